@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+import { REQUIRED_RELEASE_SETTINGS, SANDBOX_ORIGIN } from './app/core/config/settings';
+
+// A release build must never fall back to the stand-in server's throwaway keys.
+if (process.env.APP_ENV === 'production') {
+  const missing = REQUIRED_RELEASE_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length > 0) {
+    throw new Error(`A release build needs these settings: ${missing.join(', ')}`);
+  }
+}
+
+const webHost = new URL(process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`);
+
+const config: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'zelko',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'hk.com.velmora.zelko',
+    buildNumber: '29',
+    supportsTablet: false,
+    associatedDomains: [`applinks:${webHost.host}`],
+  },
+  android: {
+    package: 'hk.com.velmora.zelko',
+    versionCode: 29,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: webHost.protocol.replace(':', ''), host: webHost.hostname }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [],
+};
+
+export default config;

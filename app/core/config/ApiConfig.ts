@@ -1,0 +1,78 @@
+import { settings } from './settings';
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+const cms = trimSlash(settings.cms);
+
+/** The endpoint catalogue: each name is a path relative to `ApiConfig.host`. */
+export const endpoints = {
+  api11: '/member/verify/send',
+  api12: '/member/register',
+  api13: '/member/login',
+  api14: '/member/advisor/check',
+  api15: '/member/advisor/refer',
+  api16: '/member/ecash/check',
+  api17: '/member/deviceToken/save',
+  api18: '/member/advisor/disconnect',
+  api19: '/member/voucher/check',
+  api110: '/member/voucher/redeem',
+  api111: '/member/promotionCode/check',
+  api21: '/product/list',
+  api22: '/product/details',
+  api23: '/product/home/getGrossAreas',
+  api24: '/product/landlord/getNetAreas',
+  api25: '/product/asap/getCountries',
+  api26: '/product/premium',
+  api27: '/product/getRelationships',
+  api31: '/apply/home',
+  api32: '/apply/dh',
+  api33: '/apply/asap',
+  api34: '/apply/fire',
+  api35: '/apply/landlord',
+  api36: '/apply/travel/single',
+  api37: '/apply/travel/annual',
+  api38: '/apply/pa/epa',
+  api39: '/apply/pa/ipa',
+  api310: '/pay',
+  api311: '/pay/paid',
+  api41a: '/schedule/request',
+  api41b: '/schedule/download',
+  api42: '/claim/submit',
+  api43: '/provision/download',
+  api44: '/ecCard/download',
+  api51: '/message/send',
+  api52: '/message/list',
+  api53: '/message/tokenList',
+  api54: '/message/cmsToken/set',
+  api55: '/message/cmsToken/get',
+  api61: '/system/appVersion',
+  api63: '/system/appErrorLog',
+  api64: '/system/time',
+  api71: '/history/policies',
+  api72: '/history/policy',
+  api73: '/history/claims',
+  api81: '/agent/activate',
+  api82: '/agent/login',
+  api83: '/agent/token/extend',
+  api84: '/agent/promotionCode/check',
+} as const;
+
+export type EndpointName = keyof typeof endpoints;
+
+/** The production configuration: hosts, endpoint catalogue, keys and passphrases. */
+export const ApiConfig = {
+  cms,
+  host: `${cms}/zelkoapi16`,
+  webHost: trimSlash(settings.webHost),
+  busiSecKey: settings.busiSecKey,
+  keyPassphrase: settings.keyPassphrase,
+  storagePassphrase: settings.storagePassphrase,
+  secretPostKey: settings.secretPostKey,
+  recaptchaSecret: settings.recaptchaSecret,
+  recaptchaSiteKey: settings.recaptchaSiteKey,
+  recaptchaHost: trimSlash(settings.recaptchaHost),
+  affinityAccessCode: settings.affinityAccessCode,
+  geocodingKey: settings.geocodingKey,
+  androidStoreUrl: settings.androidStoreUrl,
+  iosStoreUrl: settings.iosStoreUrl,
+  ...endpoints,
+} as const;

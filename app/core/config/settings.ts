@@ -1,0 +1,44 @@
+/**
+ * Build settings. Each value is read from an `EXPO_PUBLIC_*` variable, which Expo inlines at
+ * build time (so every read must name the variable literally). The defaults are throwaway
+ * values that only the local stand-in server (`sandbox/`) knows; a release build must supply
+ * its own (app.config.ts refuses to build one without them).
+ */
+export const SANDBOX_ORIGIN = 'http://127.0.0.1:8642';
+
+export const settings = {
+  cms: process.env.EXPO_PUBLIC_CMS || SANDBOX_ORIGIN,
+  webHost: process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`,
+  busiSecKey:
+    process.env.EXPO_PUBLIC_BUSI_SEC_KEY ||
+    'U2FsdGVkX19VxskyCiz48d6oUakR6+g2Oor6bEGmwvzmRx0+AT6+XXubj1ELH3OH8u02jg3hxqCTKo6f5IyJAQ==',
+  keyPassphrase: process.env.EXPO_PUBLIC_KEY_PASSPHRASE || 'Sbx4LocalKeyPass2026',
+  storagePassphrase: process.env.EXPO_PUBLIC_STORAGE_PASSPHRASE || 'Sbx4LocalStorage2026',
+  secretPostKey: process.env.EXPO_PUBLIC_SECRET_POST_KEY || 'Sbx4SecretPost26',
+  recaptchaSiteKey:
+    process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || 'sandbox_recaptcha_sitekey_00000000000000',
+  recaptchaSecret:
+    process.env.EXPO_PUBLIC_RECAPTCHA_SECRET || 'sandbox_recaptcha_secret_000000000000000',
+  recaptchaHost: process.env.EXPO_PUBLIC_RECAPTCHA_HOST || SANDBOX_ORIGIN,
+  affinityAccessCode: process.env.EXPO_PUBLIC_AFFINITY_ACCESS_CODE || 'KU ZEL 26',
+  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY || 'sandbox_geocoding_key_00000000000000000',
+  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL || `${SANDBOX_ORIGIN}/store/android`,
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL || `${SANDBOX_ORIGIN}/store/ios`,
+} as const;
+
+/** The variables a release build must set; app.config.ts checks them. */
+export const REQUIRED_RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_CMS',
+  'EXPO_PUBLIC_WEB_HOST',
+  'EXPO_PUBLIC_BUSI_SEC_KEY',
+  'EXPO_PUBLIC_KEY_PASSPHRASE',
+  'EXPO_PUBLIC_STORAGE_PASSPHRASE',
+  'EXPO_PUBLIC_SECRET_POST_KEY',
+  'EXPO_PUBLIC_RECAPTCHA_SITE_KEY',
+  'EXPO_PUBLIC_RECAPTCHA_SECRET',
+  'EXPO_PUBLIC_RECAPTCHA_HOST',
+  'EXPO_PUBLIC_AFFINITY_ACCESS_CODE',
+  'EXPO_PUBLIC_GEOCODING_KEY',
+  'EXPO_PUBLIC_ANDROID_STORE_URL',
+  'EXPO_PUBLIC_IOS_STORE_URL',
+] as const;

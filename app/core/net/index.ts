@@ -1,0 +1,26 @@
+export {
+  ApiClient,
+  showDefault,
+  NETWORK_FAILURE_CODE, NETWORK_FAILURE_DESC, NETWORK_FAILURE_MESSAGE } from './ApiClient';
+export {
+  toJson,
+  signedEnvelope,
+  encryptedEnvelope,
+  businessKey,
+  digest,
+} from './envelope';
+export type { RequestObject, SignedEnvelope, EncryptedEnvelope } from './envelope';
+export { msgCodeDetail } from './messageCodes';
+export type { MessageCodeDetail } from './messageCodes';
+export { storelog, readLog, clearLog, redactRequest, logTime, LOG_KEY } from './requestLog';
+export type { RequestLogEntry } from './requestLog';
+export { encryptSalted, decryptSalted, md5Hex } from './cipher';
+export type {
+  ApiResponse,
+  FailureCallback,
+  SuccessCallback,
+  PostOptions,
+  ShowDefault,
+  MultipartForm,
+} from './types';
+

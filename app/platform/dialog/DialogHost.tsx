@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogRequest, pressDialogButton, subscribeDialogs } from './dialogStore';
+
+/** Draws the current dialog above everything; mounted once at the root. */
+export function DialogHost() {
+  const [dialog, setDialog] = useState<DialogRequest | undefined>(undefined);
+  useEffect(() => subscribeDialogs(setDialog), []);
+  if (!dialog) return null;
+  const stacked = dialog.buttons.length > 2;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.card}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          testID="Dialog/card"
+        >
+          {dialog.title ? (
+            <Text style={styles.title} testID="Dialog/title">
+              {dialog.title}
+            </Text>
+          ) : null}
+          {dialog.message ? (
+            <Text style={styles.message} testID="Dialog/message">
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={`Dialog/button-${index}`}
+                onPress={() => pressDialogButton(dialog.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 6,
+    color: '#111',
+  },
+  message: {
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: '#333',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  buttonsStacked: { flexDirection: 'column' },
+  button: {
+    flex: 1,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#ccc',
+  },
+  buttonPressed: { backgroundColor: '#f2f2f2' },
+  buttonText: { fontSize: 16, color: '#C50000', fontWeight: '500', textAlign: 'center' },
+  cancelText: { color: '#555' },
+  destructiveText: { color: '#b00020' },
+});

@@ -1,0 +1,10 @@
+export {
+  showDialog,
+  showAlert,
+  pressDialogButton,
+  subscribeDialogs,
+  currentDialog,
+  resetDialogs,
+} from './dialogStore';
+export type { DialogButton, DialogRequest } from './dialogStore';
+export { DialogHost } from './DialogHost';
