@@ -1,15 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
-import { REQUIRED_RELEASE_SETTINGS, SANDBOX_ORIGIN } from './app/core/config/settings';
+import buildSettings from './app/core/config/buildSettings.json';
+
+const { requiredForRelease, sandboxOrigin } = buildSettings;
 
 // A release build must never fall back to the stand-in server's throwaway keys.
 if (process.env.APP_ENV === 'production') {
-  const missing = REQUIRED_RELEASE_SETTINGS.filter((name) => !process.env[name]);
+  const missing = requiredForRelease.filter((name) => !process.env[name]);
   if (missing.length > 0) {
     throw new Error(`A release build needs these settings: ${missing.join(', ')}`);
   }
 }
 
-const webHost = new URL(process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`);
+const webHost = new URL(process.env.EXPO_PUBLIC_WEB_HOST || `${sandboxOrigin}/web`);
 
 const config: ExpoConfig = {
   name: 'Velmora',

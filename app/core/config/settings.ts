@@ -4,7 +4,9 @@
  * values that only the local stand-in server (`sandbox/`) knows; a release build must supply
  * its own (app.config.ts refuses to build one without them).
  */
-export const SANDBOX_ORIGIN = 'http://127.0.0.1:8642';
+import buildSettings from './buildSettings.json';
+
+export const SANDBOX_ORIGIN = buildSettings.sandboxOrigin;
 
 export const settings = {
   cms: process.env.EXPO_PUBLIC_CMS || SANDBOX_ORIGIN,
@@ -27,18 +29,4 @@ export const settings = {
 } as const;
 
 /** The variables a release build must set; app.config.ts checks them. */
-export const REQUIRED_RELEASE_SETTINGS = [
-  'EXPO_PUBLIC_CMS',
-  'EXPO_PUBLIC_WEB_HOST',
-  'EXPO_PUBLIC_BUSI_SEC_KEY',
-  'EXPO_PUBLIC_KEY_PASSPHRASE',
-  'EXPO_PUBLIC_STORAGE_PASSPHRASE',
-  'EXPO_PUBLIC_SECRET_POST_KEY',
-  'EXPO_PUBLIC_RECAPTCHA_SITE_KEY',
-  'EXPO_PUBLIC_RECAPTCHA_SECRET',
-  'EXPO_PUBLIC_RECAPTCHA_HOST',
-  'EXPO_PUBLIC_AFFINITY_ACCESS_CODE',
-  'EXPO_PUBLIC_GEOCODING_KEY',
-  'EXPO_PUBLIC_ANDROID_STORE_URL',
-  'EXPO_PUBLIC_IOS_STORE_URL',
-] as const;
+export const REQUIRED_RELEASE_SETTINGS: readonly string[] = buildSettings.requiredForRelease;

@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/core/config';
+import { ApiConfig } from '@/core/config/ApiConfig';
 import { decryptSalted, encryptSalted, md5Hex } from './cipher';
 
 /** A request as screens build it: a flat object of dotted keys, in the order they were set. */

@@ -1,0 +1,29 @@
+import { ApiConfig } from '@/core/config';
+import type {
+  PlanDetailsReply,
+  PlanDetailsRequest,
+  PremiumQuote,
+  PremiumRequest,
+} from '@/core/records';
+import { address, MemberKeys, Req, signedPost } from './operations';
+
+export type AreaBand = { id: string | number; descEnUs: string; descZhHk: string };
+export type AreaLookupRequest = Req<{ dt?: string; pn?: string }>;
+
+/** Quotes, product details and product tables. */
+export const ProductApi = {
+  list: signedPost(ApiConfig.api21),
+  details: signedPost<PlanDetailsRequest, PlanDetailsReply>(ApiConfig.api22),
+  getGrossAreasHome: signedPost<AreaLookupRequest, { grossAreas: AreaBand[] }>(ApiConfig.api23),
+  getNetAreasLandlord: signedPost<AreaLookupRequest, { netAreas: AreaBand[] }>(ApiConfig.api24),
+  getCountriesAsap: signedPost(ApiConfig.api25),
+  premium: signedPost<PremiumRequest, PremiumQuote>(ApiConfig.api26),
+  getRelationships: signedPost(ApiConfig.api27),
+  getPersonAgeBands: signedPost('/product/person/getAgeBands'),
+  quoteEndowment: signedPost('/product/endowment/quote'),
+  endowmentProposal: signedPost('/product/endowment/proposal'),
+  downloadEndowmentProposal: address('/product/endowment/proposal/download?token='),
+  sendEndowmentProposalMail: signedPost('/product/endowment/sendmail'),
+  downloadEndowmentAppform: address('/product/endowment/appform/download?token='),
+  endowmentApplist: signedPost<Req<MemberKeys>>('/product/endowment/applist'),
+} as const;

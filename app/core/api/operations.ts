@@ -1,0 +1,61 @@
+import { ApiConfig } from '@/core/config';
+import { ApiClient } from '@/core/net';
+import type { FailureCallback, PostOptions, RequestObject, SuccessCallback } from '@/core/net';
+
+/** A member's id as the server sends it. */
+export type MemberId = string | number;
+
+/** The session keys a logged-in member's requests carry; absent for a guest. */
+export type MemberKeys = {
+  'member.id'?: MemberId;
+  'member.token'?: string;
+};
+
+/** A request with the keys a wrapper documents; further dotted keys are allowed. */
+export type Req<Known extends object = {}> = Known & RequestObject;
+
+/** A signed request: the caller's request object goes to the server as it is. */
+export type PostOperation<Request extends RequestObject = RequestObject, Reply = any> = (
+  request: Request,
+  onSuccess: SuccessCallback<Reply>,
+  onFailure?: FailureCallback,
+) => void;
+
+/** An unsigned read: the whole parsed reply, or nothing when none arrived. */
+export type GetOperation<Reply = any> = (onResult: (reply?: Reply) => void) => void;
+
+/** A document address on the API server; no request is made. */
+export type AddressOperation = (value: string | number) => string;
+
+export function signedPost<Request extends RequestObject = RequestObject, Reply = any>(
+  path: string,
+  options?: PostOptions,
+): PostOperation<Request, Reply> {
+  // ApiClient is looked up on every call so that it can be replaced in tests.
+  return (request, onSuccess, onFailure) =>
+    options
+      ? ApiClient.post(path, request, onSuccess, onFailure, options)
+      : ApiClient.post(path, request, onSuccess, onFailure);
+}
+
+export function secretPost<Request extends RequestObject = RequestObject, Reply = any>(
+  path: string,
+): PostOperation<Request, Reply> {
+  return (request, onSuccess, onFailure) =>
+    ApiClient.postsecrect(path, request, onSuccess, onFailure);
+}
+
+export function plainGet<Reply = any>(path: string): GetOperation<Reply> {
+  return (onResult) => ApiClient.get(path, {}, onResult);
+}
+
+/**
+ * `ApiConfig.host` + path + query + value. The value (a server-issued token, transaction id or
+ * policy number) is appended as it is: the server reads it back verbatim.
+ */
+export function address(pathAndQuery: string): AddressOperation {
+  return (value) => ApiConfig.host + pathAndQuery + String(value);
+}
+
+/** The prefix of the agent channel's twins of the customer endpoints. */
+export const AGENT = '/agent';

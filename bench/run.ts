@@ -1,0 +1,3 @@
+import { cryptoBench } from './crypto';
+
+cryptoBench();

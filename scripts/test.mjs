@@ -1,0 +1,29 @@
+#!/usr/bin/env node
+// Runs every test (unit, component, stand-in server and browser). On a fresh clone it first
+// installs what the tests need: the npm packages from the lock file and Debian's chromium.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const run = (cmd, args, opts = {}) => execFileSync(cmd, args, { stdio: 'inherit', ...opts });
+const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`]).status === 0;
+
+if (!existsSync('node_modules/.package-lock.json')) {
+  console.log('Installing packages from the lock file (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+const browserFound =
+  process.env.CHROMIUM_PATH || ['chromium', 'chromium-browser', 'google-chrome'].some(has);
+if (!browserFound) {
+  const command = 'apt-get update && apt-get install -y chromium fonts-noto-cjk';
+  if (process.getuid?.() === 0) {
+    console.log(`Installing Debian's chromium for the browser tests: ${command}`);
+    run('sh', ['-c', command], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  } else {
+    console.error(`The browser tests need Debian's chromium. Run as root:\n  ${command}`);
+    process.exit(1);
+  }
+}
+
+const result = spawnSync('npx', ['jest', ...process.argv.slice(2)], { stdio: 'inherit' });
+process.exit(result.status ?? 1);
