@@ -17,7 +17,12 @@ export type RegisterRequest = Req<{
 export type LoginRequest = Req<{ username: string; verify_code: string }>;
 export type CheckAdvisorRequest = Req<MemberKeys & { planType?: string }>;
 export type ReferAdvisorRequest = Req<
-  MemberKeys & { planTypes: string[]; agentCode?: string; agentMobile?: string; promotionCode?: string }
+  MemberKeys & {
+    planTypes: string[];
+    agentCode?: string;
+    agentMobile?: string;
+    promotionCode?: string;
+  }
 >;
 export type DisconnectAdvisorRequest = Req<MemberKeys & { planTypes: string[] }>;
 export type MemberRequest = Req<MemberKeys>;
@@ -48,5 +53,7 @@ export const MemberApi = {
   biometricrevoke: signedPost<MemberRequest>('/member/biometric/revoke'),
   checkDiscount: signedPost<CheckDiscountRequest>('/member/discount/check'),
   /** Reported at the server's root, outside the API path. */
-  postReferenceCode: signedPost<ReferenceCodeRequest>('/api/reference-code', { host: ApiConfig.cms }),
+  postReferenceCode: signedPost<ReferenceCodeRequest>('/api/reference-code', {
+    host: ApiConfig.cms,
+  }),
 } as const;

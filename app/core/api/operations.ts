@@ -12,7 +12,7 @@ export type MemberKeys = {
 };
 
 /** A request with the keys a wrapper documents; further dotted keys are allowed. */
-export type Req<Known extends object = {}> = Known & RequestObject;
+export type Req<Known extends object = RequestObject> = Known & RequestObject;
 
 /** A signed request: the caller's request object goes to the server as it is. */
 export type PostOperation<Request extends RequestObject = RequestObject, Reply = any> = (

@@ -1,0 +1,70 @@
+export {
+  channelOf,
+  compactRequest,
+  memberKeys,
+  REQUEST_TIME_FORMAT,
+  requestTimeStamp,
+  roundCents,
+  withoutWhitespace,
+} from './values';
+export type { Answer, Channel, Compact, MemberCredentials } from './values';
+export {
+  advisorOfferAlert,
+  amountOff,
+  breakdownTotal,
+  buildPremiumRequest,
+  hasPrice,
+  percentageOff,
+  premiumDue,
+  premiumFailure,
+  PremiumFailureCode,
+  quoteTotal,
+  sendsBusinessEmail,
+} from './premium';
+export type {
+  AdvisorOffer,
+  AdvisorOfferTexts,
+  PremiumAmounts,
+  PremiumFailure,
+  PremiumQuote,
+  PremiumRequest,
+  PremiumRequestInput,
+} from './premium';
+export {
+  agreeToNotice,
+  firstNotice,
+  noticeText,
+  planBrokerOf,
+  planBrokerRequest,
+  planNoticeRequest,
+} from './planDetails';
+export type {
+  NoticeAgreement,
+  NoticeId,
+  PlanBroker,
+  PlanDetails,
+  PlanDetailsReply,
+  PlanDetailsRequest,
+  PlanNotice,
+} from './planDetails';
+export {
+  AdvisorMobileRejected,
+  applyFailure,
+  applyOutcome,
+  applyOutcomeAlert,
+  buildApplyRequest,
+  classicApplyOutcome,
+  ecashCoversTotal,
+  ecashToUse,
+  rawRequestText,
+} from './apply';
+export type {
+  ApplyContext,
+  ApplyFailure,
+  ApplyOutcome,
+  ApplyOutcomeTexts,
+  ApplyReply,
+  ApplyRequest,
+  ApplyRequestInput,
+  PolicyHolderFields,
+} from './apply';

@@ -1,0 +1,191 @@
+import type { MemberId } from '@/core/api/operations';
+import {
+  Channel,
+  compactRequest,
+  MemberCredentials,
+  memberKeys,
+  requestTimeStamp,
+  roundCents,
+  withoutWhitespace,
+} from './values';
+
+/**
+ * The rating request of a flow: the common keys first, then the product's rating keys. Every
+ * second-generation request carries `dt`; of the first-generation flows only travel does.
+ */
+export type PremiumRequest = {
+  dt?: string;
+  pn: Channel;
+  pl: string;
+  'member.id'?: MemberId;
+  'member.token'?: string;
+  'payment.promotionCode'?: string;
+  'policy.businessEmail'?: string;
+  'policy.effectiveDateStart'?: string;
+  'policy.effectiveDateEnd'?: string;
+  [ratingKey: string]: unknown;
+};
+
+/** The `premium` record of a quote, handed from screen to screen unchanged. */
+export type PremiumAmounts = {
+  /** The list premium; zero or absent when the quote carries no price. */
+  original?: number;
+  /** The premium after the percentage discount; the base of the payable total. */
+  discount?: number;
+  /** The premium after a promotion code's flat discount; absent or 0 when there is none. */
+  redeemed?: number;
+};
+
+export type PremiumQuote = {
+  premium: PremiumAmounts;
+  levy: number;
+  /** Domestic helper only. */
+  ecLevy?: number;
+  /** Domestic helper only. */
+  terrorCharge?: number;
+  total?: number;
+};
+
+export type PremiumRequestInput = {
+  pn: Channel;
+  pl: string;
+  member?: MemberCredentials | null;
+  promotionCode?: string | null;
+  businessEmail?: string | null;
+  /** "YYYY-MM-DD". */
+  effectiveDateStart?: string | null;
+  /** "YYYY-MM-DD"; single-trip travel only. */
+  effectiveDateEnd?: string | null;
+  /** The moment the request is made; now by default. */
+  now?: Date | number;
+};
+
+/** Neither the partner channel nor the landlord product sends a business e-mail. */
+export function sendsBusinessEmail(pn: Channel, pl: string): boolean {
+  return pn !== 'PKV' && pl !== 'LANDLORD';
+}
+
+/**
+ * A premium request: `dt`, `pn`, `pl`, the member keys, the promotion code and business e-mail
+ * (whitespace removed), the effective dates, then the rating keys in the caller's order. Absent
+ * values are left out.
+ */
+export function buildPremiumRequest(
+  input: PremiumRequestInput,
+  ratingKeys: Record<string, unknown> = {},
+): PremiumRequest {
+  const { pn, pl } = input;
+  return compactRequest({
+    dt: requestTimeStamp(input.now),
+    pn,
+    pl,
+    ...memberKeys(input.member),
+    'payment.promotionCode': withoutWhitespace(input.promotionCode),
+    'policy.businessEmail': sendsBusinessEmail(pn, pl)
+      ? withoutWhitespace(input.businessEmail)
+      : undefined,
+    'policy.effectiveDateStart': input.effectiveDateStart,
+    'policy.effectiveDateEnd': input.effectiveDateEnd,
+    ...ratingKeys,
+  }) as PremiumRequest;
+}
+
+const isSet = (amount: number | undefined): amount is number =>
+  typeof amount === 'number' && amount !== 0 && !Number.isNaN(amount);
+
+/** False when the quote carries no price: manual underwriting is needed. */
+export function hasPrice(premium: PremiumAmounts | null | undefined): boolean {
+  return !!premium && typeof premium.original === 'number' && premium.original > 0;
+}
+
+/** The whole percentage off the list premium, when the discounted premium is below it. */
+export function percentageOff(premium: PremiumAmounts): number | undefined {
+  const { original, discount } = premium;
+  if (!hasPrice(premium) || typeof discount !== 'number' || !(original! > discount))
+    return undefined;
+  return Math.round((1000 - Math.round((discount / original!) * 1000)) / 10);
+}
+
+/** The flat amount off ("Less $…"), shown only when there is no percentage off. */
+export function amountOff(premium: PremiumAmounts): number | undefined {
+  if (!hasPrice(premium) || percentageOff(premium) !== undefined || !isSet(premium.redeemed)) {
+    return undefined;
+  }
+  return roundCents(premium.original! - premium.redeemed);
+}
+
+/** The premium to pay: the redeemed one when set (not under a group discount), else `discount`. */
+export function premiumDue(premium: PremiumAmounts, groupDiscount = false): number {
+  if (!groupDiscount && isSet(premium.redeemed)) return premium.redeemed;
+  return premium.discount ?? 0;
+}
+
+/**
+ * The total the form screen hands to the review: `discount` plus the levy, and for the domestic
+ * helper product its employees' compensation levy and terrorism charge. Rounded to the cent so
+ * that the e-cash taken from it is an amount of money.
+ */
+export function quoteTotal(quote: PremiumQuote): number {
+  const { premium, levy, ecLevy, terrorCharge } = quote;
+  return roundCents((premium?.discount ?? 0) + (levy ?? 0) + (ecLevy ?? 0) + (terrorCharge ?? 0));
+}
+
+/** The total of the review's breakdown: less the promotion code's flat discount when redeemed. */
+export function breakdownTotal(total: number, premium: PremiumAmounts): number {
+  if (!isSet(premium.redeemed)) return roundCents(total);
+  return roundCents(total - ((premium.discount ?? 0) - premium.redeemed));
+}
+
+/** The failure codes of a premium request that the quote and form screens handle themselves. */
+export const PremiumFailureCode = {
+  loginExpired: 12,
+  advisorPromotionCode: 40,
+  invalidPromotionCode: 56,
+} as const;
+
+/** The advisor the server offers to bind when a promotion code belongs to an agent. */
+export type AdvisorOffer = { brokerName: string; agentCode: string };
+
+export type PremiumFailure =
+  | { kind: 'expiredLogin' }
+  | ({ kind: 'offerAdvisor' } & AdvisorOffer)
+  | { kind: 'invalidPromotionCode' }
+  | { kind: 'default' };
+
+/**
+ * What a quote or form screen does with a failed premium request. Code 40 offers the agent as
+ * the customer's advisor; in agent mode, or when the reply names no agent, it is an invalid code.
+ */
+export function premiumFailure(code: number, msgDesc: unknown, agentMode: boolean): PremiumFailure {
+  if (code === PremiumFailureCode.loginExpired) return { kind: 'expiredLogin' };
+  if (code === PremiumFailureCode.advisorPromotionCode) {
+    const agent = (msgDesc as { agent?: Partial<AdvisorOffer> } | null | undefined)?.agent;
+    if (!agentMode && agent?.agentCode) {
+      return {
+        kind: 'offerAdvisor',
+        brokerName: agent.brokerName ?? '',
+        agentCode: agent.agentCode,
+      };
+    }
+    return { kind: 'invalidPromotionCode' };
+  }
+  if (code === PremiumFailureCode.invalidPromotionCode) return { kind: 'invalidPromotionCode' };
+  return { kind: 'default' };
+}
+
+export type AdvisorOfferTexts = {
+  addInsuranceAdvisor: string;
+  wouldYouLike: string;
+  toBeYourInsuranceAdvisor: string;
+};
+
+/** The title and message of the advisor offer; each text carries its own blanks. */
+export function advisorOfferAlert(
+  texts: AdvisorOfferTexts,
+  brokerName: string,
+): { title: string; message: string } {
+  return {
+    title: texts.addInsuranceAdvisor,
+    message: texts.wouldYouLike + brokerName + texts.toBeYourInsuranceAdvisor,
+  };
+}
