@@ -1,3 +1,4 @@
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
@@ -44,7 +45,10 @@ module.exports = defineConfig([
   {
     files: ['app/platform/**'],
     rules: restrict([
-      { group: ['@/core/*', '@/kit/*', '@/features/*'], message: 'app/platform is the lowest layer.' },
+      {
+        group: ['@/core/*', '@/kit/*', '@/features/*'],
+        message: 'app/platform is the lowest layer.',
+      },
     ]),
   },
   {
@@ -56,16 +60,20 @@ module.exports = defineConfig([
   },
   {
     files: ['app/kit/**'],
-    rules: restrict([nativeGroup, { group: ['@/features/*'], message: 'app/kit may not import features.' }]),
+    rules: restrict([
+      nativeGroup,
+      { group: ['@/features/*'], message: 'app/kit may not import features.' },
+    ]),
   },
   ...features.map((feature) => ({
     files: [`app/features/${feature}/**`],
     rules: restrict([
       nativeGroup,
       {
-        group: features.filter((f) => f !== feature).map((f) => `@/features/${f}/*`).concat(
-          features.filter((f) => f !== feature).map((f) => `@/features/${f}`),
-        ),
+        group: features
+          .filter((f) => f !== feature)
+          .map((f) => `@/features/${f}/*`)
+          .concat(features.filter((f) => f !== feature).map((f) => `@/features/${f}`)),
         message: 'Features reach each other by route name only.',
       },
     ]),
@@ -78,6 +86,8 @@ module.exports = defineConfig([
   {
     files: ['sandbox/**'],
     ignores: ['sandbox/**/*.test.ts'],
-    rules: restrict([{ group: ['@/*', '**/app/*'], message: 'The stand-in server never imports app code.' }]),
+    rules: restrict([
+      { group: ['@/*', '**/app/*'], message: 'The stand-in server never imports app code.' },
+    ]),
   },
 ]);

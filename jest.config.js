@@ -1,5 +1,8 @@
 /** Unit and component tests (jest-expo); the browser tests run in their own project. */
 const esmPackages = ['@noble', '@scure'].join('|');
+const transformIgnorePatterns = [
+  `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${esmPackages})`,
+];
 
 module.exports = {
   projects: [
@@ -9,12 +12,15 @@ module.exports = {
       roots: ['<rootDir>/app', '<rootDir>/sandbox'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-      transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${esmPackages})`,
+      transformIgnorePatterns,
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.e2e\\.test\\.ts$',
+        '<rootDir>/sandbox/.*\\.node\\.test\\.ts$',
       ],
-      testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.test\\.ts$', '<rootDir>/sandbox/.*\\.node\\.test\\.ts$'],
     },
     {
+      // The stand-in server runs in plain Node; sandbox/test/appNet.ts loads the app's client.
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiClient } from '@/core/net';
+import { ProductApi, SystemApi } from '@/core/api';
+import { planNoticeRequest } from '@/core/records';
 
 /** First route until the home screen is built: shows that the server answers the app. */
 export function StartScreen() {
   const [serverTime, setServerTime] = useState('…');
   const [signedCheck, setSignedCheck] = useState('…');
   useEffect(() => {
-    ApiClient.get('/system/time', {}, (reply) => setServerTime(reply ? String(reply.msgDesc) : '-'));
-    ApiClient.post(
-      '/product/details',
-      { pl: 'TRAVELS22' },
-      (desc: any) => setSignedCheck(`signed request accepted: ${desc?.productName ?? ''}`),
+    SystemApi.serverTime((reply) => setServerTime(reply?.dt ?? '-'));
+    ProductApi.details(
+      planNoticeRequest('EAPP', 'TRAVELS22'),
+      () => setSignedCheck('signed request accepted'),
       (code, desc) => setSignedCheck(`refused ${code}: ${String(desc)}`),
     );
   }, []);

@@ -25,7 +25,9 @@ function evpBytesToKey(pass: Buffer, salt: Buffer) {
   let prev = Buffer.alloc(0);
   const out: Buffer[] = [];
   while (Buffer.concat(out).length < 48) {
-    prev = createHash('md5').update(Buffer.concat([prev, pass, salt])).digest();
+    prev = createHash('md5')
+      .update(Buffer.concat([prev, pass, salt]))
+      .digest();
     out.push(prev);
   }
   const all = Buffer.concat(out);
@@ -51,14 +53,18 @@ function nodeEncipher(text: string, pass: string) {
 function nodeSign(request: object) {
   const json = JSON.stringify(request);
   const key = nodeDecipher(ApiConfig.busiSecKey, ApiConfig.keyPassphrase);
-  const hmac = createHash('md5').update(json + key, 'utf8').digest('hex');
+  const hmac = createHash('md5')
+    .update(json + key, 'utf8')
+    .digest('hex');
   return `data=${encodeURIComponent(json)}&hmac=${hmac}`;
 }
 
 function nodeSecret(request: object) {
   const key = nodeDecipher(ApiConfig.busiSecKey, ApiConfig.keyPassphrase);
   const c = nodeEncipher(JSON.stringify(request), ApiConfig.secretPostKey);
-  const hmac = createHash('md5').update(c + key, 'utf8').digest('hex');
+  const hmac = createHash('md5')
+    .update(c + key, 'utf8')
+    .digest('hex');
   return `data=${encodeURIComponent(c)}&hmac=${hmac}`;
 }
 
@@ -80,7 +86,11 @@ export function cryptoBench() {
     throw new Error('our signature differs from node:crypto');
   }
   const rows = [
-    ['sign one request (MD5)', measure(() => signedEnvelope(typical)), measure(() => nodeSign(typical))],
+    [
+      'sign one request (MD5)',
+      measure(() => signedEnvelope(typical)),
+      measure(() => nodeSign(typical)),
+    ],
     [
       'one secret post (AES + MD5)',
       measure(() => encryptedEnvelope(typical)),

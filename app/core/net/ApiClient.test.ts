@@ -77,7 +77,10 @@ describe('post', () => {
   test('a given business key and host are used; the log still names ApiConfig.host', async () => {
     const { sent } = installFakeFetch(() => ({ json: { msgCode: 0 } }));
     const onSuccess = jest.fn();
-    ApiClient.post('/x/report', { a: 1 }, onSuccess, undefined, { busiSecKey: 'k2', host: ApiConfig.cms });
+    ApiClient.post('/x/report', { a: 1 }, onSuccess, undefined, {
+      busiSecKey: 'k2',
+      host: ApiConfig.cms,
+    });
     await flush();
     expect(sent[0].url).toBe(`${ApiConfig.cms}/x/report`);
     expect(parseFormBody(sent[0].body).hmac).toBe(md5Hex('{"a":1}k2'));
@@ -93,7 +96,9 @@ describe('post', () => {
     const json = JSON.stringify({ 'claim.type': 'T' });
     form.append('data', json);
     form.append('supportDocs', 'photo');
-    ApiClient.post('/claim/submit', { 'claim.type': 'T' }, jest.fn(), undefined, { formData: form });
+    ApiClient.post('/claim/submit', { 'claim.type': 'T' }, jest.fn(), undefined, {
+      formData: form,
+    });
     await flush();
     expect(parts.map(([name]) => name)).toEqual(['data', 'supportDocs', 'hmac']);
     expect(parts[2][1]).toBe(md5Hex(json + KEY));
@@ -138,22 +143,29 @@ describe('post', () => {
     test.each([
       ['the connection fails', { fail: true }],
       ['the reply is not JSON', { text: '<html>502 Bad Gateway</html>' }],
-    ])('%s: the failure callback gets -1 and a showDefault with the network message', async (_n, reply) => {
-      installFakeFetch(() => reply);
-      const onFailure = jest.fn();
-      ApiClient.post('/p', {}, jest.fn(), onFailure);
-      await flush();
-      expect(onFailure).toHaveBeenCalledWith(-1, 'Network request failed', expect.any(Function));
-      expect(dialogText()).toBeUndefined();
-      onFailure.mock.calls[0][2]();
-      expect(dialogText()).toBe('Network request failed. Please check your connection and try again.');
-    });
+    ])(
+      '%s: the failure callback gets -1 and a showDefault with the network message',
+      async (_n, reply) => {
+        installFakeFetch(() => reply);
+        const onFailure = jest.fn();
+        ApiClient.post('/p', {}, jest.fn(), onFailure);
+        await flush();
+        expect(onFailure).toHaveBeenCalledWith(-1, 'Network request failed', expect.any(Function));
+        expect(dialogText()).toBeUndefined();
+        onFailure.mock.calls[0][2]();
+        expect(dialogText()).toBe(
+          'Network request failed. Please check your connection and try again.',
+        );
+      },
+    );
 
     test('without a failure callback the network message is shown', async () => {
       installFakeFetch(() => ({ fail: true }));
       ApiClient.post('/p', {}, jest.fn());
       await flush();
-      expect(dialogText()).toBe('Network request failed. Please check your connection and try again.');
+      expect(dialogText()).toBe(
+        'Network request failed. Please check your connection and try again.',
+      );
     });
 
     test('get hands nothing to its callback and shows the message', async () => {
@@ -162,16 +174,23 @@ describe('post', () => {
       ApiClient.get('/system/time', {}, onResult);
       await flush();
       expect(onResult).toHaveBeenCalledWith(undefined);
-      expect(dialogText()).toBe('Network request failed. Please check your connection and try again.');
+      expect(dialogText()).toBe(
+        'Network request failed. Please check your connection and try again.',
+      );
     });
   });
 
   test('an error raised in a callback is shown as its own text, and no other callback runs', async () => {
     installFakeFetch(() => ({ json: { msgCode: 0, msgDesc: {} } }));
     const onFailure = jest.fn();
-    ApiClient.post('/p', {}, () => {
-      throw new Error('Cannot read property x');
-    }, onFailure);
+    ApiClient.post(
+      '/p',
+      {},
+      () => {
+        throw new Error('Cannot read property x');
+      },
+      onFailure,
+    );
     await flush();
     expect(dialogText()).toBe('Cannot read property x');
     expect(onFailure).not.toHaveBeenCalled();
@@ -181,11 +200,17 @@ describe('post', () => {
 
 describe('get', () => {
   test('an unsigned GET of host + path; the whole reply reaches the callback', async () => {
-    const { sent } = installFakeFetch(() => ({ json: { msgCode: 0, msgDesc: '2026-12-28 10:00:00' } }));
+    const { sent } = installFakeFetch(() => ({
+      json: { msgCode: 0, msgDesc: '2026-12-28 10:00:00' },
+    }));
     const onResult = jest.fn();
     ApiClient.get('/system/time', { ignored: 1 }, onResult);
     await flush();
-    expect(sent[0]).toMatchObject({ url: `${ApiConfig.host}/system/time`, method: 'GET', body: undefined });
+    expect(sent[0]).toMatchObject({
+      url: `${ApiConfig.host}/system/time`,
+      method: 'GET',
+      body: undefined,
+    });
     expect(onResult).toHaveBeenCalledWith({ msgCode: 0, msgDesc: '2026-12-28 10:00:00' });
   });
 });

@@ -10,7 +10,13 @@ import {
 } from './envelope';
 import { msgCodeDetail } from './messageCodes';
 import { logTime, redactRequest, RequestLogEntry, storelog } from './requestLog';
-import type { ApiResponse, FailureCallback, PostOptions, ShowDefault, SuccessCallback } from './types';
+import type {
+  ApiResponse,
+  FailureCallback,
+  PostOptions,
+  ShowDefault,
+  SuccessCallback,
+} from './types';
 
 /** What a failure callback receives when no usable reply arrived (the server never sends -1). */
 export const NETWORK_FAILURE_CODE = -1;
@@ -70,7 +76,14 @@ function settle(
     return;
   }
   const { api, data, hmac } = sent.logged;
-  void storelog({ api, data, hmac, errorresponseJson: reply, createdt: logTime(), status: 'error' });
+  void storelog({
+    api,
+    data,
+    hmac,
+    errorresponseJson: reply,
+    createdt: logTime(),
+    status: 'error',
+  });
   const show = showDefault(reply.msgCode);
   if (onFailure) runCallback(() => onFailure(reply.msgCode, reply.msgDesc, show));
   else show();
@@ -110,7 +123,11 @@ export const ApiClient = {
     if (options.formData) {
       options.formData.append('hmac', envelope.hmac);
       // The platform chooses the multipart boundary, so no Content-Type is set by hand.
-      init = { method: 'POST', headers: { Accept: 'application/json' }, body: options.formData as any };
+      init = {
+        method: 'POST',
+        headers: { Accept: 'application/json' },
+        body: options.formData as any,
+      };
     } else {
       init = { method: 'POST', headers: FORM_HEADERS, body: envelope.body };
     }
@@ -149,12 +166,13 @@ export const ApiClient = {
 
   /** Unsigned GET; the result callback receives the whole reply, or nothing when none arrived. */
   get(path: string, _request: RequestObject, onResult: (reply?: any) => void): void {
-    void send(ApiConfig.host + path, { method: 'GET', headers: { Accept: 'application/json' } }).then(
-      (reply) => {
-        if (reply === undefined) showNetworkFailure();
-        runCallback(() => onResult(reply));
-      },
-    );
+    void send(ApiConfig.host + path, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+    }).then((reply) => {
+      if (reply === undefined) showNetworkFailure();
+      runCallback(() => onResult(reply));
+    });
   },
 
   storelog,

@@ -33,7 +33,11 @@ function deriveKeyIv(passphrase: Uint8Array, salt: Uint8Array) {
   return { key: out.subarray(0, 32), iv: out.subarray(32, 48) };
 }
 
-export function encryptSalted(plainText: string, passphrase: string, salt = randomBytes(8)): string {
+export function encryptSalted(
+  plainText: string,
+  passphrase: string,
+  salt = randomBytes(8),
+): string {
   const { key, iv } = deriveKeyIv(utf8ToBytes(passphrase), salt);
   const cipherText = cbc(key, iv).encrypt(utf8ToBytes(plainText));
   return base64.encode(concatBytes(MAGIC, salt, cipherText));

@@ -1,14 +1,11 @@
 export {
   ApiClient,
   showDefault,
-  NETWORK_FAILURE_CODE, NETWORK_FAILURE_DESC, NETWORK_FAILURE_MESSAGE } from './ApiClient';
-export {
-  toJson,
-  signedEnvelope,
-  encryptedEnvelope,
-  businessKey,
-  digest,
-} from './envelope';
+  NETWORK_FAILURE_CODE,
+  NETWORK_FAILURE_DESC,
+  NETWORK_FAILURE_MESSAGE,
+} from './ApiClient';
+export { toJson, signedEnvelope, encryptedEnvelope, businessKey, digest } from './envelope';
 export type { RequestObject, SignedEnvelope, EncryptedEnvelope } from './envelope';
 export { msgCodeDetail } from './messageCodes';
 export type { MessageCodeDetail } from './messageCodes';
@@ -23,4 +20,3 @@ export type {
   ShowDefault,
   MultipartForm,
 } from './types';
-

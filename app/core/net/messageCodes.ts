@@ -33,7 +33,13 @@ const TABLE: readonly MessageCodeDetail[] = [
   detail(54, 'PolicyHolder is under aged', '投保人年齡未達最低要求'),
   detail(60, 'Missing payment info', '欠缺付款資料'),
   detail(61, 'Payment Failure', '付款失敗'),
-  detail(62, 'Exceed maximum insured value', '超過最高投保額', 'For IPA Tailor-made plans', 'IPA Tailor-made Plan 適用'),
+  detail(
+    62,
+    'Exceed maximum insured value',
+    '超過最高投保額',
+    'For IPA Tailor-made plans',
+    'IPA Tailor-made Plan 適用',
+  ),
   detail(
     63,
     'Insured value hasn\u2019t reach the mininum value',

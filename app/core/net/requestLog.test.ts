@@ -19,7 +19,9 @@ beforeEach(async () => {
 describe('the request log', () => {
   test('two requests and one failed reply give three entries in issue order, with their shapes', async () => {
     installFakeFetch((req) =>
-      req.url.endsWith('/bad') ? { json: { msgCode: 22, msgDesc: 'no' } } : { json: { msgCode: 0 } },
+      req.url.endsWith('/bad')
+        ? { json: { msgCode: 22, msgDesc: 'no' } }
+        : { json: { msgCode: 0 } },
     );
     ApiClient.post('/good', { a: 1 }, jest.fn());
     ApiClient.post('/bad', { b: 2 }, jest.fn(), jest.fn());
@@ -31,7 +33,14 @@ describe('the request log', () => {
       [`${ApiConfig.host}/bad`, 'error'],
     ]);
     expect(Object.keys(log[0])).toEqual(['api', 'data', 'hmac', 'createdt', 'status']);
-    expect(Object.keys(log[2])).toEqual(['api', 'data', 'hmac', 'errorresponseJson', 'createdt', 'status']);
+    expect(Object.keys(log[2])).toEqual([
+      'api',
+      'data',
+      'hmac',
+      'errorresponseJson',
+      'createdt',
+      'status',
+    ]);
     expect(log[1]).toMatchObject({ data: '{"b":2}', hmac: md5Hex('{"b":2}' + KEY) });
     expect(log[2].errorresponseJson).toEqual({ msgCode: 22, msgDesc: 'no' });
   });
@@ -52,7 +61,11 @@ describe('the request log', () => {
       nested: { copy: TOKEN },
     };
     ApiClient.post('/apply/home', request, jest.fn());
-    ApiClient.postsecrect('/member/biometric/register', { 'member.mobile': '91234567', 'biometric.key': BIO }, jest.fn());
+    ApiClient.postsecrect(
+      '/member/biometric/register',
+      { 'member.mobile': '91234567', 'biometric.key': BIO },
+      jest.fn(),
+    );
     await flush();
     const [signed, secret] = await readLog();
     const stored = (await AsyncStorage.getItem(LOG_KEY)) ?? '';

@@ -38,7 +38,9 @@ function scrub(value: unknown, secrets: string[]): unknown {
 /** The copy of a request that may be written to the log. The request itself is not changed. */
 export function redactRequest(request: RequestObject): RequestObject {
   const secrets = SECRET_KEYS.map((key) => request[key])
-    .filter((value): value is string | number => typeof value === 'string' || typeof value === 'number')
+    .filter(
+      (value): value is string | number => typeof value === 'string' || typeof value === 'number',
+    )
     .map(String)
     .filter((value) => value.length > 0);
   const copy: RequestObject = {};

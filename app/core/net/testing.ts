@@ -1,7 +1,12 @@
 /** Test support: a fake transport behind global fetch and access to the dialogs shown. */
 import { currentDialog, pressDialogButton, resetDialogs } from '@/platform/dialog';
 
-export type SentRequest = { url: string; method: string; body: any; headers: Record<string, string> };
+export type SentRequest = {
+  url: string;
+  method: string;
+  body: any;
+  headers: Record<string, string>;
+};
 
 type Reply = { json?: unknown; text?: string; fail?: boolean };
 

@@ -1,0 +1,34 @@
+/** Where the stand-in answers and which keys it checks with; defaults match the app's defaults. */
+export const API_PREFIX = '/zelkoapi16';
+export const CONTROL_PREFIX = '/__sandbox';
+export const DEFAULT_PORT = 8642;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_BUSI_KEY = 'SandboxBusinessKey0123456789abcd';
+export const DEFAULT_SECRET_POST_KEY = 'Sbx4SecretPost26';
+
+export type SandboxSettings = {
+  /** The business key every digest is checked with. */
+  busiKey: string;
+  /** The passphrase that deciphers a secret post. */
+  secretPostKey: string;
+  /** No request log lines on stdout. */
+  quiet: boolean;
+};
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  return {
+    busiKey: env.SANDBOX_BUSI_KEY || DEFAULT_BUSI_KEY,
+    secretPostKey: env.SANDBOX_SECRET_POST_KEY || DEFAULT_SECRET_POST_KEY,
+    quiet: env.SANDBOX_QUIET === '1',
+  };
+}
+
+/** Body size limits: a form post carries JSON only, a multipart post photographs. */
+export const LIMITS = {
+  formBytes: 5 * 1024 * 1024,
+  controlBytes: 64 * 1024,
+  fileBytes: 10 * 1024 * 1024,
+  files: 20,
+  fields: 50,
+  fieldBytes: 5 * 1024 * 1024,
+} as const;

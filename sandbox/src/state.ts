@@ -1,0 +1,64 @@
+import { freshTables, Tables } from './data';
+import type { RequestData } from './envelope';
+
+export type ApiKind = 'signed' | 'secret' | 'multipart' | 'get';
+export type FaultMode = 'drop' | 'delay' | 'code' | 'notjson';
+
+/** One API request as received, for tests to inspect. */
+export type RequestRecord = {
+  path: string;
+  kind: ApiKind;
+  /** Top-level keys of the request in the order the client wrote them. */
+  keys: string[];
+  data: RequestData | null;
+  /** Whether the digest checked out; GETs carry none and count as valid. */
+  hmacValid: boolean;
+  /** The code replied; null while pending, or when the reply had none or was faulted away. */
+  msgCode: number | null;
+  fault?: FaultMode;
+  files?: { field: string; filename: string; mimeType: string; size: number }[];
+  /** The `data` text when it could not be read as a request. */
+  raw?: string;
+};
+
+export type Fault = {
+  mode: FaultMode;
+  ms: number;
+  msgCode: number;
+  msgDesc?: unknown;
+  remaining: number;
+};
+
+export type SandboxState = {
+  tables: Tables;
+  requests: RequestRecord[];
+  /** Planned failures by API path, applied in the order they were planned. */
+  faults: Map<string, Fault[]>;
+  /** The last verification code sent by SMS, by mobile number. */
+  lastSmsCode: Map<string, string>;
+};
+
+export function createState(): SandboxState {
+  return {
+    tables: freshTables(),
+    requests: [],
+    faults: new Map(),
+    lastSmsCode: new Map(),
+  };
+}
+
+/** Resets in place, so that handlers holding the state see the fresh one. */
+export function resetState(state: SandboxState): void {
+  Object.assign(state, createState());
+}
+
+/** Takes the next planned failure of a path, using up one of its times. */
+export function takeFault(state: SandboxState, path: string): Fault | undefined {
+  const queue = state.faults.get(path);
+  const fault = queue?.[0];
+  if (!queue || !fault) return undefined;
+  fault.remaining -= 1;
+  if (fault.remaining <= 0) queue.shift();
+  if (queue.length === 0) state.faults.delete(path);
+  return fault;
+}
