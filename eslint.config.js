@@ -79,6 +79,11 @@ module.exports = defineConfig([
     ]),
   })),
   {
+    // Route lists load their screens lazily with require(), as React Navigation's getComponent expects.
+    files: ['app/routes.ts', 'app/features/*/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests may reach the doubles of native modules directly.
     files: ['**/*.test.ts', '**/*.test.tsx', 'app/**/testing.ts', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },

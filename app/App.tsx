@@ -1,19 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { linking, RootNavigator } from '@/core/navigation';
 import { DialogHost } from '@/platform/dialog';
-import { StartScreen } from './StartScreen';
-
-const Stack = createNativeStackNavigator();
+import { appRoutes } from './routes';
 
 export default function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={StartScreen} />
-        </Stack.Navigator>
+      <NavigationContainer linking={linking}>
+        <RootNavigator routes={appRoutes} />
       </NavigationContainer>
       <DialogHost />
       <StatusBar style="dark" />

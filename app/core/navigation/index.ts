@@ -1,0 +1,3 @@
+export * from './routes';
+export * from './registry';
+export * from './linking';

@@ -1,0 +1,124 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ApiConfig } from '@/core/config';
+import { linking } from './linking';
+import {
+  collectRoutes,
+  createHomeNavigator,
+  defineHomeRoutes,
+  defineRoutes,
+  RootNavigator,
+  type RouteList,
+} from './registry';
+import type { RootScreenProps, RootStackParamList } from './routes';
+
+const home = defineRoutes({ name: 'Home', getComponent: () => () => <Text>home screen</Text> });
+
+function VoucherList({ route }: RootScreenProps<'PrivilegedClubListB'>) {
+  return <Text>voucher {route.params.code}</Text>;
+}
+
+const member = defineRoutes(
+  { name: 'Login', getComponent: () => () => <Text>login screen</Text> },
+  { name: 'PrivilegedClubListB', getComponent: () => VoucherList },
+);
+
+type Json = { type: string; props: Record<string, unknown>; children?: (Json | string)[] | null };
+
+/** The native header settings of every screen drawn. */
+function headerConfigs(node: Json | (Json | string)[] | string | null): Json[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(headerConfigs);
+  const own = node.type === 'RNSScreenStackHeaderConfig' ? [node] : [];
+  return own.concat(headerConfigs(node.children ?? []));
+}
+
+async function renderStack(
+  routes: readonly RouteList[],
+  options?: LinkingOptions<RootStackParamList>,
+) {
+  await render(
+    <NavigationContainer linking={options}>
+      <RootNavigator routes={routes} />
+    </NavigationContainer>,
+  );
+}
+
+describe('RootNavigator', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows the first route of the table, whatever the order of the lists, without a header bar', async () => {
+    await renderStack([member, home]);
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    expect(screen.queryByText('login screen')).toBeNull();
+    const headers = headerConfigs(screen.toJSON() as Json | Json[] | null);
+    expect(headers.length).toBeGreaterThan(0);
+    expect(headers.every((header) => header.props.hidden === true)).toBe(true);
+  });
+
+  test('registers only the routes it is given', async () => {
+    await renderStack([member]);
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+  });
+
+  test('refuses a route registered twice', () => {
+    expect(() => collectRoutes([home, home])).toThrow('Route "Home" is registered twice');
+  });
+
+  test('draws the nested home stack from its first route', async () => {
+    // The table names both the root route and the home screen "Home"; the navigator warns.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const HomeStack = createHomeNavigator(
+      defineHomeRoutes(
+        { name: 'Document29A', getComponent: () => () => <Text>terms of use</Text> },
+        { name: 'Home', getComponent: () => () => <Text>nested home</Text> },
+      ),
+    );
+    await renderStack([defineRoutes({ name: 'Home', getComponent: () => HomeStack })]);
+    expect(await screen.findByText('nested home')).toBeOnTheScreen();
+  });
+});
+
+describe('deep links through the navigator', () => {
+  const linkedTo = (
+    initialURL: string | null,
+    listen?: (listener: (url: string) => void) => void,
+  ) => ({
+    ...linking,
+    getInitialURL: () => initialURL,
+    subscribe: (listener: (url: string) => void) => {
+      listen?.(listener);
+      return () => {};
+    },
+  });
+
+  test.each([
+    [`${ApiConfig.webHost}/login`, 'login screen'],
+    [`${ApiConfig.webHost}/voucher/ABC123`, 'voucher ABC123'],
+    ['zelko://voucher/Q1', 'voucher Q1'],
+    ['https://evil.example/web/voucher/ABC123', 'home screen'],
+    [`${ApiConfig.webHost}/voucher/A/B`, 'home screen'],
+    // Forms that a lenient prefix match would still take for the web host.
+    [`${ApiConfig.webHost}//voucher/ABC123`, 'home screen'],
+    [`${ApiConfig.webHost.replace('://', ':/')}/voucher/ABC123`, 'home screen'],
+  ])('launched with %s shows %s', async (url, text) => {
+    await renderStack([home, member], linkedTo(url));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  test('an address arriving later on another host changes nothing', async () => {
+    let deliver: (url: string) => void = () => {};
+    await renderStack(
+      [home, member],
+      linkedTo(null, (listener) => (deliver = listener)),
+    );
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+
+    await act(async () => deliver('https://evil.example/voucher/EVIL'));
+    expect(screen.queryByText('voucher EVIL')).toBeNull();
+
+    await act(async () => deliver(`${ApiConfig.webHost}/voucher/GOOD`));
+    expect(await screen.findByText('voucher GOOD')).toBeOnTheScreen();
+  });
+});
