@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DialogHost } from './DialogHost';
+import { resetDialogs, showAlert, showDialog } from './dialogStore';
+
+beforeEach(() => act(() => resetDialogs()));
+
+describe('the dialog layer', () => {
+  test('shows one dialog at a time, in order, and runs the pressed button', async () => {
+    const onRetry = jest.fn();
+    await render(<DialogHost />);
+    await act(() => {
+      showDialog('Alert', 'Please check your inputs again.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Retry', onPress: onRetry },
+      ]);
+      showAlert('Second');
+    });
+    expect(screen.getByTestId('Dialog/title')).toHaveTextContent('Alert');
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Dialog/message')).toHaveTextContent('Second');
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('Dialog/card')).toBeNull();
+  });
+
+  test('at most three buttons are drawn', async () => {
+    await render(<DialogHost />);
+    await act(() =>
+      showDialog(
+        't',
+        'm',
+        ['a', 'b', 'c', 'd'].map((text) => ({ text })),
+      ),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
+  });
+});
