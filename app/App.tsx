@@ -1,11 +1,25 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking, RootNavigator } from '@/core/navigation';
+import { AppUtils } from '@/core/utils';
 import { DialogHost } from '@/platform/dialog';
 import { appRoutes } from './routes';
+import { startServices } from './startup';
+
+startServices();
 
 export default function App() {
+  // Coming back to the foreground may find the build below the server's minimum.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') AppUtils.checkVersion();
+    });
+    return () => subscription.remove();
+  }, []);
+
   return (
     <SafeAreaProvider>
       <NavigationContainer linking={linking}>

@@ -1,0 +1,2 @@
+export { InsuranceAdvisorStore, insuranceAdvisors } from './InsuranceAdvisorStore';
+export type { AdvisorPlan, AdvisorPlans, AdvisorReference } from './InsuranceAdvisorStore';

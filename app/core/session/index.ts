@@ -1,0 +1,14 @@
+export { Member, defaultTheme } from './Member';
+export { memberStorage, MemberStorage } from './memberStorage';
+export type { StoredMemberCallback } from './memberStorage';
+export { useMember } from './useMember';
+export type { MemberState } from './useMember';
+export { MEMBER_KEY } from './sessionCodec';
+export type {
+  AgentInfo,
+  LoginReply,
+  MemberProfile,
+  MemberSession,
+  SessionToken,
+  Theme,
+} from './types';

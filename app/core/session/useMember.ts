@@ -1,0 +1,24 @@
+import { useSyncExternalStore } from 'react';
+import { Member } from './Member';
+import type { MemberProfile, MemberSession, SessionToken, Theme } from './types';
+
+export type MemberState = {
+  session?: MemberSession;
+  member?: MemberProfile;
+  token?: SessionToken;
+  theme: Theme;
+  /** "#" and the theme's colour. */
+  themeColor: string;
+};
+
+/** The logged-in member; the component draws again on load, login, logout and theme change. */
+export function useMember(): MemberState {
+  const session = useSyncExternalStore(Member.subscribe, Member.getSession, Member.getSession);
+  return {
+    session,
+    member: session?.member,
+    token: session?.token,
+    theme: Member.getTheme(),
+    themeColor: Member.getThemeColor(),
+  };
+}
