@@ -1,0 +1,16 @@
+import type { Answer } from '@/core/records';
+
+/**
+ * What the kit's components call on the hosting screen's stack navigator; the navigator's own
+ * handle fits, and so does a test double.
+ */
+export type KitNavigation = {
+  push(route: any, params?: any): void;
+  goBack(): void;
+};
+
+/** A yes/no answer as the forms keep it: "Y", "N", or null when cleared (absent when never given). */
+export type SwitchAnswer = Answer | null | undefined;
+
+/** A field's messages as the validation gives them, or one text. */
+export type FieldMessages = string | readonly string[] | null | undefined;

@@ -1,0 +1,6 @@
+export {
+  createPromotionCodeChecks,
+  PromotionCodeChecker,
+  usePromotionCodeChecks,
+} from './PromotionCodeChecker';
+export type { PromotionCodeAgent, PromotionCodeChecks } from './PromotionCodeChecker';

@@ -1,0 +1,52 @@
+import { Member } from '@/core/session';
+
+/*
+ * Colours and spacing shared by both screen generations. The accent of headings, buttons and
+ * links is the member's theme colour (`themeColor()`); messages keep the brand red whatever the
+ * theme.
+ */
+
+export const colors = {
+  /** The brand red: the default theme colour and the colour of messages. */
+  brand: '#C50000',
+  /** Link-like texts of the home screen's consent panel. */
+  attachment: '#1F4E79',
+  white: '#FFFFFF',
+  black: '#000000',
+  text: '#333333',
+  /** Underlines, rules and the disabled button. */
+  lightGrey: '#D3D3D3',
+  /** Borders of boxes that open a picker. */
+  grey: '#A9A9A9',
+  /** Secondary texts and placeholders. */
+  mutedText: '#808080',
+  /** Backgrounds of panels and boxes. */
+  panel: '#F5F5F5',
+  /** A translucent backdrop under modal lists. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
+export const spacing = {
+  xxs: 2,
+  xs: 5,
+  s: 10,
+  m: 20,
+  l: 40,
+} as const;
+
+export const fontSizes = {
+  small: 14,
+  body: 16,
+  button: 18,
+  h3: 22,
+  h2: 26,
+  h1: 30,
+} as const;
+
+/** The height of single-line inputs and of buttons. */
+export const CONTROL_HEIGHT = 50;
+
+/** The member's theme colour as "#RRGGBB" ("#C50000" when nobody is logged in). */
+export function themeColor(): string {
+  return Member.getThemeColor();
+}

@@ -1,0 +1,33 @@
+export { HkidValidator } from './hkid';
+export { ENGLISH_TEXT, isEnglishText } from './english';
+export {
+  createValidation,
+  isAbsent,
+  isEmail,
+  isNumeric,
+  mergeConstraints,
+  messageText,
+  validate,
+  valueAt,
+} from './validate';
+export type {
+  Attributes,
+  Constraint,
+  Constraints,
+  CustomRule,
+  FormatOptions,
+  FormValidation,
+  Message,
+  MessageOptions,
+  NumericalityOptions,
+  PresenceOptions,
+  RuleTable,
+  ValidationMessages,
+  ValidationOptions,
+} from './validate';
+export { createHkidRule, HkidRules } from './hkidRule';
+export type { HkidRuleOptions } from './hkidRule';
+export { useFormValidation } from './useFormValidation';
+export { Validator } from './Validator';
+export type { FieldType } from './Validator';
+export { Formatter } from './Formatter';

@@ -1,0 +1,21 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export type DatePickerProps = {
+  /** The day the picker opens on (today when none). */
+  value?: Date | null;
+  /** What the field shows: the caller's display text of the value, or its placeholder. */
+  displayText: string;
+  /** Shown dimmed, as a placeholder, when set. */
+  isPlaceholder?: boolean;
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
+  disabled?: boolean;
+  confirmText: string;
+  cancelText: string;
+  /** The picked day, at local midnight. */
+  onChange(date: Date): void;
+  testID: string;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};

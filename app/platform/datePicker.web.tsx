@@ -1,0 +1,104 @@
+import { createElement, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DatePickerProps } from './datePicker.types';
+
+export type { DatePickerProps } from './datePicker.types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The browser's "YYYY-MM-DD" as a local day at midnight; nothing for an empty or bad value. */
+export function fromInputValue(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getDate() === Number(match[3]) ? date : undefined;
+}
+
+type DateInput = HTMLInputElement & { showPicker?: () => void };
+
+/**
+ * A date field in the browser: the field shows the caller's text, and a press opens the
+ * browser's own date picker through a hidden `<input type="date">` bounded by the same days.
+ */
+export function DatePicker({
+  value,
+  displayText,
+  isPlaceholder,
+  minimumDate,
+  maximumDate,
+  disabled,
+  onChange,
+  testID,
+  accessibilityLabel,
+  style,
+  textStyle,
+}: DatePickerProps) {
+  const input = useRef<DateInput | null>(null);
+
+  const open = () => {
+    const element = input.current;
+    if (!element) return;
+    try {
+      if (element.showPicker) element.showPicker();
+      else element.focus();
+    } catch {
+      element.focus();
+    }
+  };
+
+  return (
+    <View style={[styles.wrap, style]}>
+      <Pressable
+        style={styles.field}
+        onPress={open}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: displayText }}
+        accessibilityState={{ disabled: !!disabled }}
+        testID={testID}
+      >
+        <Text style={[styles.text, (isPlaceholder || disabled) && styles.muted, textStyle]}>
+          {displayText}
+        </Text>
+      </Pressable>
+      {createElement('input', {
+        ref: input,
+        type: 'date',
+        value: value ? isoDay(value) : '',
+        min: minimumDate ? isoDay(minimumDate) : undefined,
+        max: maximumDate ? isoDay(maximumDate) : undefined,
+        disabled,
+        tabIndex: -1,
+        'aria-hidden': true,
+        'data-testid': `${testID}/input`,
+        onChange: (event: { target: { value: string } }) => {
+          const picked = fromInputValue(event.target.value);
+          if (picked) onChange(picked);
+        },
+        style: hiddenInput,
+      })}
+    </View>
+  );
+}
+
+// Kept in the page (a picker cannot open from an element that is not drawn) but out of sight.
+const hiddenInput = {
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  width: 1,
+  height: 1,
+  opacity: 0,
+  border: 0,
+  padding: 0,
+  pointerEvents: 'none',
+} as const;
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative' },
+  field: { minHeight: 50, justifyContent: 'center' },
+  text: { fontSize: 16, color: '#333333' },
+  muted: { color: '#808080' },
+});
