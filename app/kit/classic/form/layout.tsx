@@ -1,0 +1,166 @@
+import { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '@/core/locale';
+import { DISABLED_GREY, ERROR_RED, LIGHT_GREY, useThemeColor } from '../style';
+import type { FieldMessage } from '../types';
+
+/** The scrolling column of a form, with room at both sides. */
+export function Form({ children, testID = 'Form' }: { children?: ReactNode; testID?: string }) {
+  return (
+    <ScrollView
+      style={styles.form}
+      contentContainerStyle={styles.formContent}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function Heading1({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const color = useThemeColor();
+  return (
+    <Text style={[styles.heading1, { color }]} accessibilityRole="header" testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export function Heading2({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const color = useThemeColor();
+  return (
+    <Text style={[styles.heading2, { color }]} accessibilityRole="header" testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** A field's block. */
+export function FormElement({
+  children,
+  testID,
+}: {
+  children?: ReactNode;
+  /** Accepted for symmetry with the fields; the margins are the same. */
+  cozy?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.element} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function Label({
+  children,
+  cozy,
+  testID,
+}: {
+  children?: ReactNode;
+  cozy?: boolean;
+  testID?: string;
+}) {
+  if (children === undefined || children === null || children === '') return null;
+  return (
+    <Text style={cozy ? styles.labelCozy : styles.label} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** The messages as one text, one failed rule a line. */
+export function joinMessages(message: FieldMessage): string {
+  if (message === null || message === undefined) return '';
+  return typeof message === 'string' ? message : message.filter(Boolean).join('\n');
+}
+
+/** A validation message, always in the brand red. */
+export function Message({ children, testID }: { children?: FieldMessage; testID?: string }) {
+  return (
+    <Text style={styles.message} testID={testID} accessibilityLiveRegion="polite">
+      {joinMessages(children)}
+    </Text>
+  );
+}
+
+/** The message under a field, only when there is one. */
+export function FieldMessageLine({ message, testID }: { message?: FieldMessage; testID?: string }) {
+  const content = joinMessages(message);
+  return content ? <Message testID={testID}>{content}</Message> : null;
+}
+
+export function Divider({ testID }: { testID?: string }) {
+  return <View style={styles.divider} testID={testID} />;
+}
+
+export type ButtonProps = {
+  /** The caption. */
+  children?: ReactNode;
+  /** The caption as a text, for callers that pass it so. */
+  label?: string;
+  onPress?: () => void;
+  /** Reads "Please wait" and ignores presses (screens pass their waiting state). */
+  disabled?: boolean;
+  /** Margins at the sides too. */
+  withMargin?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Button({
+  children,
+  label: labelText,
+  onPress,
+  disabled,
+  withMargin,
+  accessibilityLabel,
+  testID = 'Button',
+}: ButtonProps) {
+  const { text } = useLocale();
+  const color = useThemeColor();
+  const caption = disabled ? text.pleaseWait : (children ?? labelText);
+  const label = accessibilityLabel ?? (typeof caption === 'string' ? caption : undefined);
+  return (
+    <Pressable
+      style={[
+        styles.button,
+        withMargin ? styles.buttonWithMargin : styles.buttonMargin,
+        { backgroundColor: disabled ? DISABLED_GREY : color },
+      ]}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
+      testID={testID}
+    >
+      {typeof caption === 'string' || typeof caption === 'number' ? (
+        <Text style={styles.buttonText}>{caption}</Text>
+      ) : (
+        caption
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  formContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  heading1: { fontSize: 26, marginVertical: 10 },
+  heading2: { fontSize: 22, marginVertical: 8 },
+  element: { marginVertical: 10 },
+  label: { fontSize: 14, marginBottom: 4 },
+  labelCozy: { fontSize: 18, marginBottom: 4, paddingLeft: 4 },
+  message: { color: ERROR_RED, fontSize: 13, marginTop: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: LIGHT_GREY,
+    marginVertical: 10,
+  },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
+  buttonMargin: { marginVertical: 20 },
+  buttonWithMargin: { margin: 20 },
+  buttonText: { color: '#FFFFFF', fontSize: 18 },
+});

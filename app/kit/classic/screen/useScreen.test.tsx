@@ -1,0 +1,107 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Locale } from '@/core/locale';
+import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
+import { fakeNavigation, FakeSession } from '../testSupport';
+import { readParam, useScreen } from './useScreen';
+
+jest.mock('@/core/session', () => jest.requireActual('../testSupport').fakeSessionModule());
+const session = jest.requireMock('@/core/session') as FakeSession;
+
+async function mountScreen(params: object = {}) {
+  const navigation = fakeNavigation();
+  const hook = await renderHook(() => useScreen({ navigation, route: { params } }));
+  const busy = async () =>
+    act(() =>
+      hook.result.current.setState({
+        waiting: true,
+        alert: <Text>inline</Text>,
+        messages: { policy: { effectiveDateStart: ['This field cannot be blank'] } },
+      }),
+    );
+  return { navigation, screen: () => hook.result.current, busy };
+}
+
+beforeEach(() => {
+  Locale.setLocale('enUS');
+  resetDialogs();
+});
+
+describe('navigation from a first-generation screen', () => {
+  test.each(['push', 'navigate'] as const)(
+    '%s clears the inline alert, the waiting flag and the messages first',
+    async (operation) => {
+      const { navigation, screen, busy } = await mountScreen();
+      await busy();
+      let stateWhenNavigated: object | undefined;
+      navigation[operation].mockImplementation(() => {
+        stateWhenNavigated = { ...screen().state };
+      });
+      await act(() => screen()[operation]('Fire2', { premium: 1 }));
+      expect(navigation[operation]).toHaveBeenCalledWith('Fire2', { premium: 1 });
+      expect(stateWhenNavigated).toEqual({ alert: undefined, waiting: false, messages: {} });
+    },
+  );
+
+  it('keeps the state on replace', async () => {
+    const { navigation, screen, busy } = await mountScreen();
+    await busy();
+    await act(() => screen().replace('Fire3'));
+    expect(navigation.replace).toHaveBeenCalledWith('Fire3', undefined);
+    expect(screen().waiting).toBe(true);
+    expect(screen().messages.policy).toBeDefined();
+  });
+
+  it('resets the stack to the route alone, without parameters', async () => {
+    const { navigation, screen } = await mountScreen();
+    screen().reset('Login');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('empties the inline alert on dismissAlert and leaves the rest', async () => {
+    const { screen, busy } = await mountScreen();
+    await busy();
+    await act(() => screen().dismissAlert());
+    expect(screen().state.alert).toBeUndefined();
+    expect(screen().waiting).toBe(true);
+  });
+});
+
+describe('navigation parameters', () => {
+  const record = { pn: 'EAPP' };
+  test.each([
+    ['insuranceProduct', undefined, record],
+    ['missing', 'fallback', 'fallback'],
+    ['missing', undefined, undefined],
+    ['zero', 9, 0],
+    ['nothing', 'fallback', 'fallback'],
+  ])('%s (fallback %p) reads %p', (name, fallback, value) => {
+    const route = { params: { insuranceProduct: record, zero: 0, nothing: undefined } };
+    expect(readParam(route, name, fallback)).toBe(value);
+  });
+
+  it('hands records over by reference', async () => {
+    const { screen } = await mountScreen({ insuranceProduct: record });
+    expect(screen().getParam('insuranceProduct')).toBe(record);
+  });
+});
+
+describe('an expired login', () => {
+  it('logs the member out at once and leaves the login screen alone once confirmed', async () => {
+    session.setSession({ id: 1 });
+    const { navigation, screen } = await mountScreen();
+    screen().handleExpiredLogin();
+    expect(session.Member.getMember()).toBeUndefined();
+    expect(dialogText()).toBe('Login Expired | Your login has expired. Please login again.');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    closeDialog(0);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
+  it('speaks the current language', async () => {
+    const { screen } = await mountScreen();
+    Locale.setLocale('zhHK');
+    screen().handleExpiredLogin();
+    expect(dialogText()).toBe('登入已過期 | 您此次登入的時效已過，請重新登入。');
+  });
+});
