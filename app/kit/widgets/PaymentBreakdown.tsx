@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '@/core/locale';
+import { panelStyles } from './panelStyles';
+import { paymentBreakdownModel, type BreakdownInput } from './pricing';
+
+export type PaymentBreakdownProps = BreakdownInput & {
+  /** Prefix of the breakdown's test ids ("PaymentBreakdown" unless given). */
+  testID?: string;
+};
+
+/** The price breakdown of a review screen: premium, levies and charges, discount and total. */
+export function PaymentBreakdown({ testID = 'PaymentBreakdown', ...input }: PaymentBreakdownProps) {
+  const { text } = useLocale();
+  const model = paymentBreakdownModel(input, text);
+
+  if (model.kind === 'nothing') return null;
+  if (model.kind === 'manualUnderwriting') {
+    return (
+      <View style={panelStyles.box} testID={testID}>
+        <Text style={panelStyles.centred} testID={`${testID}/manualUnderwriting`}>
+          {model.text}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID}>
+      {model.badge ? (
+        <Text style={panelStyles.badge} testID={`${testID}/badge`}>
+          {model.badge}
+        </Text>
+      ) : (
+        <View style={panelStyles.badgeGap} />
+      )}
+      <View style={panelStyles.box}>
+        {model.rows.map((row) => (
+          <View key={row.id} style={panelStyles.row} testID={`${testID}/${row.id}`}>
+            <Text style={[panelStyles.label, styles.label]}>{row.label}</Text>
+            <View style={styles.amounts}>
+              {row.struck ? (
+                <Text style={panelStyles.struck} testID={`${testID}/${row.id}/struck`}>
+                  {row.struck}
+                </Text>
+              ) : null}
+              <Text
+                style={[panelStyles.amount, row.id === 'total' && styles.total]}
+                testID={`${testID}/${row.id}/amount`}
+              >
+                {row.amount}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      {model.note ? (
+        <Text style={panelStyles.note} testID={`${testID}/note`}>
+          {model.note}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flexShrink: 1, marginRight: 8 },
+  amounts: { flexDirection: 'row', alignItems: 'baseline' },
+  total: { fontWeight: 'bold' },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '@/core/locale';
+import { localized, type PlanTypes } from './types';
+
+export type PlanTypePickerProps = {
+  planTypes: PlanTypes;
+  /** The chosen key; a key not in the table leaves every row unselected. */
+  selectedPlanType?: string | null;
+  /** Called with the pressed row's key; the screen keeps the choice and passes it back. */
+  onSelect(key: string): void;
+  /** Prefix of the rows' test ids ("PlanTypePicker" unless given): "<prefix>/<key>". */
+  testID?: string;
+};
+
+function Radio({ selected, color, testID }: { selected: boolean; color: string; testID: string }) {
+  return (
+    <View style={[styles.radio, { borderColor: color }]} testID={testID}>
+      {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+    </View>
+  );
+}
+
+/** The plan-type choice of a quote screen: one coloured row per plan, in the table's order. */
+export function PlanTypePicker({
+  planTypes,
+  selectedPlanType,
+  onSelect,
+  testID = 'PlanTypePicker',
+}: PlanTypePickerProps) {
+  const { code } = useLocale();
+  return (
+    <View accessibilityRole="radiogroup" testID={testID}>
+      {Object.keys(planTypes).map((key) => {
+        const entry = planTypes[key];
+        const selected = key === selectedPlanType;
+        const label = localized(entry.label, code);
+        const state = selected ? 'selected' : 'unselected';
+        return (
+          <Pressable
+            key={key}
+            style={[styles.row, { backgroundColor: entry.backgroundColor }]}
+            onPress={() => onSelect(key)}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: selected, selected }}
+            testID={`${testID}/${key}`}
+          >
+            <View style={styles.radioCell}>
+              <Radio selected={selected} color={entry.color} testID={`${testID}/${key}/${state}`} />
+            </View>
+            <Text style={[styles.label, { color: entry.color }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  radioCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { flex: 8, fontSize: 18 },
+});

@@ -1,0 +1,70 @@
+import * as ImagePicker from 'expo-image-picker';
+import { showDialog } from './dialog';
+import type { ImagePickerOptions, PickedImage } from './imagePicker.types';
+import { errorText, pickedFromResult } from './imagePickerRules';
+
+export type { ImagePickerOptions, PickedImage, PickImage } from './imagePicker.types';
+
+type Source = 'camera' | 'library';
+
+/*
+ * Photos on phones: a camera-or-library choice, then the system camera or photo library.
+ * The library keeps the photo file in the app's cache folder, which neither system backs up.
+ * The picker library cannot scale photos: until an image manipulator is added, `maxWidth` and
+ * `maxHeight` are not enforced here, and a photo arrives at the size the camera took it
+ * (compressed to `quality`).
+ */
+
+async function launch(source: Source, options: ImagePickerOptions): Promise<PickedImage> {
+  const settings: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    base64: true,
+    exif: false,
+    allowsEditing: false,
+    quality: options.quality ?? 0.8,
+  };
+  try {
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return { error: 'Camera permission was not granted.' };
+      return pickedFromResult(await ImagePicker.launchCameraAsync(settings));
+    }
+    // The system photo picker needs no permission of its own.
+    return pickedFromResult(await ImagePicker.launchImageLibraryAsync(settings));
+  } catch (error) {
+    return { error: errorText(error) };
+  }
+}
+
+/** Asks camera or library, then opens it; resolves with the photo, the error or the cancel. */
+export function pickImage(options: ImagePickerOptions): Promise<PickedImage> {
+  return new Promise((resolve) => {
+    showDialog(options.title, undefined, [
+      {
+        text: options.takePhotoButtonTitle,
+        onPress: () => void launch('camera', options).then(resolve),
+      },
+      {
+        text: options.chooseFromLibraryButtonTitle,
+        onPress: () => void launch('library', options).then(resolve),
+      },
+      {
+        text: options.cancelButtonTitle,
+        style: 'cancel',
+        onPress: () => resolve({ didCancel: true }),
+      },
+    ]);
+  });
+}
+
+/** Adds a picked photo to a multipart body as a JPEG file part. */
+export function appendImage(
+  form: FormData,
+  field: string,
+  image: PickedImage,
+  fileName: string,
+): void {
+  if (!image.uri) return;
+  // React Native's FormData sends the file at `uri` for a part of this shape.
+  form.append(field, { uri: image.uri, name: fileName, type: 'image/jpeg' } as unknown as Blob);
+}
