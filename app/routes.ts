@@ -1,5 +1,5 @@
 import { defineRoutes, type RouteList } from '@/core/navigation';
-import { documentRoutes } from '@/kit/documents';
+import { documentRoutes } from '@/kit/documents/routes';
 
 /** Every feature's routes; the root stack registers exactly these. */
 export const appRoutes: readonly RouteList[] = [
