@@ -5,6 +5,8 @@ export const DEFAULT_PORT = 8642;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_BUSI_KEY = 'SandboxBusinessKey0123456789abcd';
 export const DEFAULT_SECRET_POST_KEY = 'Sbx4SecretPost26';
+export const DEFAULT_RECAPTCHA_SITE_KEY = 'sandbox_recaptcha_sitekey_00000000000000';
+export const DEFAULT_RECAPTCHA_SECRET = 'sandbox_recaptcha_secret_000000000000000';
 
 export type SandboxSettings = {
   /** The business key every digest is checked with. */
@@ -13,6 +15,9 @@ export type SandboxSettings = {
   secretPostKey: string;
   /** No request log lines on stdout. */
   quiet: boolean;
+  /** The human-verification widget's site key and the server secret that checks its tokens. */
+  recaptchaSiteKey: string;
+  recaptchaSecret: string;
 };
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -20,6 +25,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     busiKey: env.SANDBOX_BUSI_KEY || DEFAULT_BUSI_KEY,
     secretPostKey: env.SANDBOX_SECRET_POST_KEY || DEFAULT_SECRET_POST_KEY,
     quiet: env.SANDBOX_QUIET === '1',
+    recaptchaSiteKey: env.SANDBOX_RECAPTCHA_SITE_KEY || DEFAULT_RECAPTCHA_SITE_KEY,
+    recaptchaSecret: env.SANDBOX_RECAPTCHA_SECRET || DEFAULT_RECAPTCHA_SECRET,
   };
 }
 

@@ -3,6 +3,7 @@ import { API_PREFIX, CONTROL_PREFIX, LIMITS } from './config';
 import { BodyTooLarge, readBody } from './envelope';
 import { sendJson } from './http';
 import type { RouteTable } from './router';
+import { expireMemberTokens } from './rules/memberToken';
 import { Fault, FaultMode, resetState, SandboxState } from './state';
 
 /**
@@ -75,6 +76,15 @@ export function controls(state: SandboxState, table: RouteTable) {
       sendJson(res, 200, { ok: true, path: parsed.path, planned: queue.length });
       return 200;
     },
+    // Ends every live session of a member, so that its next request answers 12.
+    '/expire': (_req, res, query) => {
+      const id = Number(query.get('member'));
+      if (!state.tables.members.some((m) => m.id === id)) {
+        return refuse(res, 'member: the id of a known member');
+      }
+      sendJson(res, 200, { ok: true, member: id, expired: expireMemberTokens(state.tables, id) });
+      return 200;
+    },
   };
   const get: Record<string, Control> = {
     '/requests': (_req, res, query) => {
@@ -87,6 +97,27 @@ export function controls(state: SandboxState, table: RouteTable) {
       const code = state.lastSmsCode.get(mobile) ?? null;
       const status = code === null ? 404 : 200;
       sendJson(res, status, { mobile, code });
+      return status;
+    },
+    // Payments reported to "/pay/paid": each policy once, and how many reports came in.
+    '/paid': (_req, res) => {
+      const { paidReports, paidReportsReceived } = state.tables.apply;
+      sendJson(res, 200, { received: paidReportsReceived, reports: paidReports });
+      return 200;
+    },
+    // Accepted applications, newest last, without the requests they came with.
+    '/applications': (_req, res) => {
+      const list = [...state.tables.apply.applications.values()].map(
+        ({ request: _request, ...application }) => application,
+      );
+      sendJson(res, 200, list);
+      return 200;
+    },
+    '/email': (_req, res, query) => {
+      const mobile = query.get('mobile') ?? '';
+      const sent = state.lastEmailCode.get(mobile);
+      const status = sent ? 200 : 404;
+      sendJson(res, status, { mobile, email: sent?.email ?? null, code: sent?.code ?? null });
       return status;
     },
   };

@@ -38,13 +38,29 @@ import {
   RouteModule,
   RouteTable,
 } from './router';
+import { agentRoutes } from './routes/agent';
+import { applyRoutes } from './routes/apply';
 import { documentRoutes } from './routes/documents';
+import { historyRoutes } from './routes/history';
+import { memberRoutes } from './routes/member';
+import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/product';
 import { systemRoutes } from './routes/system';
+import { verifyRoutes } from './routes/verify';
 import { createState, RequestRecord, SandboxState, takeFault } from './state';
 
 /** The endpoints the sandbox serves; a new route module is added here. */
-export const ROUTE_MODULES: RouteModule[] = [systemRoutes, productRoutes, documentRoutes];
+export const ROUTE_MODULES: RouteModule[] = [
+  systemRoutes,
+  productRoutes,
+  documentRoutes,
+  applyRoutes,
+  payRoutes,
+  verifyRoutes,
+  memberRoutes,
+  agentRoutes,
+  historyRoutes,
+];
 
 export type SandboxOptions = {
   /** Defaults to 8642, the port the app's default settings name; 0 picks a free port. */

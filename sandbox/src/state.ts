@@ -36,6 +36,8 @@ export type SandboxState = {
   faults: Map<string, Fault[]>;
   /** The last verification code sent by SMS, by mobile number. */
   lastSmsCode: Map<string, string>;
+  /** The last verification code sent by e-mail, by the mobile number it was asked for. */
+  lastEmailCode: Map<string, { email: string; code: string }>;
 };
 
 export function createState(): SandboxState {
@@ -44,6 +46,7 @@ export function createState(): SandboxState {
     requests: [],
     faults: new Map(),
     lastSmsCode: new Map(),
+    lastEmailCode: new Map(),
   };
 }
 

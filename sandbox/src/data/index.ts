@@ -1,3 +1,6 @@
+import { applyTables, ApplyTables } from './apply';
+import { claims, ClaimEntry, DocumentToken, policies, PolicyEntry } from './history';
+import { agents, AgentRecord, memberAuth, MemberAuth, MemberRecord, members } from './members';
 import { appVersion, AppVersionInfo } from './system';
 import {
   Broker,
@@ -19,6 +22,16 @@ export type Tables = {
   businessPartners: { suffix: string; percentOff: number }[];
   brokers: Broker[];
   products: Product[];
+  apply: ApplyTables;
+  members: MemberRecord[];
+  agents: AgentRecord[];
+  /** Sessions, pending codes, biometric credentials and consents. */
+  memberAuth: MemberAuth;
+  /** Share-link code to the enciphered referral content. */
+  referrals: Map<string, string>;
+  policies: PolicyEntry[];
+  claims: ClaimEntry[];
+  documentTokens: Map<string, DocumentToken>;
 };
 
 export function freshTables(): Tables {
@@ -29,5 +42,13 @@ export function freshTables(): Tables {
     businessPartners: businessPartners(),
     brokers: brokers(),
     products: products(),
+    apply: applyTables(),
+    members: members(),
+    agents: agents(),
+    memberAuth: memberAuth(),
+    referrals: new Map(),
+    policies: policies(),
+    claims: claims(),
+    documentTokens: new Map(),
   };
 }

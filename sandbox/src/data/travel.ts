@@ -156,18 +156,46 @@ export function products(): Product[] {
     contentZhHk:
       '颱風「紅隼」已被命名。由現在起購買的旅程，因颱風「紅隼」引致的行程延誤、取消或縮短均不受保障。',
   };
+  const studyAlert: PlanNotice = {
+    id: 'NOTICE-OTA2603',
+    contentEnUs:
+      'A Red Outbound Travel Alert is in force for some destinations. Students whose ' +
+      'institution lies in such a destination are not covered for losses caused by the ' +
+      'events behind the alert while it stays in force.',
+    contentZhHk:
+      '部分目的地現正生效紅色外遊警示。就讀院校位於該等目的地的學生，在警示生效期間因引致警示的事件所蒙受的損失均不受保障。',
+  };
   return [
     {
       nameEnUs: 'Zelko Travel Protector',
-      nameZhHk: 'Zelko 旅遊保',
+      nameZhHk: '沐達旅遊保',
       plans: ['TRAVELS21', 'TRAVELS22', 'TRAVELS23'],
       notices: [typhoon],
     },
     {
       nameEnUs: 'Zelko Annual Travel Protector',
-      nameZhHk: 'Zelko 全年旅遊保',
+      nameZhHk: '沐達全年旅遊保',
       plans: ['TRAVELA21', 'TRAVELA22', 'TRAVELA23'],
       notices: [],
+    },
+    {
+      nameEnUs: 'Rodadu Vizor Uzazed Ezarorozi',
+      nameZhHk: '全年海外留學保障',
+      plans: ['ASAP'],
+      notices: [studyAlert],
+    },
+    {
+      // The affinity screens look their notice up under the plan "TRAVELS2".
+      nameEnUs: 'Travel Program (Kelbrook University)',
+      nameZhHk: '旅遊計劃 - 香港柏溪大學',
+      plans: ['TRAVELKWB', 'TRAVELS2'],
+      notices: [typhoon],
+    },
+    {
+      nameEnUs: 'Travel Program (AMR College HK)',
+      nameZhHk: '旅遊計劃 - 香港澳大利亞艾爾摩書院',
+      plans: ['TRAVELAMR'],
+      notices: [typhoon],
     },
   ];
 }

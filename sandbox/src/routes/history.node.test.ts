@@ -1,0 +1,199 @@
+import { appNet } from '../../test/appNet';
+import { postForm, request, resetSandbox } from '../../test/client';
+import { API_PREFIX } from '../config';
+import { Sandbox, startSandbox } from '../server';
+
+const { signedEnvelope } = appNet();
+
+let sandbox: Sandbox;
+let base: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
+  base = sandbox.url;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => resetSandbox(base));
+
+const post = async (path: string, req: Record<string, unknown>) =>
+  (await postForm(base, path, signedEnvelope(req).body)).body;
+
+/** Logs in by SMS code; the keys a member's requests carry. */
+async function loginKeys(mobile: string) {
+  await post('/member/verify/send', { mobile });
+  const code = (await request(base, `/__sandbox/sms?mobile=${mobile}`)).body.code;
+  const { member, token } = (await post('/member/login', { username: mobile, verify_code: code }))
+    .msgDesc;
+  return { 'member.id': member.id, 'member.token': token.tokenStr };
+}
+
+const TIME_STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+describe('member history', () => {
+  test("the test member's policies, newest first, as PolicyItem records", async () => {
+    const reply = await post('/history/policies', { ...(await loginKeys('91234567')), limit: 100 });
+    expect(reply.msgCode).toBe(0);
+    const { policies } = reply.msgDesc;
+    expect(policies.map((p: any) => [p.policyNo, p.planKey.planCode, p.status])).toEqual([
+      ['EP26000055', 'EPA', 20],
+      ['DH26000321', 'DH2', 10],
+      ['TJ26000123', 'TRAVELS22', 100],
+      ['HM26000789', 'HOME', 100],
+      ['TA26004567', 'TRAVELA23', 100],
+    ]);
+    for (const policy of policies) {
+      expect(policy).toMatchObject({
+        issueDate: expect.stringMatching(TIME_STAMP),
+        effectiveDateStart: expect.stringMatching(TIME_STAMP),
+        effectiveDateEnd: expect.stringMatching(TIME_STAMP),
+        policyHolder: expect.objectContaining({ mobile: '91234567', lastName: 'Chan' }),
+      });
+      expect(JSON.parse(policy.rawRequest)).toEqual(expect.any(Object));
+    }
+  });
+
+  test('start and limit page through the list; a member without policies gets an empty one', async () => {
+    const keys = await loginKeys('91234567');
+    const page = await post('/history/policies', { ...keys, start: 1, limit: 2 });
+    expect(page.msgDesc.policies.map((p: any) => p.policyNo)).toEqual(['DH26000321', 'TJ26000123']);
+    expect(await post('/history/policies', await loginKeys('93456789'))).toEqual({
+      msgCode: 0,
+      msgDesc: { policies: [] },
+    });
+    expect((await post('/history/policies', { ...keys, limit: 0 })).msgCode).toBe(21);
+  });
+
+  test('a travel PolicyRecord carries the travel section, the travellers and the raw request', async () => {
+    const reply = await post('/history/policy', {
+      'policyHolder.mobile': '91234567',
+      ...(await loginKeys('91234567')),
+      'policy.policyNo': 'TJ26000123',
+    });
+    expect(reply.msgCode).toBe(0);
+    const record = reply.msgDesc;
+    expect(record.policy.policyNo).toBe('TJ26000123');
+    expect(record.travel).toEqual({ premiumPlan: 'I', isUpgradePA: false, includeCruise: false });
+    expect(record.travellers).toHaveLength(2);
+    expect(record.travellers[0]).toMatchObject({
+      salutation: { descEnUs: 'Mr.' },
+      relationship: { relationshipKey: 'insured' },
+      includeChinaMedical: true,
+      mainlandPermit: 'H12345678',
+    });
+    expect(record.policy.rawRequest).not.toContain('token');
+  });
+
+  test('a home PolicyRecord has no travellers, and its raw request holds the property address', async () => {
+    const reply = await post('/history/policy', {
+      'policyHolder.mobile': '91234567',
+      'policy.policyNo': 'HM26000789',
+    });
+    expect(reply.msgDesc.travellers).toBeUndefined();
+    expect(JSON.parse(reply.msgDesc.policy.rawRequest).propertyAddress).toMatch(/Harbour View/);
+  });
+
+  test.each([
+    [
+      'the holder mobile of someone else',
+      { 'policyHolder.mobile': '98765432', 'policy.policyNo': 'TJ26000123' },
+    ],
+    ['no holder mobile and no session', { 'policy.policyNo': 'TJ26000123' }],
+    ['an unknown policy', { 'policyHolder.mobile': '91234567', 'policy.policyNo': 'TJ00000000' }],
+    [
+      'a policy waiting for payment',
+      { 'policyHolder.mobile': '91234567', 'policy.policyNo': 'EP26000055' },
+    ],
+    [
+      'a policy waiting for underwriting',
+      { 'policyHolder.mobile': '91234567', 'policy.policyNo': 'DH26000321' },
+    ],
+  ])('policy record for %s: 55', async (_case, req) => {
+    expect(await post('/history/policy', req)).toEqual({
+      msgCode: 55,
+      msgDesc: 'Policy not accessible',
+    });
+  });
+
+  test("with a session, another holder's policy is refused even with the right mobile", async () => {
+    const reply = await post('/history/policy', {
+      'policyHolder.mobile': '98765432',
+      ...(await loginKeys('93456789')),
+      'policy.policyNo': 'TJ26000456',
+    });
+    expect(reply.msgCode).toBe(55);
+  });
+
+  test("claims: the member's own, newest first, as ClaimItem records", async () => {
+    const reply = await post('/history/claims', {
+      'policyHolder.mobile': '91234567',
+      ...(await loginKeys('91234567')),
+    });
+    expect(reply).toEqual({
+      msgCode: 0,
+      msgDesc: {
+        claims: [
+          { claimNo: 'CL26001234', policyNo: 'TJ26000123', claimDate: '2026-10-20 14:05:00' },
+          { claimNo: 'CL26000877', policyNo: 'HM26000789', claimDate: '2026-08-03 09:40:12' },
+        ],
+      },
+    });
+  });
+
+  test('saved savings-life applications: an empty list', async () => {
+    const reply = await post('/product/endowment/applist', await loginKeys('91234567'));
+    expect(reply).toEqual({ msgCode: 0, msgDesc: { applications: [] } });
+  });
+});
+
+describe('policy documents', () => {
+  const holderOf = (policyNo: string, documentNo = 'A1234563') => ({
+    'policy.policyNo': policyNo,
+    'policyHolder.documentType': 'HKID',
+    'policyHolder.documentNo': documentNo,
+  });
+
+  async function openPdf(path: string) {
+    const reply = await request(base, API_PREFIX + path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/pdf');
+    expect(reply.text.startsWith('%PDF-')).toBe(true);
+    return reply.text;
+  }
+
+  test.each([
+    ['/schedule/request', '/schedule/download', 'Policy Schedule'],
+    ['/schedule/request', '/ecCard/download', 'Worldwide Emergency Assistance Card'],
+    ['/cmCard/request', '/cmCard/download', 'China Medical Guarantee Card'],
+  ])('%s gives a token that %s opens', async (tokenPath, documentPath, title) => {
+    const reply = await post(tokenPath, holderOf('TJ26000123'));
+    expect(reply).toEqual({
+      msgCode: 0,
+      msgDesc: { token: expect.stringMatching(/^[0-9a-f]{32}$/) },
+    });
+    const pdf = await openPdf(`${documentPath}?token=${reply.msgDesc.token}`);
+    expect(pdf).toContain(`(${title})`);
+    expect(pdf).toContain('TJ26000123');
+  });
+
+  test.each([
+    ['the wrong identity document', '/schedule/request', holderOf('TJ26000123', 'A1234564')],
+    ['a policy waiting for payment', '/schedule/request', holderOf('EP26000055')],
+    ['a card for a trip without China medical cover', '/cmCard/request', holderOf('TA26004567')],
+  ])('a token for %s: 55', async (_case, path, req) => {
+    expect((await post(path, req)).msgCode).toBe(55);
+  });
+
+  test('a token opens only its own kind of document, and a made-up one nothing', async () => {
+    const { token } = (await post('/cmCard/request', holderOf('TJ26000123'))).msgDesc;
+    expect((await request(base, `${API_PREFIX}/schedule/download?token=${token}`)).status).toBe(
+      404,
+    );
+    expect((await request(base, `${API_PREFIX}/schedule/download?token=abc`)).status).toBe(404);
+    expect((await request(base, `${API_PREFIX}/schedule/download?token=`)).status).toBe(404);
+  });
+
+  test('the provisions open by policy number', async () => {
+    await openPdf('/provision/download?policyNo=HM26000789');
+    expect((await request(base, `${API_PREFIX}/provision/download?policyNo=XX1`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,220 @@
+import type { Tables } from '../data';
+import {
+  AFFINITY_ACCESS_CODE,
+  AFFINITY_MAX_DAYS,
+  AFFINITY_MAX_TRAVELLERS,
+  AffinityOption,
+  AffinityPlan,
+} from '../data/apply';
+import type { MemberRecord } from '../data/members';
+import { CHANNELS, LEVY_PER_MILLE } from '../data/travel';
+import type { RequestData } from '../envelope';
+import { INVALID, text, wholeNumber } from '../fields';
+import { ApiReply, fail, MessageCode, ok } from '../messages';
+import { dayNumber } from '../time';
+import { findPromotionCode, quoteTravelPremium } from './travelPremium';
+
+/** The prices of a `PremiumQuote`. */
+export type Quote = {
+  premium: { original: number; discount: number; redeemed?: number };
+  levy: number;
+};
+
+/** Prices a base premium: percentage off (at most 90), then a flat amount off, then the levy. */
+export function priced(base: number, percentOff: number, amountOff = 0): Quote {
+  // In cents, so that the amounts are exact to the cent.
+  const original = Math.round(base * 100);
+  const discount = Math.round((original * (100 - Math.min(percentOff, 90))) / 100);
+  const redeemed = amountOff ? Math.max(discount - amountOff * 100, 0) : undefined;
+  const levy = Math.round(((redeemed ?? discount) * LEVY_PER_MILLE) / 1000);
+  const premium: Quote['premium'] = { original: original / 100, discount: discount / 100 };
+  if (redeemed !== undefined) premium.redeemed = redeemed / 100;
+  return { premium, levy: levy / 100 };
+}
+
+const withoutBlanks = (value: string) => value.replace(/\s+/g, '');
+
+/**
+ * The discounts of a promotion code and a business e-mail, or the failure to answer: 56 for an
+ * unknown code, 40 naming the agent for an agent's code (unless `agentCodes` is "accept": an
+ * application, whose advisor was bound at the quote, keeps no discount for it).
+ */
+export function discountsOf(
+  data: RequestData,
+  tables: Tables,
+  agentCodes: 'refuse' | 'accept' = 'refuse',
+): { percentOff: number; amountOff: number } | ApiReply {
+  let percentOff = 0;
+  let amountOff = 0;
+  const code = text(data, 'payment.promotionCode');
+  const businessEmail = text(data, 'policy.businessEmail');
+  if (code === INVALID || businessEmail === INVALID) return fail(MessageCode.invalidData);
+  if (code) {
+    const promotion = findPromotionCode(tables, code);
+    if (!promotion) return fail(MessageCode.invalidPromotionCode);
+    if ('agent' in promotion) {
+      if (agentCodes === 'refuse') {
+        const { brokerName, agentCode } = promotion.agent;
+        return fail(MessageCode.agentPromotionCode, { agent: { brokerName, agentCode } });
+      }
+    } else if ('percentOff' in promotion) percentOff += promotion.percentOff;
+    else amountOff = promotion.amountOff;
+  }
+  const partner = businessEmail
+    ? tables.businessPartners.find((p) => businessEmail.toLowerCase().endsWith(p.suffix))
+    : undefined;
+  if (partner) percentOff += partner.percentOff;
+  return { percentOff, amountOff };
+}
+
+const isReply = (value: object): value is ApiReply => 'msgCode' in value;
+
+/** The latest start of a yearly cover: six months and a day from today. */
+export function latestAnnualStart(today: number): number {
+  const d = new Date(today * 86_400_000);
+  const month = d.getUTCMonth() + 6;
+  const target = new Date(Date.UTC(d.getUTCFullYear(), month, 1));
+  const lastDay = new Date(Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0));
+  const day = Math.min(d.getUTCDate(), lastDay.getUTCDate());
+  return Date.UTC(target.getUTCFullYear(), target.getUTCMonth(), day) / 86_400_000 + 1;
+}
+
+/** A quote request's own checks: the channel, the time stamp, an optional start in time. */
+function commonChecks(data: RequestData, today: string, channels: string[]): ApiReply | undefined {
+  const invalid = fail(MessageCode.invalidData);
+  const pn = text(data, 'pn');
+  if (typeof pn !== 'string' || !CHANNELS.includes(pn)) return invalid;
+  if (!channels.includes(pn)) return fail(MessageCode.productNotFound);
+  const dt = text(data, 'dt');
+  if (dt === INVALID || (dt !== undefined && !/^\d{14}$/.test(dt))) return invalid;
+  const start = text(data, 'policy.effectiveDateStart');
+  if (start === INVALID) return invalid;
+  if (start !== undefined) {
+    const day = dayNumber(start);
+    // The device's "today" may lag Hong Kong's by a day.
+    if (day === undefined || day < (dayNumber(today) ?? 0) - 1) return invalid;
+  }
+  return undefined;
+}
+
+/** Annual study abroad: the student's price, and the guardian's when one goes along. */
+export function quoteAsapPremium(data: RequestData, tables: Tables, today: string): ApiReply {
+  const plan = tables.apply.asapPlans.find((p) => p.pl === text(data, 'pl'));
+  if (!plan) return fail(MessageCode.productNotFound);
+  const refused = commonChecks(data, today, ['EAPP']);
+  if (refused) return refused;
+  const start = text(data, 'policy.effectiveDateStart');
+  if (typeof start === 'string' && dayNumber(start)! > latestAnnualStart(dayNumber(today)!)) {
+    return fail(MessageCode.invalidData);
+  }
+  const guardian = text(data, 'asap.includeGuardian');
+  const rate = plan.rates.find((r) => r.country === text(data, 'institution.country'));
+  if ((guardian !== 'Y' && guardian !== 'N') || !rate) return fail(MessageCode.invalidData);
+  const discounts = discountsOf(data, tables);
+  if (isReply(discounts)) return discounts;
+  const base = rate.student + (guardian === 'Y' ? rate.guardian : 0);
+  return ok(priced(base, plan.onlineDiscount + discounts.percentOff, discounts.amountOff));
+}
+
+const AFFINITY_OPTION_CODES: Record<string, AffinityOption> = {
+  planB: 'planB',
+  planC: 'planC',
+  planE: 'planE',
+  B: 'planB',
+  C: 'planC',
+  E: 'planE',
+};
+
+/** The affinity choices as either generation of the flow sends them. */
+export type AffinityChoice = {
+  option: AffinityOption;
+  role: 'staff' | 'student';
+  exchange: boolean;
+};
+
+export function affinityChoice(data: RequestData): AffinityChoice | undefined {
+  const option = AFFINITY_OPTION_CODES[String(data['travel.premiumPlan'] ?? '')];
+  const roleText = String(data['travel.role'] ?? 'student').toLowerCase();
+  const exchangeValue = data['travel.isExchange'];
+  if (!option || (roleText !== 'staff' && roleText !== 'student')) return undefined;
+  let exchange: boolean;
+  if (exchangeValue === undefined || exchangeValue === null) exchange = false;
+  else if (typeof exchangeValue === 'boolean') exchange = exchangeValue;
+  else if (exchangeValue === 'Y' || exchangeValue === 'N') exchange = exchangeValue === 'Y';
+  else return undefined;
+  const role = roleText;
+  // Only a student can be on exchange; staff disregard the switch.
+  if (role === 'staff') exchange = false;
+  if ((option === 'planE') !== exchange) return undefined;
+  return { option, role, exchange };
+}
+
+export function findAffinityPlan(tables: Tables, pl: unknown): AffinityPlan | undefined {
+  return tables.apply.affinityPlans.find((p) => p.pl === pl);
+}
+
+/** The programme's access code, compared without blanks and regardless of case. */
+export const isAffinityAccessCode = (code: string): boolean =>
+  withoutBlanks(code).toUpperCase() === withoutBlanks(AFFINITY_ACCESS_CODE).toUpperCase();
+
+/** University affinity travel: the programme's price per traveller for the trip's length. */
+export function quoteAffinityPremium(data: RequestData, tables: Tables, today: string): ApiReply {
+  const invalid = fail(MessageCode.invalidData);
+  const plan = findAffinityPlan(tables, text(data, 'pl'));
+  if (!plan) return fail(MessageCode.productNotFound);
+  const refused = commonChecks(data, today, ['EAPP']);
+  if (refused) return refused;
+  const choice = affinityChoice(data);
+  if (!choice) return invalid;
+  const startText = text(data, 'policy.effectiveDateStart');
+  const endText = text(data, 'policy.effectiveDateEnd');
+  const start = typeof startText === 'string' ? dayNumber(startText) : undefined;
+  const end = typeof endText === 'string' ? dayNumber(endText) : undefined;
+  if (start === undefined || end === undefined || end < start) return invalid;
+  const days = end - start + 1;
+  if (days > AFFINITY_MAX_DAYS[choice.exchange ? 'exchange' : 'other']) return invalid;
+  const travellers = wholeNumber(data, 'numTravellers') ?? 1;
+  if (travellers === INVALID || travellers < 1 || travellers > AFFINITY_MAX_TRAVELLERS) {
+    return invalid;
+  }
+  const code = text(data, 'payment.promotionCode');
+  if (code === INVALID) return invalid;
+  if (code && !isAffinityAccessCode(code)) return fail(MessageCode.invalidPromotionCode);
+  const band = plan.options[choice.option].find((b) => days <= b.days);
+  if (!band) return invalid;
+  const quote = priced(band.list * travellers, 0);
+  const price = Math.round(band.price * travellers * 100);
+  quote.premium.discount = price / 100;
+  quote.levy = Math.round((price * LEVY_PER_MILLE) / 1000) / 100;
+  return ok(quote);
+}
+
+/**
+ * Every product's premium: travel, annual study abroad and the affinity programmes. A member
+ * who has bound the agent behind a promotion code is quoted without it, instead of being
+ * offered the same advisor again.
+ */
+export function quotePremium(
+  data: RequestData,
+  tables: Tables,
+  today: string,
+  member?: MemberRecord,
+): ApiReply {
+  const code = text(data, 'payment.promotionCode');
+  const promotion = typeof code === 'string' && code ? findPromotionCode(tables, code) : undefined;
+  if (promotion && 'agent' in promotion && member) {
+    const bound = Object.values(member.advisors).some(
+      (a) => a.agentCode.toUpperCase() === promotion.agent.agentCode.toUpperCase(),
+    );
+    if (bound) {
+      const { ['payment.promotionCode']: _boundCode, ...rest } = data;
+      return quotePremium(rest, tables, today);
+    }
+  }
+  const pl = text(data, 'pl');
+  if (tables.apply.asapPlans.some((p) => p.pl === pl)) {
+    return quoteAsapPremium(data, tables, today);
+  }
+  if (findAffinityPlan(tables, pl)) return quoteAffinityPremium(data, tables, today);
+  return quoteTravelPremium(data, tables, today);
+}
