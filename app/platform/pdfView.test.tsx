@@ -1,46 +1,33 @@
-import { Linking, Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line import/no-duplicates
 import { PdfView } from './pdfView';
 // The linter resolves both names to the browser file; Jest takes the first for phones.
 // eslint-disable-next-line import/no-duplicates
 import { PdfView as BrowserPdfView } from './pdfView.web';
 
-jest.mock('react-native-webview', () => {
+jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
 const uri = 'https://api.example.test/provision?policyNo=P1';
 
 describe('PdfView on phones', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
-
-  test('iOS draws the document in a web view without scripts', async () => {
+  test.each(['ios', 'android'] as const)('%s draws the document with a zoom limit', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await render(
       <PdfView uri={uri} title="Policy Provision" openExternallyText="Open" testID="D" />,
     );
     const view = screen.getByTestId('D');
-    expect(view.props.source).toEqual({ uri });
-    expect(view.props.javaScriptEnabled).toBe(false);
+    expect(view.props.source).toEqual({ uri, cache: false });
+    expect(view.props.maxScale).toBe(10);
   });
 
-  test.each([
-    [uri, [[uri]]],
-    ['javascript:alert(1)', []],
-  ])(
-    'Android hands %p to the system viewer only when it is a web address',
-    async (address, calls) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      await render(<PdfView uri={address} openExternallyText="Open the document" testID="D" />);
-      await fireEvent.press(screen.getByTestId('D/openExternally'));
-      expect(openURL.mock.calls).toEqual(calls);
-    },
-  );
+  test('an address that is not a web address is never drawn', async () => {
+    await render(<PdfView uri="javascript:alert(1)" openExternallyText="Open" testID="D" />);
+    expect(screen.queryByTestId('D')).toBeNull();
+  });
 });
 
 type Node = { type: string; props: Record<string, unknown>; children?: unknown[] | null };

@@ -1,0 +1,76 @@
+import { ApiConfig } from '@/core/config';
+import { flush, installFakeFetch } from '@/core/net/testing';
+import { checkVerificationToken, verificationPage } from './humanVerification';
+
+describe('verificationPage', () => {
+  const page = verificationPage({
+    host: 'https://verify.test',
+    siteKey: 'site"key<1>',
+    submitText: '提交 & <go>',
+    language: 'zh-HK',
+  });
+
+  test('loads the widget from the service host and carries the site key and the caption', () => {
+    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(page).toContain('<script src="https://verify.test/recaptcha/api.js?hl=zh-HK"');
+    expect(page).toContain('class="g-recaptcha" data-sitekey="site&#34;key&#60;1&#62;"');
+    expect(page).toContain('>提交 &#38; &#60;go&#62;</button>');
+  });
+
+  test('the button posts the widget token as {"response": token}', () => {
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1];
+    const posted: unknown[] = [];
+    let click: () => void = () => {};
+    const document = {
+      getElementById: () => ({ addEventListener: (_name: string, fn: () => void) => (click = fn) }),
+    };
+    const run = (grecaptcha: unknown) => {
+      const window = { grecaptcha, postMessage: (m: unknown) => posted.push(m) };
+      new Function('window', 'document', script)(window, document);
+      click();
+    };
+    run({ getResponse: () => 'tok-1' });
+    run(undefined);
+    expect(posted).toEqual(['{"response":"tok-1"}', '{"response":""}']);
+  });
+});
+
+describe('checkVerificationToken', () => {
+  test('posts the secret and the token as a multipart form and asks for JSON', async () => {
+    const { sent } = installFakeFetch(() => ({ json: { success: true } }));
+    checkVerificationToken(
+      'tok',
+      () => {},
+      () => {},
+    );
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(`${ApiConfig.recaptchaHost}/recaptcha/api/siteverify`);
+    expect(sent[0].headers).toEqual({ Accept: 'application/json' });
+    expect([...sent[0].body.entries()]).toEqual([
+      ['secret', ApiConfig.recaptchaSecret],
+      ['response', 'tok'],
+    ]);
+  });
+
+  test.each([
+    [{ json: { success: true, hostname: 'x' } }, 'passed'],
+    [{ json: { success: false, 'error-codes': ['timeout-or-duplicate'] } }, 'refused'],
+    [{ json: { success: 'true' } }, 'refused'],
+    [{ json: {} }, 'refused'],
+    [{ json: null }, 'refused'],
+    [{ text: 'Service Unavailable' }, 'error'],
+    [{ fail: true }, 'error'],
+  ])('reply %j: %s', async (reply, outcome) => {
+    installFakeFetch(() => reply);
+    const seen: string[] = [];
+    checkVerificationToken(
+      'tok',
+      (passed) => seen.push(passed ? 'passed' : 'refused'),
+      () => seen.push('error'),
+    );
+    await flush();
+    await flush();
+    expect(seen).toEqual([outcome]);
+  });
+});

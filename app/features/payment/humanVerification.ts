@@ -1,0 +1,86 @@
+import { ApiConfig } from '@/core/config';
+
+/*
+ * The human-verification service (reCAPTCHA): its widget, shown in an inline page, and the check
+ * of the widget's token, which the service answers with `success`.
+ */
+
+export const WIDGET_SCRIPT_PATH = '/recaptcha/api.js';
+export const SITE_VERIFY_PATH = '/recaptcha/api/siteverify';
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export type VerificationPageOptions = {
+  /** The service's host, such as "https://www.google.com". */
+  host: string;
+  siteKey: string;
+  /** The button's caption. */
+  submitText: string;
+  /** The widget's language: "zh-HK" or "en". */
+  language: string;
+};
+
+/**
+ * The verification page: the widget and a button that posts `{"response": token}` (the widget's
+ * current token, empty when it was not completed) to the app.
+ */
+export function verificationPage({ host, siteKey, submitText, language }: VerificationPageOptions) {
+  const script = `${host}${WIDGET_SCRIPT_PATH}?hl=${encodeURIComponent(language)}`;
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<script src="${escapeHtml(script)}" async defer></script>
+<style>
+body{margin:0;padding:8px 12px;font-family:-apple-system,Roboto,sans-serif}
+button{margin-top:12px;padding:10px 24px;font-size:16px}
+</style>
+</head>
+<body>
+<form id="verification">
+<div class="g-recaptcha" data-sitekey="${escapeHtml(siteKey)}"></div>
+<button type="button" id="submit">${escapeHtml(submitText)}</button>
+</form>
+<script>
+document.getElementById('submit').addEventListener('click', function () {
+  var widget = window.grecaptcha;
+  var token = widget && typeof widget.getResponse === 'function' ? widget.getResponse() : '';
+  window.postMessage(JSON.stringify({ response: token || '' }));
+});
+</script>
+</body>
+</html>
+`;
+}
+
+function passed(reply: unknown): boolean {
+  return !!reply && typeof reply === 'object' && (reply as { success?: unknown }).success === true;
+}
+
+/**
+ * Checks the widget's token with the service: a multipart post of the server secret and the
+ * token. `onResult` tells whether it passed; `onError` gets what went wrong when no JSON reply
+ * arrived.
+ */
+export function checkVerificationToken(
+  token: string,
+  onResult: (passed: boolean) => void,
+  onError: (error: unknown) => void,
+): void {
+  const form = new FormData();
+  form.append('secret', ApiConfig.recaptchaSecret);
+  form.append('response', token);
+  fetch(ApiConfig.recaptchaHost + SITE_VERIFY_PATH, {
+    method: 'POST',
+    headers: { Accept: 'application/json' },
+    body: form,
+  })
+    .then((response) => response.text())
+    .then((body) => JSON.parse(body) as unknown)
+    // Only the request's own failures reach onError, never an error raised by onResult.
+    .then(
+      (reply) => onResult(passed(reply)),
+      (error: unknown) => onError(error),
+    );
+}
