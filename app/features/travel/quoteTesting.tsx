@@ -1,0 +1,159 @@
+/*
+ * Test support of the travel quote screens: a stack with the real quote screens and stand-ins
+ * for the routes they open, a fake insurer's server behind the real signed client, and a member
+ * session that a test logs in and out. Imported by tests only.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { ApiConfig } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation';
+import { closeDialog, installFakeFetch, parseFormBody } from '@/core/net/testing';
+import { Member, memberStorage, type MemberProfile, type MemberSession } from '@/core/session';
+import { currentDialog } from '@/platform/dialog';
+import { TravelInsurance2 } from './TravelInsurance2';
+import { TravelInsurance3 } from './TravelInsurance3';
+
+type StubName = 'TravelInsurance4' | 'Login' | 'Register' | 'PDF';
+
+/** The parameters each stand-in route was last opened with. */
+export const opened: Partial<Record<StubName, unknown>> = {};
+
+function stub(name: StubName) {
+  return function Stub({ route }: { route: { params?: unknown } }) {
+    opened[name] = route.params;
+    return (
+      <View testID={`Stub/${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const STUBS: StubName[] = ['TravelInsurance4', 'Login', 'Register', 'PDF'];
+const stubs = Object.fromEntries(STUBS.map((name) => [name, stub(name)]));
+
+/** Renders the quote entry opened with the given parameters, the summary and the stand-ins. */
+export async function renderQuote(params?: RootStackParamList['TravelInsurance2']) {
+  for (const name of STUBS) delete opened[name];
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="TravelInsurance2" component={TravelInsurance2} initialParams={params} />
+        <Stack.Screen name="TravelInsurance3" component={TravelInsurance3} />
+        {STUBS.map((name) => (
+          <Stack.Screen key={name} name={name} component={stubs[name] as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Renders the summary opened with the given parameters, and the stand-ins. */
+export async function renderSummary(params: RootStackParamList['TravelInsurance3']) {
+  for (const name of STUBS) delete opened[name];
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="TravelInsurance3" component={TravelInsurance3} initialParams={params} />
+        {STUBS.map((name) => (
+          <Stack.Screen key={name} name={name} component={stubs[name] as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+type Reply = { msgCode: number; msgDesc?: unknown } | { fail: true };
+type Answer = Reply | ((data: Record<string, unknown>) => Reply | Promise<Reply>);
+
+const ok = (msgDesc: unknown): Reply => ({ msgCode: 0, msgDesc });
+
+/** A quote with a price: list $190, $171 after the discount. */
+export const PRICE = { premium: { original: 190, discount: 171 }, levy: 0.17 };
+
+const DEFAULT_ANSWERS: Record<string, Answer> = {
+  '/product/details': ok({ plan: { notices: [] } }),
+  '/member/advisor/check': ok({ plans: {} }),
+  '/member/advisor/refer': ok({}),
+  '/member/promotionCode/check': ok({}),
+  '/product/premium': ok(PRICE),
+  '/agent/product/premium': ok(PRICE),
+};
+
+export type SentRequest = { path: string; data: Record<string, unknown>; keys: string[] };
+
+/**
+ * A fake insurer's server answering by path (a path's answer may be a function of the request).
+ * `requests(path)` gives what was sent there, in order, with its keys in the order sent.
+ */
+export function fakeServer(answers: Record<string, Answer> = {}) {
+  const table = { ...DEFAULT_ANSWERS, ...answers };
+  const received: SentRequest[] = [];
+  installFakeFetch(async (req) => {
+    const path = req.url.startsWith(ApiConfig.host)
+      ? req.url.slice(ApiConfig.host.length)
+      : req.url;
+    const json = parseFormBody(String(req.body)).json;
+    const data = json ? (JSON.parse(json) as Record<string, unknown>) : {};
+    received.push({ path, data, keys: Object.keys(data) });
+    const answer = table[path] ?? { msgCode: 22 };
+    const reply = typeof answer === 'function' ? await answer(data) : answer;
+    return 'fail' in reply ? { fail: true } : { json: reply };
+  });
+  return {
+    requests: (path: string) => received.filter((request) => request.path === path),
+    set(path: string, answer: Answer) {
+      table[path] = answer;
+    },
+  };
+}
+
+/** A reply held back until the test releases it. */
+export function heldReply() {
+  let release: (reply: Reply) => void = () => {};
+  const reply = new Promise<Reply>((resolve) => (release = resolve));
+  return { answer: () => reply, release };
+}
+
+/** The member session as the screens read it, from memory and from storage. */
+export function fakeSession() {
+  let session: MemberSession | undefined;
+  jest.spyOn(Member, 'getSession').mockImplementation(() => session);
+  jest.spyOn(Member, 'getMember').mockImplementation(() => session?.member);
+  jest.spyOn(Member, 'getMemberId').mockImplementation(() => session?.member.id);
+  jest.spyOn(Member, 'getMemberToken').mockImplementation(() => session?.token.tokenStr);
+  const logout = jest.spyOn(Member, 'logout').mockImplementation(() => {
+    session = undefined;
+  });
+  jest.spyOn(memberStorage, 'getMember').mockImplementation((callback) => {
+    void Promise.resolve().then(() => callback(session?.member, session?.token));
+  });
+  return {
+    logIn(member: MemberProfile, token = 'TOKEN-1') {
+      session = { member, token: { tokenStr: token } };
+    },
+    logout,
+  };
+}
+
+/** The title and message of the dialog on show, joined by " | ". */
+export function dialogShown(): string | undefined {
+  const dialog = currentDialog();
+  return dialog ? [dialog.title, dialog.message].filter(Boolean).join(' | ') : undefined;
+}
+
+/** The captions of the dialog's buttons. */
+export function dialogButtons(): string[] {
+  return currentDialog()?.buttons.map((button) => button.text) ?? [];
+}
+
+/** Presses the dialog's button of that caption. */
+export async function pressDialog(caption: string) {
+  const index = dialogButtons().indexOf(caption);
+  if (index < 0)
+    throw new Error(`No dialog button "${caption}" in [${dialogButtons().join(', ')}]`);
+  await act(async () => closeDialog(index));
+}
