@@ -488,3 +488,26 @@ describe('advisors and promotion codes', () => {
     expect(reply).toEqual(discount ? { msgCode: 0, msgDesc: discount } : { msgCode: 0 });
   });
 });
+
+describe('e-cash and the guest promotion-code check', () => {
+  test('a member reads their e-cash balance; a bad token is an expired login', async () => {
+    const session = await login('91234567');
+    expect(await post('/member/ecash/check', keysOf(session))).toEqual({
+      msgCode: 0,
+      msgDesc: { ecash: 150 },
+    });
+    expect(
+      (await post('/member/ecash/check', { ...keysOf(session), 'member.token': 'stale' })).msgCode,
+    ).toBe(12);
+  });
+
+  test.each([
+    [{ pn: 'EAPP', pl: 'TRAVELS22', promotionCode: 'ZELKO10' }, 0],
+    [{ pn: 'EAPP', pl: 'TRAVELS22', promotionCode: ' AGT 8888 ' }, 0],
+    [{ pn: 'EAPP', pl: 'HOME', promotionCode: 'ZELKO10' }, 56],
+    [{ pn: 'EAPP', pl: 'TRAVELS22', promotionCode: 'NOPE' }, 56],
+    [{ pn: 'XXX', pl: 'TRAVELS22', promotionCode: 'ZELKO10' }, 21],
+  ])('a guest checks %j: code %s', async (req, code) => {
+    expect((await post('/promote/promotionCode/check', req)).msgCode).toBe(code);
+  });
+});

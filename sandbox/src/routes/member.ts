@@ -59,6 +59,26 @@ function advisorPlans(tables: Tables, member: MemberRecord, only?: string) {
   return plans;
 }
 
+/** Whether a code may be used for the channel and plan: an agent's code for any plan, a
+ * discount code for travel plans only. */
+function checkPromotion(tables: Tables, data: RequestData) {
+  const pn = text(data, 'pn');
+  const pl = text(data, 'pl');
+  const code = text(data, 'promotionCode');
+  if (typeof pn !== 'string' || !CHANNELS.includes(pn) || typeof pl !== 'string') {
+    return fail(MessageCode.invalidData);
+  }
+  if (code === INVALID) return fail(MessageCode.invalidData);
+  const trimmed = code?.replace(/\s/g, '');
+  const promotion = trimmed ? findPromotionCode(tables, trimmed) : undefined;
+  if (!promotion) return fail(MessageCode.invalidPromotionCode);
+  const isAgentCode = 'agent' in promotion;
+  if (!isAgentCode && !tables.travelPlans.some((p) => p.pl === pl)) {
+    return fail(MessageCode.invalidPromotionCode);
+  }
+  return ok({ promotionCode: promotion.code });
+}
+
 export const memberRoutes: RouteModule = (routes) => {
   // A six-digit code by SMS, or with `isSendEmail` "Y" to the address held for the number.
   // A new send replaces the code sent before.
@@ -225,21 +245,19 @@ export const memberRoutes: RouteModule = (routes) => {
   routes.signed('/member/promotionCode/check', (data, { state }) => {
     const check = checkMemberToken(data, state.tables);
     if (!check.ok) return check.reply;
-    const pn = text(data, 'pn');
-    const pl = text(data, 'pl');
-    const code = text(data, 'promotionCode');
-    if (typeof pn !== 'string' || !CHANNELS.includes(pn) || typeof pl !== 'string') {
-      return fail(MessageCode.invalidData);
-    }
-    if (code === INVALID) return fail(MessageCode.invalidData);
-    const trimmed = code?.replace(/\s/g, '');
-    const promotion = trimmed ? findPromotionCode(state.tables, trimmed) : undefined;
-    if (!promotion) return fail(MessageCode.invalidPromotionCode);
-    const isAgentCode = 'agent' in promotion;
-    if (!isAgentCode && !state.tables.travelPlans.some((p) => p.pl === pl)) {
-      return fail(MessageCode.invalidPromotionCode);
-    }
-    return ok({ promotionCode: promotion.code });
+    return checkPromotion(state.tables, data);
+  });
+
+  // The same check for a guest, who has no token to send.
+  routes.signed('/promote/promotionCode/check', (data, { state }) =>
+    checkPromotion(state.tables, data),
+  );
+
+  // The member's e-cash balance, read before a purchase.
+  routes.signed('/member/ecash/check', (data, { state }) => {
+    const check = checkMemberToken(data, state.tables);
+    if (!check.ok) return check.reply;
+    return ok({ ecash: check.member.ecash });
   });
 
   // A discount the member has for a plan type: the bound advisor's code, or a partner firm's

@@ -1,0 +1,37 @@
+import { useMemo, useRef, useState } from 'react';
+
+export type StateRecord<T> = {
+  /** The record as it stands now, also between a change and the next drawing. */
+  read(): T;
+  /** Copies the entries of a change into the record and draws again. */
+  patch(change: Partial<T> | ((current: T) => Partial<T>)): void;
+  /** Puts a whole new record in place (entries it lacks are gone) and draws again. */
+  replace(record: T): void;
+};
+
+/**
+ * A screen's state record. Replies arrive in any order and a press may come before the next
+ * drawing, so every step reads and changes the one current record instead of a drawn copy:
+ * a busy flag set by the first press is seen by the second.
+ */
+export function useStateRecord<T extends object>(initial: () => T): [T, StateRecord<T>] {
+  const [record, setRecord] = useState<T>(initial);
+  const latest = useRef<T>(record);
+  const controls = useMemo<StateRecord<T>>(
+    () => ({
+      read: () => latest.current,
+      patch(change) {
+        const current = latest.current;
+        const delta = typeof change === 'function' ? change(current) : change;
+        latest.current = { ...current, ...delta };
+        setRecord(latest.current);
+      },
+      replace(next) {
+        latest.current = next;
+        setRecord(next);
+      },
+    }),
+    [],
+  );
+  return [record, controls];
+}
