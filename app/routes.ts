@@ -1,6 +1,7 @@
 import { defineRoutes, type RouteList } from '@/core/navigation';
 import { documentRoutes } from '@/kit/documents/routes';
 import { paymentRoutes } from '@/features/payment';
+import { travelRoutes } from '@/features/travel';
 
 /** Every feature's routes; the root stack registers exactly these. */
 export const appRoutes: readonly RouteList[] = [
@@ -8,4 +9,5 @@ export const appRoutes: readonly RouteList[] = [
   defineRoutes({ name: 'Home', getComponent: () => require('./StartScreen').StartScreen }),
   documentRoutes,
   paymentRoutes,
+  travelRoutes,
 ];

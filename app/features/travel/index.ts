@@ -1,0 +1,5 @@
+import { travelApplyRoutes } from './applyRoutes';
+import { travelQuoteRoutes } from './quoteRoutes';
+
+/** The travel flows' routes; each screen loads when first opened. */
+export const travelRoutes = [...travelQuoteRoutes, ...travelApplyRoutes];
