@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerProps } from './datePicker.types';
+import { DatePickerFace } from './datePickerFace';
+import { startOfDay } from './dateRangeRules';
 
 export type { DatePickerProps } from './datePicker.types';
-
-const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /**
  * A date field on phones: the field shows the caller's text; a press opens the system date
@@ -45,7 +45,7 @@ export function DatePicker({
         positiveButton: { label: confirmText },
         negativeButton: { label: cancelText },
         // Only a confirmed day arrives here; a dismissal reports nothing.
-        onValueChange: (_event, date) => onChange(midnight(date)),
+        onValueChange: (_event, date) => onChange(startOfDay(date)),
         onDismiss: () => undefined,
       });
     } else {
@@ -53,26 +53,22 @@ export function DatePicker({
     }
   };
   const confirm = () => {
-    if (draft) onChange(midnight(draft));
+    if (draft) onChange(startOfDay(draft));
     setDraft(undefined);
   };
 
   return (
     <>
-      <Pressable
-        style={[styles.field, style]}
-        onPress={open}
+      <DatePickerFace
+        displayText={displayText}
+        isPlaceholder={isPlaceholder}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: displayText }}
-        accessibilityState={{ disabled: !!disabled }}
+        onPress={open}
         testID={testID}
-      >
-        <Text style={[styles.text, (isPlaceholder || disabled) && styles.muted, textStyle]}>
-          {displayText}
-        </Text>
-      </Pressable>
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+        textStyle={textStyle}
+      />
       {Platform.OS === 'android' ? null : (
         <Modal
           visible={!!draft}
@@ -121,9 +117,6 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 50, justifyContent: 'center' },
-  text: { fontSize: 16, color: '#333333' },
-  muted: { color: '#808080' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 30 },
   buttons: {

@@ -1,11 +1,10 @@
 import { createElement, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DatePickerProps } from './datePicker.types';
+import { DatePickerFace } from './datePickerFace';
+import { dayKey } from './dateRangeRules';
 
 export type { DatePickerProps } from './datePicker.types';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The browser's "YYYY-MM-DD" as a local day at midnight; nothing for an empty or bad value. */
 export function fromInputValue(text: string): Date | undefined {
@@ -49,26 +48,21 @@ export function DatePicker({
 
   return (
     <View style={[styles.wrap, style]}>
-      <Pressable
-        style={styles.field}
-        onPress={open}
+      <DatePickerFace
+        displayText={displayText}
+        isPlaceholder={isPlaceholder}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: displayText }}
-        accessibilityState={{ disabled: !!disabled }}
+        onPress={open}
         testID={testID}
-      >
-        <Text style={[styles.text, (isPlaceholder || disabled) && styles.muted, textStyle]}>
-          {displayText}
-        </Text>
-      </Pressable>
+        accessibilityLabel={accessibilityLabel}
+        textStyle={textStyle}
+      />
       {createElement('input', {
         ref: input,
         type: 'date',
-        value: value ? isoDay(value) : '',
-        min: minimumDate ? isoDay(minimumDate) : undefined,
-        max: maximumDate ? isoDay(maximumDate) : undefined,
+        value: value ? dayKey(value) : '',
+        min: minimumDate ? dayKey(minimumDate) : undefined,
+        max: maximumDate ? dayKey(maximumDate) : undefined,
         disabled,
         tabIndex: -1,
         'aria-hidden': true,
@@ -98,7 +92,4 @@ const hiddenInput = {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  field: { minHeight: 50, justifyContent: 'center' },
-  text: { fontSize: 16, color: '#333333' },
-  muted: { color: '#808080' },
 });

@@ -4,7 +4,9 @@ import type { DateRangeCalendarProps, DateRangeTexts } from './dateRange.types';
 import {
   addMonths,
   compareMonths,
+  dayKey,
   dayMark,
+  ENGLISH_MONTH_NAMES,
   isPickable,
   monthGrid,
   monthOf,
@@ -16,27 +18,11 @@ import type { Month } from './dateRangeRules';
 export type { DateRangeCalendarProps, DateRangeTexts, RangeEnd } from './dateRange.types';
 
 const ENGLISH: DateRangeTexts = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  monthNames: ENGLISH_MONTH_NAMES,
   weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function firstMonth(props: DateRangeCalendarProps): Month {
   const anchor = props.startDate ?? props.minDate ?? new Date();

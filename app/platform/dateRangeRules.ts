@@ -4,6 +4,29 @@ import type { RangeEnd } from './dateRange.types';
  * The calendar's arithmetic on local calendar days (midnight), free of any drawing.
  */
 
+/** Twelve English month names, January first: the calendar's default and the shown dates' form. */
+export const ENGLISH_MONTH_NAMES: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day as "YYYY-MM-DD". */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

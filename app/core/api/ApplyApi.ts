@@ -11,23 +11,36 @@ export type FeedbackRequest = Req<{ policyNo: string; 'score.happiness': 0 | 1 |
 
 const apply = (path: string) => signedPost<ApplyRequest, ApplyReply>(path);
 
+/**
+ * The product applications, each replying with an `ApplyReply`, under `prefix`: none for the
+ * customer channel, `AGENT` for the agent channel's twins at the same paths.
+ */
+export function productApplyOperations(prefix: string) {
+  const at = (path: string) => apply(prefix + path);
+  return {
+    home: at(ApiConfig.api31),
+    dh: at(ApiConfig.api32),
+    asap: at(ApiConfig.api33),
+    fire: at(ApiConfig.api34),
+    landlord: at(ApiConfig.api35),
+    singleTravel: at(ApiConfig.api36),
+    annualTravel: at(ApiConfig.api37),
+    epaPa: at(ApiConfig.api38),
+    ipaPa: at(ApiConfig.api39),
+    rpaPa: at('/apply/pa/rpa'),
+    cyber: at('/apply/cyber'),
+    ahi: at('/apply/pa/ahi'),
+  } as const;
+}
+
 const ENDOWMENT_PHOTO = '/apply/endowment/upload/photo';
 
 /** Applications; each apply operation replies with an `ApplyReply`. */
 export const ApplyApi = {
-  home: apply(ApiConfig.api31),
-  dh: apply(ApiConfig.api32),
-  asap: apply(ApiConfig.api33),
-  fire: apply(ApiConfig.api34),
-  landlord: apply(ApiConfig.api35),
-  singleTravel: apply(ApiConfig.api36),
-  annualTravel: apply(ApiConfig.api37),
-  epaPa: apply(ApiConfig.api38),
-  ipaPa: apply(ApiConfig.api39),
+  ...productApplyOperations(''),
   feedback: signedPost<FeedbackRequest>('/apply/feedback'),
   kwbTravelAffinity: apply('/apply/affinity/travel/kwb'),
   amrTravelAffinity: apply('/apply/affinity/travel/amr'),
-  rpaPa: apply('/apply/pa/rpa'),
   saveEndowment: signedPost('/apply/endowment/save'),
   loadEndowment: signedPost('/apply/endowment/load'),
   previewEndowment: address('/apply/endowment/preview?token='),
@@ -48,6 +61,4 @@ export const ApplyApi = {
     ApiClient.post(ENDOWMENT_PHOTO, request, onSuccess, onFailure, { formData: form });
   },
   payEndowment: signedPost('/apply/endowment/pay'),
-  cyber: apply('/apply/cyber'),
-  ahi: apply('/apply/pa/ahi'),
 } as const;

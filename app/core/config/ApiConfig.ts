@@ -74,5 +74,8 @@ export const ApiConfig = {
   geocodingKey: settings.geocodingKey,
   androidStoreUrl: settings.androidStoreUrl,
   iosStoreUrl: settings.iosStoreUrl,
+  affinityMenuMobiles: settings.affinityMenuMobiles,
+  smileDetectorMobiles: settings.smileDetectorMobiles,
+  developerMobiles: settings.developerMobiles,
   ...endpoints,
 } as const;

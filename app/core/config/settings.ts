@@ -8,6 +8,23 @@ import buildSettings from './buildSettings.json';
 
 export const SANDBOX_ORIGIN = buildSettings.sandboxOrigin;
 
+/** A comma-separated list of mobile numbers; blanks around the numbers are ignored. */
+export function mobileList(value: string | undefined): readonly string[] {
+  if (!value) return [];
+  return value
+    .split(',')
+    .map((mobile) => mobile.trim())
+    .filter((mobile) => mobile !== '');
+}
+
+/*
+ * Member mobiles for which menus show extra entries. Only a build that talks to the stand-in
+ * server falls back to its demo accounts; any other build shows the entries to nobody unless
+ * told whom.
+ */
+const talksToSandbox = !process.env.EXPO_PUBLIC_CMS;
+const sandboxMobiles = (list: string) => (talksToSandbox ? list : '');
+
 export const settings = {
   cms: process.env.EXPO_PUBLIC_CMS || SANDBOX_ORIGIN,
   webHost: process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`,
@@ -26,6 +43,18 @@ export const settings = {
   geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY || 'sandbox_geocoding_key_00000000000000000',
   androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL || `${SANDBOX_ORIGIN}/store/android`,
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL || `${SANDBOX_ORIGIN}/store/ios`,
+  /** The second product menu shows its affinity entries to these members. */
+  affinityMenuMobiles: mobileList(
+    process.env.EXPO_PUBLIC_AFFINITY_MENU_MOBILES ?? sandboxMobiles('93456789'),
+  ),
+  /** The settings menu shows the face-photo test to these members. */
+  smileDetectorMobiles: mobileList(
+    process.env.EXPO_PUBLIC_SMILE_DETECTOR_MOBILES ?? sandboxMobiles('93456789,63456789'),
+  ),
+  /** The settings menu shows the developer screen to these members. */
+  developerMobiles: mobileList(
+    process.env.EXPO_PUBLIC_DEVELOPER_MOBILES ?? sandboxMobiles('93456789'),
+  ),
 } as const;
 
 /** The variables a release build must set; app.config.ts checks them. */

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
+import { dialogFrame } from '@/platform/dialog';
 
 /** 2 for the smiling face, 1 for the neutral one, 0 for the crying one. */
 export type FeedbackScore = 0 | 1 | 2;
@@ -52,42 +53,18 @@ export function SatisfactionDialog({ onScore, onSkip }: SatisfactionDialogProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    zIndex: 10,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    color: '#111',
-  },
+  // Over the host's own content rather than in a modal of its own.
+  backdrop: { ...dialogFrame.backdrop, ...StyleSheet.absoluteFill, zIndex: 10 },
+  card: dialogFrame.card,
+  title: dialogFrame.title,
   faces: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 8 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   faceImage: { width: 50, height: 50 },
   skip: {
+    ...dialogFrame.buttonRule,
     minHeight: 46,
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
   },
   skipText: { fontSize: 16, color: '#555' },
 });

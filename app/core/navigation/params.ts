@@ -430,6 +430,9 @@ export type AffinityQuoteParams = AffinityEntryParams & {
   startDate?: string;
   endDate?: string;
   promotionCodes?: string;
+  /** The quote of the chosen plan, trip and travellers, shown by the summary. */
+  premium?: PremiumAmounts;
+  levy?: number;
 };
 
 export type AffinityTraveller = {
@@ -470,6 +473,11 @@ export type AffinityApplicationParams = AffinityEntryParams &
     policyholderIdType?: DocumentType;
     travellers?: AffinityTraveller[];
     rawRequest?: Record<string, unknown>;
+    /** The form's re-quote, shown by the review. */
+    premium?: PremiumAmounts;
+    levy?: number;
+    /** `premium.discount` plus `levy`. */
+    total?: number;
   };
 
 /* ---------------------------------------------------------------- accident */

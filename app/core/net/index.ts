@@ -11,6 +11,7 @@ export { msgCodeDetail } from './messageCodes';
 export type { MessageCodeDetail } from './messageCodes';
 export { storelog, readLog, clearLog, redactRequest, logTime, LOG_KEY } from './requestLog';
 export type { RequestLogEntry } from './requestLog';
+export { blankSecrets } from './blankSecrets';
 export { encryptSalted, decryptSalted, md5Hex } from './cipher';
 export type {
   ApiResponse,

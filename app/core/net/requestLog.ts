@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { storage } from '@/platform/storage';
+import { blankSecrets } from './blankSecrets';
 import type { ApiResponse } from './types';
 import type { RequestObject } from './envelope';
 
@@ -22,19 +23,6 @@ const SECRET_KEYS = ['member.token', 'biometric.key'] as const;
 /** The SMS code: its own value is blanked (digits elsewhere, such as a mobile number, are kept). */
 const BLANKED_KEYS = ['verify_code'] as const;
 
-function scrub(value: unknown, secrets: string[]): unknown {
-  if (typeof value === 'string') {
-    return secrets.reduce((text, secret) => text.split(secret).join(''), value);
-  }
-  if (Array.isArray(value)) return value.map((item) => scrub(item, secrets));
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = scrub(item, secrets);
-    return out;
-  }
-  return value;
-}
-
 /** The copy of a request that may be written to the log. The request itself is not changed. */
 export function redactRequest(request: RequestObject): RequestObject {
   const secrets = SECRET_KEYS.map((key) => request[key])
@@ -50,7 +38,7 @@ export function redactRequest(request: RequestObject): RequestObject {
       copy[key] = value === undefined ? undefined : '';
       continue;
     }
-    copy[key] = scrub(value, secrets);
+    copy[key] = blankSecrets(value, secrets);
   }
   return copy;
 }

@@ -1,5 +1,6 @@
 import type { MemberId } from '@/core/api/operations';
 import { LocaleCode, paymentPageUrl } from '@/core/api/PayApi';
+import { blankSecrets } from '@/core/net/blankSecrets';
 import type { NoticeAgreement } from './planDetails';
 import { sendsBusinessEmail } from './premium';
 import {
@@ -153,19 +154,6 @@ export function ecashCoversTotal(total: number, balance: number | null | undefin
   return typeof balance === 'number' && total - balance <= 0;
 }
 
-function scrub(value: unknown, secrets: string[]): unknown {
-  if (typeof value === 'string') {
-    return secrets.reduce((text, secret) => text.split(secret).join(''), value);
-  }
-  if (Array.isArray(value)) return value.map((item) => scrub(item, secrets));
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = scrub(item, secrets);
-    return out;
-  }
-  return value;
-}
-
 const TOKEN_KEYS = ['token', 'member.token'];
 
 /**
@@ -189,7 +177,7 @@ export function rawRequestText(
   for (const [key, value] of Object.entries({ ...record, ...answers })) {
     if (!dropped.has(key)) copy[key] = value;
   }
-  return JSON.stringify(scrub(copy, secrets));
+  return JSON.stringify(blankSecrets(copy, secrets));
 }
 
 export type ApplyOutcome =

@@ -4,59 +4,22 @@
  *
  *   jest.mock('@/core/session', () => require('@/kit/classic/testSupport').fakeSessionModule());
  */
-import { useSyncExternalStore } from 'react';
 import { ApiConfig } from '@/core/config';
 import { installFakeFetch, parseFormBody } from '@/core/net/testing';
+import { fakeSessionStore } from '../testSupport';
+import type { FakeProfile, FakeTheme } from '../testSupport';
 import type { ClassicNavigation } from './types';
 
-type Profile = { id: string | number; mobile?: string; agent?: Record<string, unknown> | null };
-type Theme = { color: string; logo: string; [key: string]: string };
-
 export function fakeSessionModule() {
-  const defaultTheme: Theme = { color: 'C50000', logo: 'https://web.test/logo.png' };
-  let session: { member: Profile; token: { tokenStr: string }; theme?: Partial<Theme> } | undefined;
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((listener) => listener());
-  const theme = (): Theme => ({ ...defaultTheme, ...(session?.theme ?? {}) }) as Theme;
-  const Member = {
-    getMember: () => session?.member,
-    getMemberId: () => session?.member.id,
-    getMemberToken: () => session?.token.tokenStr,
-    getTheme: theme,
-    getThemeColor: () => `#${theme().color}`,
-    setTheme(next?: Partial<Theme> | null) {
-      if (!session) return;
-      session = { ...session, theme: next ?? undefined };
-      changed();
-    },
-    logout: jest.fn(() => {
-      session = undefined;
-      changed();
-    }),
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    getSession: () => session,
-  };
-  function useMember() {
-    const current = useSyncExternalStore(Member.subscribe, Member.getSession, Member.getSession);
-    return {
-      session: current,
-      member: current?.member,
-      token: current?.token,
-      theme: theme(),
-      themeColor: Member.getThemeColor(),
-    };
-  }
+  const { Member, memberStorage, useMember, put } = fakeSessionStore({
+    color: 'C50000',
+    logo: 'https://web.test/logo.png',
+  });
   /** Logs a member in (or everybody out, with nothing). */
-  function setSession(member?: Profile, token = 'TOKEN-1', sessionTheme?: Partial<Theme>) {
-    session = member ? { member, token: { tokenStr: token }, theme: sessionTheme } : undefined;
-    changed();
+  function setSession(member?: FakeProfile, token = 'TOKEN-1', sessionTheme?: FakeTheme) {
+    put(member ? { member, token: { tokenStr: token }, theme: sessionTheme } : undefined);
   }
-  return { Member, useMember, setSession, __esModule: true };
+  return { Member, memberStorage, useMember, setSession, __esModule: true };
 }
 
 export type FakeSession = ReturnType<typeof fakeSessionModule>;

@@ -3,32 +3,17 @@ import { useLocale } from '@/core/locale';
 import { DatePicker } from '@/platform/datePicker';
 import { DateRangeCalendar } from '@/platform/dateRange';
 import type { RangeEnd } from '@/platform/dateRange';
+import { daysBetween, startOfDay } from '@/platform/dateRangeRules';
 import { Formatter } from '../validation';
 import { themeColor } from '../theme';
 import { formsA11yLabels } from './a11yLabels';
 import { formStyles } from './formStyles';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The day within the bounds: a day before the earliest is the earliest, after the latest the latest. */
 export function clampDay(day: Date, minDate?: Date | null, maxDate?: Date | null): Date {
-  const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-  const picked = midnight(day);
-  if (minDate && picked < midnight(minDate)) return midnight(minDate);
-  if (maxDate && picked > midnight(maxDate)) return midnight(maxDate);
+  const picked = startOfDay(day);
+  if (minDate && picked < startOfDay(minDate)) return startOfDay(minDate);
+  if (maxDate && picked > startOfDay(maxDate)) return startOfDay(maxDate);
   return picked;
 }
 
@@ -37,8 +22,7 @@ export function inclusiveDays(start?: string | null, end?: string | null): numbe
   const first = Formatter.parseDisplayDate(start);
   const last = Formatter.parseDisplayDate(end);
   if (!first || !last) return undefined;
-  const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
-  return Math.round((utc(last) - utc(first)) / 86400000) + 1;
+  return daysBetween(first, last) + 1;
 }
 
 type ValueFormat = 'display' | 'data';
@@ -174,7 +158,7 @@ export function DateRangeField({
           width={width ?? window.width - 40}
           selectedColor={themeColor()}
           texts={{
-            monthNames: MONTH_NAMES,
+            monthNames: Formatter.monthNames,
             weekdays: labels.weekdays,
             previousMonth: labels.previousMonth,
             nextMonth: labels.nextMonth,

@@ -1,37 +1,22 @@
 import { useContext } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
-import { colors } from '../theme';
+import { NavbarButton, NavbarFrame, NavbarLogo, navbarMetrics, NavbarTitle } from '../navbarParts';
+import type { NavbarMetrics } from '../navbarParts';
 import { formsA11yLabels } from './a11yLabels';
 import { BackIcon, HomeIcon, MenuIcon } from './navbarIcons';
 import type { KitNavigation } from './types';
 
-type Metrics = { height: number; buttonTop: number };
+/** The bar's height rule, the same for both generations. */
+export const plainNavbarMetrics = navbarMetrics;
 
-/**
- * Notched iPhones (windows of at least 812 x 375) get the taller bar. Measured once, as the bar
- * does not follow rotations.
- */
-export function plainNavbarMetrics(os: string, window: { width: number; height: number }): Metrics {
-  const tall = os === 'ios' && window.height >= 812 && window.width >= 375;
-  return tall ? { height: 80, buttonTop: 45 } : { height: 60, buttonTop: 29 };
-}
-
-const METRICS = plainNavbarMetrics(Platform.OS, Dimensions.get('window'));
+// Measured once, as the bar does not follow rotations.
+const METRICS = navbarMetrics(Platform.OS, Dimensions.get('window'));
 
 /** A status area deeper than the space kept above the buttons grows the bar by the difference. */
-function withTopInset({ height, buttonTop }: Metrics, top: number): Metrics {
+function withTopInset({ height, buttonTop }: NavbarMetrics, top: number): NavbarMetrics {
   const extra = Math.max(0, top - (buttonTop - 5));
   return { height: height + extra, buttonTop: buttonTop + extra };
 }
@@ -75,11 +60,6 @@ export function PlainNavbar({
   const logoUri = !title && logo ? theme.logo : undefined;
   const showBroker = !!brokerButton && !!member?.agent;
   const showHome = homeButton !== false;
-  const side = (inset?: number) => 7 + (inset ?? 0);
-  const button = (position: 'left' | 'right') => [
-    styles.button,
-    { top: metrics.buttonTop, [position]: side(insets?.[position]) },
-  ];
 
   const back = () => {
     if (goBack) navigation.push(goBack);
@@ -87,67 +67,55 @@ export function PlainNavbar({
   };
 
   return (
-    <View style={[styles.bar, { height: metrics.height, backgroundColor: color }]} testID={testID}>
-      <StatusBar translucent backgroundColor={color} barStyle="light-content" />
-      <View style={styles.middle}>
-        {title ? (
-          <Text style={styles.title} accessibilityRole="header" testID={`${testID}/title`}>
-            {title}
-          </Text>
+    <NavbarFrame
+      height={metrics.height}
+      color={color}
+      testID={testID}
+      middle={
+        title ? (
+          <NavbarTitle title={title} testID={`${testID}/title`} />
         ) : logoUri ? (
-          <Image
-            source={{ uri: logoUri }}
-            style={styles.logo}
-            resizeMode="contain"
-            testID={`${testID}/logo`}
-          />
-        ) : null}
-      </View>
+          <NavbarLogo uri={logoUri} testID={`${testID}/logo`} />
+        ) : null
+      }
+    >
       {showBroker ? (
-        <Pressable
-          style={button('left')}
+        <NavbarButton
+          side="left"
+          inset={insets?.left}
+          top={metrics.buttonTop}
           onPress={() => navigation.push('Broker')}
-          hitSlop={10}
-          accessibilityRole="button"
           accessibilityLabel={labels.agentConsole}
           testID={`${testID}/broker`}
         >
           <MenuIcon />
-        </Pressable>
+        </NavbarButton>
       ) : null}
       {/* Drawn after the broker button, so it lies on top when both are shown. */}
       {backButton ? (
-        <Pressable
-          style={button('left')}
+        <NavbarButton
+          side="left"
+          inset={insets?.left}
+          top={metrics.buttonTop}
           onPress={back}
-          hitSlop={10}
-          accessibilityRole="button"
           accessibilityLabel={text.back}
           testID={`${testID}/back`}
         >
           <BackIcon />
-        </Pressable>
+        </NavbarButton>
       ) : null}
       {showHome ? (
-        <Pressable
-          style={button('right')}
+        <NavbarButton
+          side="right"
+          inset={insets?.right}
+          top={metrics.buttonTop}
           onPress={() => navigation.push('Home')}
-          hitSlop={10}
-          accessibilityRole="button"
           accessibilityLabel={labels.home}
           testID={`${testID}/home`}
         >
           <HomeIcon />
-        </Pressable>
+        </NavbarButton>
       ) : null}
-    </View>
+    </NavbarFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { width: '100%' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
-  title: { color: colors.white, fontSize: 16 },
-  logo: { width: 125, height: 18 },
-  button: { position: 'absolute', width: 25, height: 25 },
-});

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
+import { dayKey, ENGLISH_MONTH_NAMES } from '@/platform/dateRangeRules';
 
 /*
  * Display forms of stored values. Labels are read from the table in force when called, so they
@@ -7,21 +8,6 @@ import { Locale } from '@/core/locale';
  */
 
 type NumberLike = number | string | null | undefined;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "YYYY-MM-DD", optionally followed by a time, which is ignored. */
 const DATA_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[ T])/;
@@ -33,10 +19,6 @@ function calendarDate(year: number, month: number, day: number): Date | undefine
   const real =
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return real ? date : undefined;
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /** Nothing for an absent, empty or zero value (the number 0; the text "0" is a value). */
@@ -101,7 +83,7 @@ function formatName(
 function formatDate(value: string | Date | null | undefined): string | undefined {
   const date = value instanceof Date ? value : parseDataDate(value);
   if (!date || Number.isNaN(date.getTime())) return undefined;
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${ENGLISH_MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** A "YYYY-MM-DD" text as a local date at midnight; nothing when it is not a real date. */
@@ -115,14 +97,16 @@ function parseDataDate(value: string | null | undefined): Date | undefined {
 function parseDisplayDate(value: string | null | undefined): Date | undefined {
   const match = typeof value === 'string' ? DISPLAY_DATE.exec(value) : null;
   if (!match) return undefined;
-  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[1].toLowerCase());
+  const month = ENGLISH_MONTH_NAMES.findIndex(
+    (name) => name.toLowerCase() === match[1].toLowerCase(),
+  );
   if (month < 0) return undefined;
   return calendarDate(Number(match[3]), month + 1, Number(match[2]));
 }
 
 /** A date value in the data format "YYYY-MM-DD" (local calendar day). */
 function toDataDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayKey(date);
 }
 
 /** A shown date "MMMM D, YYYY" in the data format; nothing when it is not a date. */
@@ -142,6 +126,8 @@ export const Formatter = {
   parseDisplayDate,
   toDataDate,
   displayToDataDate,
+  /** The English month names of shown dates, January first. */
+  monthNames: ENGLISH_MONTH_NAMES,
   /** The formats of stored and shown dates. */
   dataFormat: AppConfig.date.dataFormat,
   displayFormat: AppConfig.date.displayFormat,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
+import { ManualUnderwritingBox, PanelBadge } from './panelParts';
 import { panelStyles } from './panelStyles';
 import { paymentBreakdownModel, type BreakdownInput } from './pricing';
 
@@ -15,24 +16,12 @@ export function PaymentBreakdown({ testID = 'PaymentBreakdown', ...input }: Paym
 
   if (model.kind === 'nothing') return null;
   if (model.kind === 'manualUnderwriting') {
-    return (
-      <View style={panelStyles.box} testID={testID}>
-        <Text style={panelStyles.centred} testID={`${testID}/manualUnderwriting`}>
-          {model.text}
-        </Text>
-      </View>
-    );
+    return <ManualUnderwritingBox text={model.text} testID={testID} />;
   }
 
   return (
     <View testID={testID}>
-      {model.badge ? (
-        <Text style={panelStyles.badge} testID={`${testID}/badge`}>
-          {model.badge}
-        </Text>
-      ) : (
-        <View style={panelStyles.badgeGap} />
-      )}
+      <PanelBadge badge={model.badge} testID={testID} />
       <View style={panelStyles.box}>
         {model.rows.map((row) => (
           <View key={row.id} style={panelStyles.row} testID={`${testID}/${row.id}`}>

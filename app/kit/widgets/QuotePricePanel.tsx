@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { PremiumAmounts } from '@/core/records';
+import { ManualUnderwritingBox, PanelBadge } from './panelParts';
 import { panelStyles } from './panelStyles';
 import { quotePanelModel } from './pricing';
 
@@ -22,24 +23,12 @@ export function QuotePricePanel({
   const model = quotePanelModel(premium, groupDiscount, text);
 
   if (model.kind === 'manualUnderwriting') {
-    return (
-      <View style={panelStyles.box} testID={testID}>
-        <Text style={panelStyles.centred} testID={`${testID}/manualUnderwriting`}>
-          {model.text}
-        </Text>
-      </View>
-    );
+    return <ManualUnderwritingBox text={model.text} testID={testID} />;
   }
 
   return (
     <View testID={testID}>
-      {model.badge ? (
-        <Text style={panelStyles.badge} testID={`${testID}/badge`}>
-          {model.badge}
-        </Text>
-      ) : (
-        <View style={panelStyles.badgeGap} />
-      )}
+      <PanelBadge badge={model.badge} testID={testID} />
       <View style={panelStyles.box}>
         <View style={panelStyles.row}>
           <Text style={panelStyles.label} testID={`${testID}/caption`}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogFrame } from './dialogFrame';
 import { DialogRequest, pressDialogButton, subscribeDialogs } from './dialogStore';
 
 /** Draws the current dialog above everything; mounted once at the root. */
@@ -56,29 +57,9 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 6,
-    color: '#111',
-  },
+  backdrop: { ...dialogFrame.backdrop, flex: 1 },
+  card: dialogFrame.card,
+  title: { ...dialogFrame.title, marginBottom: 6 },
   message: {
     fontSize: 14,
     lineHeight: 20,
@@ -86,12 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     color: '#333',
   },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: 18,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-  },
+  buttons: { ...dialogFrame.buttonRule, flexDirection: 'row', marginTop: 18 },
   buttonsStacked: { flexDirection: 'column' },
   button: {
     flex: 1,

@@ -8,3 +8,4 @@ export {
 } from './dialogStore';
 export type { DialogButton, DialogRequest } from './dialogStore';
 export { DialogHost } from './DialogHost';
+export { dialogFrame } from './dialogFrame';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AgentApi, MemberApi, ProductApi, PromotionApi } from '@/core/api';
 import type { PostOperation } from '@/core/api';
+import type { FailureCallback } from '@/core/net';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
 import type { PolicyItem } from '@/core/navigation';
@@ -144,6 +145,21 @@ function createFlow<S extends object>(
   const patch = (entries: Partial<ScreenState & ProductFlowState>) =>
     screen.setState(entries as unknown as Partial<ScreenState & ProductFlowState & S>);
 
+  /**
+   * A start-up read's failure: an expired login resets and leaves the run (false); any other
+   * failure shows its message and the flow goes on (true).
+   */
+  const stepFailure =
+    (resolve: (goOn: boolean) => void): FailureCallback =>
+    (code, _desc, show) => {
+      if (code === LOGIN_EXPIRED) {
+        flow.handleExpiredLogin();
+        return resolve(false);
+      }
+      show();
+      resolve(true);
+    };
+
   /** Resolves true to go on; false after an expired login, whose reset leaves the run. */
   const readAdvisorStep = () =>
     new Promise<boolean>((resolve) => {
@@ -155,15 +171,8 @@ function createFlow<S extends object>(
           if (advisor.found) patch({ agent: advisor.agent });
           resolve(true);
         },
-        (code, _desc, show) => {
-          if (code === LOGIN_EXPIRED) {
-            flow.handleExpiredLogin();
-            return resolve(false);
-          }
-          // The flow goes on without the advisor.
-          show();
-          resolve(true);
-        },
+        // Any failure but an expired login: the flow goes on without the advisor.
+        stepFailure(resolve),
       );
     });
 
@@ -178,14 +187,7 @@ function createFlow<S extends object>(
           if (changes.policy) flow.updatePolicy(changes.policy);
           resolve(true);
         },
-        (code, _desc, show) => {
-          if (code === LOGIN_EXPIRED) {
-            flow.handleExpiredLogin();
-            return resolve(false);
-          }
-          show();
-          resolve(true);
-        },
+        stepFailure(resolve),
       );
     });
 

@@ -18,7 +18,7 @@ export function Jumbotron({ source, children, testID = 'Jumbotron' }: JumbotronP
     );
   return (
     <View style={styles.banner} testID={testID}>
-      <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={source} style={styles.picture} resizeMode="cover" />
       {caption != null && caption !== false ? <View style={styles.caption}>{caption}</View> : null}
     </View>
   );
@@ -26,6 +26,8 @@ export function Jumbotron({ source, children, testID = 'Jumbotron' }: JumbotronP
 
 const styles = StyleSheet.create({
   banner: { flex: 1, overflow: 'hidden' },
+  // An explicit size: in the browser a bundled picture would otherwise keep its own size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   caption: { position: 'absolute', left: 10, bottom: 10 },
   captionText: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
 });

@@ -1,17 +1,9 @@
 import { useContext } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
+import { NavbarButton, NavbarFrame, NavbarLogo, NavbarTitle } from '../../navbarParts';
 import { a11yLabels } from '../a11yLabels';
 import type { NavbarHost } from '../types';
 import { navbarMetrics, withTopInset } from './navbarMetrics';
@@ -62,77 +54,59 @@ export function Navbar({
   const showBack = !showBroker && backButton !== false;
   const showHome = homeButton !== false;
   const logoUri = logo ? theme.logo : undefined;
-  const left = 7 + (insets?.left ?? 0);
-  const right = 7 + (insets?.right ?? 0);
 
   return (
-    <View style={[styles.bar, { height: metrics.height, backgroundColor: color }]} testID={testID}>
-      <StatusBar translucent backgroundColor={color} barStyle="light-content" />
-      <View style={styles.centre}>
-        {logoUri ? (
-          <Image
-            source={{ uri: logoUri }}
-            style={styles.logo}
-            resizeMode="contain"
-            testID={`${testID}/logo`}
-          />
-        ) : null}
-        {title ? (
-          <Text style={styles.title} accessibilityRole="header" testID={`${testID}/title`}>
-            {title}
-          </Text>
-        ) : null}
-      </View>
+    <NavbarFrame
+      height={metrics.height}
+      color={color}
+      testID={testID}
+      middle={
+        <>
+          {logoUri ? <NavbarLogo uri={logoUri} testID={`${testID}/logo`} /> : null}
+          {title ? <NavbarTitle title={title} testID={`${testID}/title`} /> : null}
+        </>
+      }
+    >
       {showBroker ? (
-        <Pressable
-          style={[styles.button, { top: metrics.buttonTop, left }]}
+        <NavbarButton
+          side="left"
+          inset={insets?.left}
+          top={metrics.buttonTop}
           onPress={() => screen.push('Broker')}
-          hitSlop={10}
-          accessibilityRole="button"
           accessibilityLabel={labels.agentConsole}
           testID={`${testID}/broker`}
         >
           <Image source={menuIcon} style={styles.icon} />
-        </Pressable>
+        </NavbarButton>
       ) : null}
       {showBack ? (
-        <Pressable
-          style={[styles.button, { top: metrics.buttonTop, left }]}
+        <NavbarButton
+          side="left"
+          inset={insets?.left}
+          top={metrics.buttonTop}
           onPress={() => screen.goBack()}
-          hitSlop={10}
-          accessibilityRole="button"
           accessibilityLabel={text.back}
           testID={`${testID}/back`}
         >
           <Image source={backIcon} style={styles.icon} />
-        </Pressable>
+        </NavbarButton>
       ) : null}
       {showHome ? (
-        <Pressable
-          style={[styles.button, { top: metrics.buttonTop, right }]}
+        <NavbarButton
+          side="right"
+          inset={insets?.right}
+          top={metrics.buttonTop}
           onPress={() => screen.push('Home')}
-          hitSlop={10}
-          accessibilityRole="button"
           accessibilityLabel={labels.home}
           testID={`${testID}/home`}
         >
           <Image source={homeIcon} style={styles.icon} />
-        </Pressable>
+        </NavbarButton>
       ) : null}
-    </View>
+    </NavbarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 8,
-  },
-  logo: { width: 125, height: 18 },
-  title: { color: '#FFFFFF', fontSize: 16 },
-  button: { position: 'absolute', width: 25, height: 25 },
   icon: { width: 25, height: 25 },
 });

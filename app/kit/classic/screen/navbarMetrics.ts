@@ -1,15 +1,7 @@
-export type NavbarMetrics = { height: number; buttonTop: number };
+import type { NavbarMetrics } from '../../navbarParts';
 
-export type WindowSize = { width: number; height: number };
-
-/**
- * Height of the bar and the top of its buttons. iPhones with a notch (windows of at least
- * 812 x 375) get the taller bar; every other device the shorter one.
- */
-export function navbarMetrics(os: string, window: WindowSize): NavbarMetrics {
-  const tall = os === 'ios' && window.height >= 812 && window.width >= 375;
-  return tall ? { height: 80, buttonTop: 45 } : { height: 60, buttonTop: 29 };
-}
+export { navbarMetrics } from '../../navbarParts';
+export type { NavbarMetrics, WindowSize } from '../../navbarParts';
 
 /**
  * The bar keeps the space above its buttons for the status bar. A device whose status area is

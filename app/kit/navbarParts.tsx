@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
+
+/*
+ * The parts both generations' header bars are built from: the bar's height rule, its frame under
+ * a translucent status bar, the title or logo at its foot and its 25 x 25 icon buttons.
+ */
+
+export type NavbarMetrics = { height: number; buttonTop: number };
+
+export type WindowSize = { width: number; height: number };
+
+/**
+ * Height of the bar and the top of its buttons. iPhones with a notch (windows of at least
+ * 812 x 375) get the taller bar; every other device the shorter one.
+ */
+export function navbarMetrics(os: string, window: WindowSize): NavbarMetrics {
+  const tall = os === 'ios' && window.height >= 812 && window.width >= 375;
+  return tall ? { height: 80, buttonTop: 45 } : { height: 60, buttonTop: 29 };
+}
+
+/** The bar in the theme colour under a translucent status bar; `middle` stands at its foot. */
+export function NavbarFrame({
+  height,
+  color,
+  middle,
+  testID,
+  children,
+}: {
+  height: number;
+  color: string;
+  middle: ReactNode;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.bar, { height, backgroundColor: color }]} testID={testID}>
+      <StatusBar translucent backgroundColor={color} barStyle="light-content" />
+      <View style={styles.middle}>{middle}</View>
+      {children}
+    </View>
+  );
+}
+
+export function NavbarTitle({ title, testID }: { title: string; testID: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header" testID={testID}>
+      {title}
+    </Text>
+  );
+}
+
+export function NavbarLogo({ uri, testID }: { uri: string; testID: string }) {
+  return <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID={testID} />;
+}
+
+/** An icon button at the buttons' top, 7 points in from the safe area at its side of the bar. */
+export function NavbarButton({
+  side,
+  inset,
+  top,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: {
+  side: 'left' | 'right';
+  /** The safe-area inset at that side. */
+  inset?: number;
+  top: number;
+  onPress(): void;
+  accessibilityLabel: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, { top, [side]: 7 + (inset ?? 0) }]}
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
+  title: { color: colors.white, fontSize: 16 },
+  logo: { width: 125, height: 18 },
+  button: { position: 'absolute', width: 25, height: 25 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { DatePickerProps } from './datePicker.types';
+
+type FaceProps = Pick<
+  DatePickerProps,
+  'displayText' | 'isPlaceholder' | 'disabled' | 'testID' | 'accessibilityLabel' | 'textStyle'
+> & { onPress(): void; style?: StyleProp<ViewStyle> };
+
+/** The field both date pickers show: the caller's text, dimmed as a placeholder or when off. */
+export function DatePickerFace({
+  displayText,
+  isPlaceholder,
+  disabled,
+  onPress,
+  testID,
+  accessibilityLabel,
+  style,
+  textStyle,
+}: FaceProps) {
+  return (
+    <Pressable
+      style={[styles.field, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: displayText }}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+    >
+      <Text style={[styles.text, (isPlaceholder || disabled) && styles.muted, textStyle]}>
+        {displayText}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 50, justifyContent: 'center' },
+  text: { fontSize: 16, color: '#333333' },
+  muted: { color: '#808080' },
+});
