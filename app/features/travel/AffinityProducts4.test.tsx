@@ -1,0 +1,190 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Locale } from '@/core/locale';
+import type { AffinityQuoteParams, BrokerContext, RootStackParamList } from '@/core/navigation';
+import { resetDialogs } from '@/core/net/testing';
+import { AffinityProducts4 } from './AffinityProducts4';
+import { AffinityProducts5 } from './AffinityProducts5';
+import { dialogShown, fakeServer, fakeSession, pressDialog } from './quoteTesting';
+
+const id = (element: string) => `AffinityProducts4/${element}`;
+const buyNow = () => screen.getByTestId(id('buyNow'));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stub = () => <View />;
+
+async function renderForm(params: AffinityQuoteParams) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name="AffinityProducts4"
+          component={AffinityProducts4}
+          initialParams={params}
+        />
+        <Stack.Screen name="AffinityProducts5" component={AffinityProducts5} />
+        <Stack.Screen name="Login" component={Stub} />
+        <Stack.Screen name="PDF" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const broker: BrokerContext = {
+  nameEnUs: 'Harbour Point Insurance Brokers Limited',
+  name: 'Harbour Point Insurance Brokers Limited',
+  mobile: '62345678',
+  access: 'sales',
+};
+
+const STUDENT: AffinityQuoteParams = {
+  kelbrook: true,
+  planType: 'student',
+  exchangeStudent: false,
+  exchangePlanType: 'planE',
+  nonExchangePlanType: 'planC',
+  numberOfAdults: '1',
+  numberOfChildren: '0',
+  startDate: 'June 16, 2030',
+  endDate: 'June 21, 2030',
+  promotionCodes: 'KUZEL26',
+};
+
+async function type(element: string, value: string) {
+  await fireEvent.changeText(screen.getByTestId(id(element)), value);
+}
+
+/** The latest birth date the picker offers is taken: a policyholder of one year. */
+async function pickDob(element: string) {
+  await fireEvent.press(screen.getByTestId(id(element)));
+  await fireEvent.press(screen.getByTestId(id(`${element}/confirm`)));
+}
+
+async function fillPolicyholder() {
+  await type('policyholderNumber', 'S1234567');
+  await type('policyholderFaculty', 'Engineering');
+  await type('policyholderName/firstName', 'Tai Man');
+  await type('policyholderName/lastName', 'Chan');
+  await pickDob('policyholderDOB');
+  await type('policyholderPhone', '91234567');
+  await type('policyholderEmail', 'tai.man@example.com');
+}
+
+let session: ReturnType<typeof fakeSession>;
+let server: ReturnType<typeof fakeServer>;
+
+beforeEach(() => {
+  Locale.setLocale('enUS');
+  session = fakeSession();
+  server = fakeServer({
+    '/product/premium': {
+      msgCode: 0,
+      msgDesc: { premium: { original: 380, discount: 250 }, levy: 0.25 },
+    },
+  });
+});
+
+afterEach(async () => {
+  await act(async () => resetDialogs());
+  jest.restoreAllMocks();
+});
+
+describe('the application form', () => {
+  test('an empty form says what is missing, sends nothing and keeps the button', async () => {
+    await renderForm(STUDENT);
+    await fireEvent.press(buyNow());
+    expect(dialogShown()).toBe('Alert | Please check your inputs again.');
+    await pressDialog('OK');
+    for (const field of [
+      'policyholderNumber',
+      'policyholderFaculty',
+      'policyholderFirstName',
+      'policyholderLastName',
+      'policyholderDOB',
+      'policyholderPhone',
+      'policyholderEmail',
+      'policyholderIdNumber',
+    ]) {
+      expect(screen.getByTestId(id(`${field}/message`))).toHaveTextContent(
+        'This field cannot be blank',
+      );
+    }
+    expect(server.requests('/product/premium')).toHaveLength(0);
+    expect(buyNow().props.accessibilityLabel).toBe('Buy Now');
+  });
+
+  test('a student’s complete form is priced again and handed to the review', async () => {
+    await renderForm(STUDENT);
+    await fillPolicyholder();
+    await type('policyholderId/number', 'A1234563');
+    await fireEvent.press(buyNow());
+    await screen.findByTestId('AffinityProducts5/review');
+
+    const [quote] = server.requests('/product/premium');
+    expect(quote.data).toMatchObject({
+      pl: 'TRAVELKWB',
+      'payment.promotionCode': 'KUZEL26',
+      'policy.effectiveDateStart': '2030-06-16',
+      'policy.effectiveDateEnd': '2030-06-21',
+      'travel.premiumPlan': 'planC',
+      'travel.role': 'student',
+      'travel.isExchange': 'N',
+      numTravellers: 1,
+    });
+    expect(screen.getByTestId('AffinityProducts5/traveller/0/name/value')).toHaveTextContent(
+      'CHAN, Tai Man',
+    );
+    expect(screen.getByTestId('AffinityProducts5/traveller/0/document')).toHaveTextContent(
+      'HKIDA1234563',
+    );
+    expect(screen.getByTestId('AffinityProducts5/breakdown')).toHaveTextContent(/\$250\.25/);
+  });
+
+  test('staff: the policyholder is the 1st adult; the further rows follow, checked on Buy Now', async () => {
+    await renderForm({ ...STUDENT, planType: 'staff', numberOfAdults: '2', numberOfChildren: '1' });
+    expect(screen.getByTestId(id('policyholderInsured'))).toHaveTextContent(/1st Adult/);
+    expect(screen.getByTestId(id('row/insuredAdults/1/title'))).toHaveTextContent('2nd Adult');
+    expect(screen.getByTestId(id('row/insuredChildren/0/title'))).toHaveTextContent('1st Child');
+    expect(screen.getByTestId(id('isTraveler'))).toBeOnTheScreen();
+
+    await fillPolicyholder();
+    await type('policyholderId/number', 'A1234563');
+    await fireEvent.press(buyNow());
+    await pressDialog('OK');
+    expect(screen.getByTestId(id('row/insuredAdults/1/firstName/message'))).toHaveTextContent(
+      'This field cannot be blank',
+    );
+
+    // The policyholder stays at home: the first adult's own row shows, the identity number goes.
+    await fireEvent(screen.getByTestId(id('isTraveler')), 'valueChange', false);
+    expect(screen.queryByTestId(id('policyholderInsured'))).toBeNull();
+    expect(screen.getByTestId(id('row/insuredAdults/0/title'))).toHaveTextContent('1st Adult');
+  });
+
+  test('an agent sees the own mobile as advisor mobile, not to be changed', async () => {
+    session.logIn({ id: 2001, mobile: '62345678', agent: { agentCode: 'AG8888', isAdmin: false } });
+    await renderForm({ ...STUDENT, broker });
+    await waitFor(() =>
+      expect(screen.getByTestId(id('insuranceAdvisorMobile')).props.value).toBe('62345678'),
+    );
+    expect(screen.getByTestId(id('insuranceAdvisorMobile')).props.editable).toBe(false);
+    expect(screen.getByTestId(id('issuer'))).toHaveTextContent(/Harbour Point/);
+  });
+
+  test('a refused code from the re-quote shows under the field; the form keeps its values', async () => {
+    server.set('/product/premium', { msgCode: 56 });
+    await renderForm(STUDENT);
+    await fillPolicyholder();
+    await type('policyholderId/number', 'A1234563');
+    await fireEvent.press(buyNow());
+    await waitFor(() => expect(dialogShown()).toBe('Alert | Please check your inputs again.'));
+    await pressDialog('OK');
+    expect(screen.getByTestId(id('promotionCodes/message'))).toHaveTextContent(
+      'Invalid promotion code',
+    );
+    expect(screen.getByTestId(id('policyholderFaculty')).props.value).toBe('Engineering');
+    expect(buyNow().props.accessibilityLabel).toBe('Buy Now');
+  });
+});
