@@ -42,7 +42,12 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow Velmora to use Face ID to log you in.' },
+    ],
+  ],
 };
 
 export default config;

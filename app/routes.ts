@@ -1,12 +1,12 @@
-import { defineRoutes, type RouteList } from '@/core/navigation';
+import type { RouteList } from '@/core/navigation';
 import { documentRoutes } from '@/kit/documents/routes';
 import { paymentRoutes } from '@/features/payment';
+import { memberRoutes } from '@/features/member';
 import { travelRoutes } from '@/features/travel';
 
 /** Every feature's routes; the root stack registers exactly these. */
 export const appRoutes: readonly RouteList[] = [
-  // Until the home screen exists, its route shows the start-up check.
-  defineRoutes({ name: 'Home', getComponent: () => require('./StartScreen').StartScreen }),
+  memberRoutes,
   documentRoutes,
   paymentRoutes,
   travelRoutes,

@@ -1,0 +1,87 @@
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AgentApi } from '@/core/api';
+import { ApiConfig } from '@/core/config';
+import { useLocale } from '@/core/locale';
+import type { RootScreenProps } from '@/core/navigation';
+import { Member } from '@/core/session';
+import { Jumbotron, ListMenu } from '@/kit/classic';
+import { PlainNavbar } from '@/kit/forms';
+import { colors } from '@/kit/theme';
+import {
+  agentPlanFlags,
+  instantEnrollmentEntries,
+  MENU_IMAGES,
+  NO_PLANS,
+  showsAffinity,
+  type AgentPlan,
+  type InstantEnrollmentState,
+} from './menuRules';
+
+/**
+ * The second product menu: an agent sees only the products the agent may sell, and configured
+ * members also see the affinity programmes.
+ */
+export function InstantEnrollment({ navigation, route }: RootScreenProps<'InstantEnrollment'>) {
+  const { text } = useLocale();
+  const insets = useContext(SafeAreaInsetsContext);
+  // The member in memory decides once, when the menu opens, what it offers.
+  const [state, setState] = useState<InstantEnrollmentState>(() => ({
+    broker: route.params?.broker,
+    plans: NO_PLANS,
+    showAffinity: showsAffinity(Member.getMember(), ApiConfig.affinityMenuMobiles),
+    shortTermTripOnly: undefined,
+  }));
+
+  useEffect(() => {
+    if (!Member.getMember() || !state.broker) return;
+    let open = true;
+    // A failure shows the standard message; the agent then sees no product row.
+    AgentApi.list(
+      { 'member.id': Member.getMemberId(), 'member.token': Member.getMemberToken() },
+      (reply: { plans?: AgentPlan[] }) => {
+        if (!open) return;
+        const { shortTermTripOnly, ...plans } = agentPlanFlags(reply?.plans);
+        setState((current) => ({ ...current, plans, shortTermTripOnly }));
+      },
+    );
+    return () => {
+      open = false;
+    };
+    // Asked once, when the menu opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="InstantEnrollment/screen">
+      <PlainNavbar
+        navigation={navigation}
+        title={text.instantEnrollment}
+        backButton
+        testID="InstantEnrollment/navbar"
+      />
+      <View style={styles.banner}>
+        <Jumbotron source={MENU_IMAGES.enrollmentBanner}>
+          {text.quotationandconfirmpurchase}
+        </Jumbotron>
+      </View>
+      <ScrollView
+        style={styles.menu}
+        contentContainerStyle={{ paddingBottom: insets?.bottom ?? 0 }}
+      >
+        <ListMenu
+          items={instantEnrollmentEntries(text, state)}
+          navigation={navigation}
+          testID="InstantEnrollment/menu"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  banner: { flex: 1 },
+  menu: { flex: 2 },
+});

@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Locale } from '@/core/locale';
+import { msgCodeDetail, NETWORK_FAILURE_MESSAGE } from '@/core/net';
+import { resetDialogs } from '@/core/net/testing';
+import { Member } from '@/core/session';
+import { setBiometricsStandIn } from '@/platform/biometrics';
+import {
+  dialog,
+  fillRegistration,
+  installServer,
+  openScreen,
+  pressInDialog,
+  stack,
+  storeBiometrics,
+  storedBiometrics,
+  type Server,
+} from './signInTesting';
+
+let server: Server;
+
+const REGISTERED = {
+  isEnableBiometric: 'true',
+  registerbiometric: '91234567',
+  biometrickey: 'U2Fs',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetDialogs();
+  Member.logout();
+  Locale.setLocale('enUS');
+  setBiometricsStandIn({ available: false });
+  server = installServer();
+});
+
+const message = (field: string) => screen.getByTestId(`Register/${field}Message`);
+
+async function requestCode() {
+  await fillRegistration();
+  await fireEvent.press(screen.getByTestId('Register/getConfirmationCode'));
+  return screen.findByTestId('Register/confirmationCode');
+}
+
+async function createAccount(code = '135790') {
+  await fireEvent.changeText(await requestCode(), code);
+  await fireEvent.press(screen.getByTestId('Register/createAccount'));
+}
+
+describe('asking for the code', () => {
+  test('an empty form shows every field’s message and sends nothing', async () => {
+    await openScreen('Register');
+    await fireEvent.press(screen.getByTestId('Register/getConfirmationCode'));
+    for (const field of [
+      'firstName',
+      'lastName',
+      'mobileNumber',
+      'emailAddress',
+      'declaration1',
+      'declaration3',
+    ]) {
+      expect(message(field)).toHaveTextContent('This field cannot be blank');
+    }
+    expect(server.calls).toEqual([]);
+  });
+
+  test('turning the chosen consent off again leaves it unanswered', async () => {
+    await openScreen('Register');
+    await fillRegistration();
+    await fireEvent(screen.getByTestId('Register/declaration1/yes'), 'valueChange', false);
+    await fireEvent.press(screen.getByTestId('Register/getConfirmationCode'));
+    expect(message('declaration1')).toHaveTextContent('This field cannot be blank');
+    expect(server.calls).toEqual([]);
+  });
+
+  test('the code goes by SMS to the number, and the form stays editable', async () => {
+    await openScreen('Register');
+    await requestCode();
+    expect(server.calls.map((call) => call.data)).toEqual([{ mobile: '93456780' }]);
+    expect(screen.getByTestId('Register/sentTo')).toHaveTextContent(
+      'Confirmation code has been sent to: 93456780',
+    );
+    expect(screen.queryByTestId('Register/getConfirmationCode')).toBeNull();
+    expect(screen.getByTestId('Register/name/firstName').props.editable).not.toBe(false);
+  });
+
+  test('a refused request shows the standard message and the form returns', async () => {
+    server.answer('/member/verify/send', 21);
+    await openScreen('Register');
+    await fillRegistration();
+    await fireEvent.press(screen.getByTestId('Register/getConfirmationCode'));
+    await waitFor(() => expect(dialog()?.message).toBe(msgCodeDetail(21).desc_en));
+    expect(screen.getByTestId('Register/getConfirmationCode')).toHaveTextContent(
+      'Get Confirmation Code',
+    );
+  });
+});
+
+describe('creating the account', () => {
+  test('every field is checked again: one changed after the code was sent stops it', async () => {
+    await openScreen('Register');
+    await fireEvent.changeText(await requestCode(), '135790');
+    await fireEvent.changeText(screen.getByTestId('Register/name/firstName'), '大文');
+    await fireEvent.press(screen.getByTestId('Register/createAccount'));
+    expect(message('firstName')).toHaveTextContent('Needs to be in English');
+    expect(server.paths()).toEqual(['/member/verify/send']);
+  });
+
+  test('the code field keeps six digits only, and a shorter code is not sent', async () => {
+    await openScreen('Register');
+    const field = await requestCode();
+    await fireEvent.changeText(field, '13 57-9x');
+    expect(screen.getByTestId('Register/confirmationCode').props.value).toBe('13579');
+    await fireEvent.press(screen.getByTestId('Register/createAccount'));
+    expect(message('confirmationCode')).toHaveTextContent('Please enter the six-digit code below');
+    expect(server.paths()).toEqual(['/member/verify/send']);
+  });
+
+  test.each<[string, number | 'offline', string | undefined, string, string[]]>([
+    ['a wrong code', 30, undefined, msgCodeDetail(30).desc_en, ['OK']],
+    [
+      'an existing account',
+      31,
+      'You have registered',
+      'This account is already been registered. You may use this phone number to login.',
+      ['Login'],
+    ],
+    ['no connection', 'offline', undefined, NETWORK_FAILURE_MESSAGE, ['OK']],
+  ])(
+    '%s leaves the device’s biometric registration as it was',
+    async (_name, reply, title, text, buttons) => {
+      storeBiometrics(REGISTERED);
+      server.answer('/member/register', reply);
+      await openScreen('Register');
+      await createAccount();
+      await waitFor(() => expect(dialog()).toEqual({ title, message: text, buttons }));
+      expect(storedBiometrics()).toEqual(REGISTERED);
+      expect(Member.getMember()).toBeUndefined();
+      // Back to the code-sent state with the same code, for another try.
+      expect(screen.getByTestId('Register/createAccount')).toHaveTextContent('Create Account');
+      expect(screen.getByTestId('Register/confirmationCode').props.value).toBe('135790');
+    },
+  );
+
+  test('an existing account leads on to the login only', async () => {
+    server.answer('/member/register', 31);
+    await openScreen('Register');
+    await createAccount();
+    await waitFor(() => expect(dialog()).toBeDefined());
+    await pressInDialog('Login');
+    expect(stack()).toEqual(['Home', 'Register', 'Login']);
+  });
+
+  test('a new account removes the device’s biometric registration; the welcome leads home', async () => {
+    storeBiometrics(REGISTERED);
+    await openScreen('Register');
+    await createAccount();
+    await waitFor(() =>
+      expect(dialog()).toEqual({
+        title: 'Welcome',
+        message: 'You have successfully created an account!',
+        buttons: ['OK'],
+      }),
+    );
+    expect(storedBiometrics()).toEqual({ isEnableBiometric: 'true', biometrickey: 'U2Fs' });
+    expect(Member.getMemberId()).toBe(1001);
+    expect(stack()).toEqual(['Home', 'Register']);
+    await pressInDialog('OK');
+    expect(stack()).toEqual(['Home', 'Register', 'Home']);
+  });
+
+  describe('on a device with a sensor, biometric login is offered', () => {
+    beforeEach(() => setBiometricsStandIn({ available: 'face' }));
+
+    async function offered() {
+      storeBiometrics(REGISTERED);
+      await openScreen('Register');
+      await act(async () => {});
+      await createAccount();
+      await waitFor(() =>
+        expect(dialog()).toEqual({
+          title: 'Biometrics Authentication',
+          message: expect.stringContaining('Do you authorize the app to use Face ID / Thumb ID?'),
+          buttons: ['OK', 'No'],
+        }),
+      );
+    }
+
+    test('accepted: nothing registered and no credential until it succeeds there', async () => {
+      await offered();
+      await pressInDialog('OK');
+      await waitFor(() => expect(stack()).toEqual(['Home', 'Register', 'Biometrics']));
+      expect(storedBiometrics()).toEqual({
+        isEnableBiometric: 'true',
+        registerbiometric: 'false',
+        biometrickey: '',
+      });
+    });
+
+    test('declined: the welcome shows and Home is pushed at once', async () => {
+      await offered();
+      await pressInDialog('No');
+      expect(stack()).toEqual(['Home', 'Register', 'Home']);
+      expect(dialog()?.message).toBe('You have successfully created an account!');
+    });
+  });
+});
