@@ -157,7 +157,8 @@ export function PaymentScreen({ navigation, route }: RootScreenProps<'Payment'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  verification: { flex: 0, height: 200 },
+  // The browser reads `flex: 0` as a zero basis, which would fold the fixed height away.
+  verification: { flex: 0, height: 200, minHeight: 200 },
   content: { flex: 1, overflow: 'hidden' },
   loading: {
     position: 'absolute',

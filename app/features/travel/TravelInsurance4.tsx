@@ -434,14 +434,11 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
           ) : null}
 
           {heading(text.destination)}
-          <TextInput
-            style={[formStyles.input, styles.multiline]}
-            value={text.worldwide}
-            editable={false}
-            multiline
-            accessibilityLabel={text.destination}
-            testID={id('destination')}
-          />
+          {/* Read-only, so a text: a browser's multi-line input keeps a fixed height and would
+              cut the list of excluded countries off. */}
+          <Text style={[formStyles.input, styles.multiline]} testID={id('destination')}>
+            {text.worldwide}
+          </Text>
 
           {!state.businessEmailAddress
             ? textInput('promotionCodes', text.promotionCodes, {
@@ -732,5 +729,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   paragraph: { fontSize: 16, color: colors.text, marginVertical: spacing.xs },
   hint: { fontSize: 14, fontStyle: 'italic', color: colors.mutedText, marginVertical: spacing.xs },
-  multiline: { height: undefined, minHeight: 50, paddingVertical: spacing.xs },
+  // "auto", not undefined: the browser keeps the input's fixed height under an undefined one.
+  multiline: { height: 'auto', minHeight: 50, paddingVertical: spacing.s },
 });

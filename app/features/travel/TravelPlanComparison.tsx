@@ -110,6 +110,10 @@ export function TravelPlanComparison({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: slideIndex(planType) * slideWidth, y: 0 }}
+        // The browser ignores `contentOffset`: once the cards are laid out, show the chosen one.
+        onContentSizeChange={() =>
+          scroller.current?.scrollTo({ x: shown.current * slideWidth, y: 0, animated: false })
+        }
         onMomentumScrollEnd={onSwipeEnd}
         style={{ height: SWIPER_HEIGHT }}
         accessibilityRole="adjustable"

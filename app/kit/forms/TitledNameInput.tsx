@@ -101,7 +101,10 @@ export function TitledNameInput({
 const styles = StyleSheet.create({
   caption: { fontSize: 16, color: colors.text, marginBottom: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  titleCell: { flex: 1, marginRight: spacing.xs },
-  nameCell: { flex: 2, marginHorizontal: spacing.xs },
+  // A browser gives a text input a minimum width of its own; without `minWidth: 0` the two name
+  // inputs keep it and squeeze the title list to nothing on a phone-wide page.
+  titleCell: { flex: 1, minWidth: 0 },
+  // The gap on the left only, so the last name ends flush with the fields below.
+  nameCell: { flex: 2, minWidth: 0, marginLeft: spacing.s },
   formatted: { marginTop: spacing.xs, fontSize: 16, color: colors.mutedText },
 });

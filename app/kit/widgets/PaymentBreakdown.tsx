@@ -28,7 +28,10 @@ export function PaymentBreakdown({ testID = 'PaymentBreakdown', ...input }: Paym
             <Text style={[panelStyles.label, styles.label]}>{row.label}</Text>
             <View style={styles.amounts}>
               {row.struck ? (
-                <Text style={panelStyles.struck} testID={`${testID}/${row.id}/struck`}>
+                <Text
+                  style={[panelStyles.struck, styles.struck]}
+                  testID={`${testID}/${row.id}/struck`}
+                >
                   {row.struck}
                 </Text>
               ) : null}
@@ -54,5 +57,7 @@ export function PaymentBreakdown({ testID = 'PaymentBreakdown', ...input }: Paym
 const styles = StyleSheet.create({
   label: { flexShrink: 1, marginRight: 8 },
   amounts: { flexDirection: 'row', alignItems: 'baseline' },
+  // Apart from the amount after it, or "$520$442" reads as one number.
+  struck: { marginRight: 6 },
   total: { fontWeight: 'bold' },
 });
