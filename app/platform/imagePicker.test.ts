@@ -7,6 +7,16 @@ import { pickImage } from './imagePicker';
 import { pickImage as pickInBrowser } from './imagePicker.web';
 import { bareBase64, fitWithin, pickedFromResult } from './imagePickerRules';
 
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(async (uri: string, actions: { resize: { width: number } }[]) => ({
+    uri: `${uri}#scaled`,
+    width: actions[0].resize.width,
+    height: (actions[0].resize.width * 3) / 4,
+    base64: 'U0NBTEVE',
+  })),
+}));
+
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -103,6 +113,17 @@ describe('pickImage on phones', () => {
     expect(expo.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], base64: true }),
     );
+  });
+
+  test('a photo larger than the bounds is scaled down to fit, as JPEG', async () => {
+    const big = { uri: 'file:///cache/big.jpg', width: 4000, height: 3000, base64: 'QklH' };
+    expo.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
+    await expect(choose(1)).resolves.toEqual({
+      uri: 'file:///cache/big.jpg#scaled',
+      data: 'U0NBTEVE',
+      width: 1000,
+      height: 750,
+    });
   });
 
   test('chooses from the library without asking for the camera', async () => {

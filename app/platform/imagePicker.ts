@@ -1,7 +1,8 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { showDialog } from './dialog';
 import type { ImagePickerOptions, PickedImage } from './imagePicker.types';
-import { errorText, pickedFromResult } from './imagePickerRules';
+import { errorText, fitWithin, pickedFromResult } from './imagePickerRules';
 
 export type { ImagePickerOptions, PickedImage, PickImage } from './imagePicker.types';
 
@@ -10,10 +11,21 @@ type Source = 'camera' | 'library';
 /*
  * Photos on phones: a camera-or-library choice, then the system camera or photo library.
  * The library keeps the photo file in the app's cache folder, which neither system backs up.
- * The picker library cannot scale photos: until an image manipulator is added, `maxWidth` and
- * `maxHeight` are not enforced here, and a photo arrives at the size the camera took it
- * (compressed to `quality`).
+ * A photo larger than `maxWidth` x `maxHeight` is scaled down to fit (proportions kept) and
+ * re-encoded as JPEG, so uploads stay small whatever the camera takes.
  */
+
+async function fitPhoto(picked: PickedImage, options: ImagePickerOptions): Promise<PickedImage> {
+  if (!picked.uri || !picked.width || !picked.height) return picked;
+  const size = fitWithin(picked.width, picked.height, options.maxWidth, options.maxHeight);
+  if (!size.scaled) return picked;
+  const scaled = await manipulateAsync(picked.uri, [{ resize: { width: size.width } }], {
+    compress: options.quality ?? 0.8,
+    format: SaveFormat.JPEG,
+    base64: true,
+  });
+  return pickedFromResult({ canceled: false, assets: [scaled] });
+}
 
 async function launch(source: Source, options: ImagePickerOptions): Promise<PickedImage> {
   const settings: ImagePicker.ImagePickerOptions = {
@@ -27,10 +39,10 @@ async function launch(source: Source, options: ImagePickerOptions): Promise<Pick
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { error: 'Camera permission was not granted.' };
-      return pickedFromResult(await ImagePicker.launchCameraAsync(settings));
+      return fitPhoto(pickedFromResult(await ImagePicker.launchCameraAsync(settings)), options);
     }
     // The system photo picker needs no permission of its own.
-    return pickedFromResult(await ImagePicker.launchImageLibraryAsync(settings));
+    return fitPhoto(pickedFromResult(await ImagePicker.launchImageLibraryAsync(settings)), options);
   } catch (error) {
     return { error: errorText(error) };
   }
