@@ -11,6 +11,7 @@ const NATIVE_MODULES = [
   'expo-camera',
   'expo-clipboard',
   'expo-crypto',
+  'expo-image-manipulator',
   'expo-image-picker',
   'expo-local-authentication',
   'expo-location',
@@ -18,6 +19,7 @@ const NATIVE_MODULES = [
   'expo-sharing',
   'react-native-webview',
   'react-native-pdf',
+  'react-native-blob-util',
 ];
 
 const restrict = (groups) => ({
