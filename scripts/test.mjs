@@ -25,5 +25,10 @@ if (!browserFound) {
   }
 }
 
-const result = spawnSync('npx', ['jest', ...process.argv.slice(2)], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+// Unit, component and stand-in server tests run in parallel; the browser tests share one
+// stand-in server (each resets it), so they run one file at a time.
+const extra = process.argv.slice(2);
+const jest = (args) => spawnSync('npx', ['jest', ...args, ...extra], { stdio: 'inherit' }).status ?? 1;
+const unit = jest(['--selectProjects', 'app', 'sandbox']);
+const browser = jest(['--selectProjects', 'e2e', '--runInBand']);
+process.exit(unit || browser);
