@@ -1,13 +1,15 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
+import { Locale } from '@/core/locale';
 import { linking } from './linking';
 import {
   collectRoutes,
   createHomeNavigator,
   defineHomeRoutes,
   defineRoutes,
+  lazyScreen,
   RootNavigator,
   type RouteList,
 } from './registry';
@@ -120,5 +122,87 @@ describe('deep links through the navigator', () => {
 
     await act(async () => deliver(`${ApiConfig.webHost}/voucher/GOOD`));
     expect(await screen.findByText('voucher GOOD')).toBeOnTheScreen();
+  });
+});
+
+describe('lazyScreen', () => {
+  const voucherModule = { VoucherList };
+  type VoucherModule = typeof voucherModule;
+
+  /** A download that the test settles when it likes. */
+  function pendingLoads() {
+    const loads: { resolve: (m: VoucherModule) => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(
+      () => new Promise<VoucherModule>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    return { load, loads };
+  }
+
+  const linkedTo = (url: string) => ({ ...linking, getInitialURL: () => url });
+
+  async function openVoucher(Lazy: typeof VoucherList) {
+    const routes = defineRoutes(
+      { name: 'Home', getComponent: () => () => <Text>home screen</Text> },
+      { name: 'PrivilegedClubListB', getComponent: () => Lazy },
+    );
+    await renderStack([routes], linkedTo(`${ApiConfig.webHost}/voucher/V9`));
+  }
+
+  test('downloads the screen when first drawn, shows a spinner meanwhile, then the screen with its params', async () => {
+    const { load, loads } = pendingLoads();
+    const Lazy = lazyScreen(load, 'VoucherList');
+    expect(load).not.toHaveBeenCalled();
+
+    await openVoucher(Lazy);
+    expect(await screen.findByTestId('Screen/loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => loads[0].resolve(voucherModule));
+    expect(await screen.findByText('voucher V9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Screen/loading')).toBeNull();
+  });
+
+  test('a failed download says so, leads back, and the next opening downloads again', async () => {
+    await act(async () => Locale.setLocale('enUS'));
+    const { load, loads } = pendingLoads();
+    const Lazy = lazyScreen(load, 'VoucherList');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await openVoucher(Lazy);
+    await act(async () => loads[0].reject(new Error('Loading module failed')));
+    expect(await screen.findByTestId('Screen/loadFailed')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Unstable network connection. Please try again later.'),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+
+    await screen.unmount();
+    await openVoucher(Lazy);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].resolve(voucherModule));
+    expect(await screen.findByText('voucher V9')).toBeOnTheScreen();
+  });
+
+  test('an error of the screen itself is not taken for a failed download', async () => {
+    function Broken(): never {
+      throw new Error('screen bug');
+    }
+    const Lazy = lazyScreen(() => Promise.resolve({ VoucherList: Broken }), 'VoucherList');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(openVoucher(Lazy)).rejects.toThrow('screen bug');
+  });
+
+  test('with a loader for now, the screen is required when first drawn and never downloaded', async () => {
+    const load = jest.fn(() => Promise.resolve(voucherModule));
+    const loadNow = jest.fn(() => voucherModule);
+    const Lazy = lazyScreen(load, 'VoucherList', loadNow);
+    expect(loadNow).not.toHaveBeenCalled();
+
+    await openVoucher(Lazy);
+    expect(screen.getByText('voucher V9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Screen/loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
   });
 });

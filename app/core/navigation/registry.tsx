@@ -2,14 +2,17 @@
  * How features put their screens into the root stack. A feature's index exports its routes as a
  * list made with `defineRoutes`; the root component hands the lists of all features to
  * `RootNavigator`. Screens are loaded lazily (`getComponent`), so start-up evaluates only the
- * screen shown first.
+ * screen shown first; screens made with `lazyScreen` are not even downloaded before then on the
+ * web.
  */
-import type { ComponentType } from 'react';
-import { useMemo } from 'react';
+import { Component, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useLocale } from '@/core/locale';
 import {
   HOME_ROUTE_NAMES,
   ROOT_ROUTE_NAMES,
@@ -42,7 +45,8 @@ export type HomeRouteEntry = {
 
 /**
  * A feature's list of routes, checked against the route table:
- * `export const routes = defineRoutes({ name: 'Payment', getComponent: () => require('./PaymentScreen').PaymentScreen })`.
+ * `export const routes = defineRoutes({ name: 'Payment', getComponent: () => PaymentScreenLazy })`
+ * with `PaymentScreenLazy` made by `lazyScreen`.
  */
 export function defineRoutes(...entries: RouteEntry[]): RouteList {
   return Object.freeze(entries);
@@ -130,3 +134,134 @@ export function createHomeNavigator(
   }
   return HomeNavigator;
 }
+
+/** A failed download of a screen's code, as opposed to an error of the screen itself. */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`A screen could not be loaded: ${String(reason)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+function ScreenLoading() {
+  return (
+    <View testID="Screen/loading" style={styles.screen}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** The screen's code did not arrive: say so, and offer the way back. Opening it again retries. */
+function ScreenLoadFailed() {
+  const { text } = useLocale();
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  const leave = () => {
+    if (canGoBack) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  };
+  return (
+    <View testID="Screen/loadFailed" style={styles.screen}>
+      <Text style={styles.message}>{text.unstableNetworkConnection}</Text>
+      <Pressable testID="Screen/loadFailed/leave" onPress={leave} style={styles.button}>
+        <Text>{canGoBack ? text.back : text.backHome}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type BoundaryProps = { children: () => ReactNode; onLoadFailed: () => void };
+
+/** Catches a failed download; any other error goes on to the boundaries above. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) this.props.onLoadFailed();
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children();
+    if (error instanceof ScreenLoadError) return <ScreenLoadFailed />;
+    throw error;
+  }
+}
+
+/**
+ * A screen whose code is loaded when it is first drawn, for `getComponent: () => XLazy`.
+ *
+ * On the web, `load` must be a dynamic `import()` of a module that exports the screen: the web
+ * export puts that module (and whatever only it needs) in a bundle of its own, downloaded when
+ * the screen first opens, with a spinner meanwhile. Let the screens of one feature share one such
+ * module: what two lazily loaded bundles share, the export moves into a bundle loaded at
+ * start-up. On phones the export keeps one bundle whatever the imports, and Jest cannot run
+ * `import()`; there `loadNow`, a `require` of the screen's own file, loads the screen when it is
+ * first drawn. Pass it only off the web, so that the web export does not see the `require` and
+ * keep the file in the start-up bundle:
+ *
+ * ```ts
+ * const PaymentScreenLazy = lazyScreen(
+ *   () => import('./PaymentScreen'),
+ *   'PaymentScreen',
+ *   process.env.EXPO_OS === 'web' ? undefined : () => require('./PaymentScreen'),
+ * );
+ * ```
+ *
+ * The result has the type of the named export, so `defineRoutes` still checks the screen's
+ * props against its route's params. Make it once, at module level: the navigator needs the same
+ * component on every draw.
+ */
+export function lazyScreen<
+  Module extends Record<Key, ComponentType<any>>,
+  Key extends keyof Module,
+>(load: () => Promise<Module>, exportName: Key, loadNow?: () => Module): Module[Key] {
+  if (loadNow) {
+    let Screen: ComponentType<any> | undefined;
+    function RequiredScreen(props: object) {
+      Screen ??= loadNow!()[exportName];
+      return <Screen {...props} />;
+    }
+    return RequiredScreen as Module[Key];
+  }
+
+  const download = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[exportName] as ComponentType<any> }),
+        (reason: unknown) => {
+          throw new ScreenLoadError(reason);
+        },
+      ),
+    );
+  // A failed download is remembered by React.lazy; the next drawing starts a new one.
+  let Downloaded = download();
+  function LazyScreen(props: object) {
+    return (
+      <ScreenLoadBoundary onLoadFailed={() => (Downloaded = download())}>
+        {() => (
+          <Suspense fallback={<ScreenLoading />}>
+            <Downloaded {...props} />
+          </Suspense>
+        )}
+      </ScreenLoadBoundary>
+    );
+  }
+  return LazyScreen as Module[Key];
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  message: { textAlign: 'center', marginBottom: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 20, borderWidth: 1, borderRadius: 6 },
+});

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+type Stack = { Home: undefined };
+
+const RootStack = createNativeStackNavigator<Stack>();
+
+/** The one screen: a text and a button, the least an app shows before it can be tapped. */
+function HomeScreen() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <View testID="Reference/screen" style={styles.screen}>
+      <Text>Hello</Text>
+      <Pressable testID="Reference/tap" onPress={() => setTaps(taps + 1)} style={styles.button}>
+        <Text>Tapped {taps}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Home" component={HomeScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  button: { marginTop: 16, padding: 12, borderWidth: 1, borderRadius: 8 },
+});
