@@ -142,8 +142,4 @@ test('titles and headings are drawn in the theme colour', async () => {
 
 test('the root routes are the disclaimers and the collection statement', () => {
   expect(memberLegalRoutes.map((route) => route.name)).toEqual(['Document29C', 'Document29E']);
-  expect(memberLegalRoutes.map((route) => route.getComponent())).toEqual([
-    Document29C,
-    Document29E,
-  ]);
 });

@@ -1,10 +1,33 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily, as getComponent expects */
-import { defineRoutes } from '@/core/navigation';
+/* eslint-disable @typescript-eslint/no-require-imports -- phones and tests require a screen when first drawn */
+// The inline platform test lets the web export drop each require (see registry.tsx, lazyScreen).
+import { defineRoutes, lazyScreen } from '@/core/navigation';
+
+const screens = () => import('./screens');
+const ASAP2Lazy = lazyScreen(
+  screens,
+  'ASAP2',
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP2'),
+);
+const ASAP3Lazy = lazyScreen(
+  screens,
+  'ASAP3',
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP3'),
+);
+const ASAP4Lazy = lazyScreen(
+  screens,
+  'ASAP4',
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP4'),
+);
+const ASAP5Lazy = lazyScreen(
+  screens,
+  'ASAP5',
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP5'),
+);
 
 /** The annual study-abroad flow: quote entry, summary, application form and review. */
 export const asapRoutes = defineRoutes(
-  { name: 'ASAP2', getComponent: () => require('./ASAP2').ASAP2 },
-  { name: 'ASAP3', getComponent: () => require('./ASAP3').ASAP3 },
-  { name: 'ASAP4', getComponent: () => require('./ASAP4').ASAP4 },
-  { name: 'ASAP5', getComponent: () => require('./ASAP5').ASAP5 },
+  { name: 'ASAP2', getComponent: () => ASAP2Lazy },
+  { name: 'ASAP3', getComponent: () => ASAP3Lazy },
+  { name: 'ASAP4', getComponent: () => ASAP4Lazy },
+  { name: 'ASAP5', getComponent: () => ASAP5Lazy },
 );
