@@ -1,6 +1,9 @@
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { byTestId, screenshot } from './browser';
-import { E2E_SANDBOX_URL } from './config';
+import { E2E_SANDBOX_PORT, E2E_SANDBOX_URL } from './config';
 
 /** Steps a customer takes in the browser, shared by the purchase tests. */
 
@@ -77,9 +80,25 @@ export async function answerDialog(
     : '';
   if (expected.title !== undefined) expect(title).toMatch(expected.title);
   if (expected.message !== undefined) expect(message).toMatch(expected.message);
+  const answered = await card.innerText();
   await byTestId(page, `Dialog/button-${expected.button ?? 0}`).click();
-  await card.waitFor({ state: 'detached' });
+  await dialogClosed(page, answered);
   return { title, message };
+}
+
+/**
+ * Waits until the dialog that read `answered` has gone: no dialog at all, or the next one in
+ * its place (the host may draw the next dialog into the same card before the first fades out).
+ */
+async function dialogClosed(page: Page, answered: string, timeout?: number): Promise<void> {
+  await page.waitForFunction(
+    (text) => {
+      const card = document.querySelector('[data-testid="Dialog/card"]') as HTMLElement | null;
+      return !card || card.innerText !== text;
+    },
+    answered,
+    { timeout },
+  );
 }
 
 /** Waits until the element and its ancestors have finished their finite animations (fades). */
@@ -232,4 +251,364 @@ export async function sandboxPaid(): Promise<{
   reports: { policyNo: string; txId: string; amount: number; at: string }[];
 }> {
   return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/paid`)).json();
+}
+
+/* ------------------------------------------------------------ turns at the stand-in server */
+
+const TURN_LOCK = join(tmpdir(), `zelko-e2e-sandbox-${E2E_SANDBOX_PORT}.lock`);
+
+function lockHolder(): number | undefined {
+  try {
+    return Number(readFileSync(join(TURN_LOCK, 'pid'), 'utf8')) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Waits until no other test uses the stand-in server, then holds it until the returned release
+ * is called. Test files run in parallel workers but share one server, whose reset and planned
+ * faults belong to one test at a time. A holder whose process has ended loses its turn.
+ */
+export async function takeTurn(timeout = 300000): Promise<() => void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      mkdirSync(TURN_LOCK);
+      writeFileSync(join(TURN_LOCK, 'pid'), String(process.pid));
+      return () => rmSync(TURN_LOCK, { recursive: true, force: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    const holder = lockHolder();
+    // A directory without its pid is being taken right now; give its taker the moment.
+    if (holder !== undefined && !isAlive(holder)) {
+      rmSync(TURN_LOCK, { recursive: true, force: true });
+      continue;
+    }
+    if (Date.now() > deadline) throw new Error(`The stand-in server stayed busy (${TURN_LOCK})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/* -------------------------------------------------------------------------- the road */
+
+/** The element with this test id on the screen in front (screens behind keep their ids). */
+export const inFront = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:visible`);
+
+/** Presses the back button of the screen in front, whatever its header bar is called. */
+export async function goBack(page: Page): Promise<void> {
+  await page.locator('[data-testid$="avbar/back"]:visible').click();
+}
+
+/**
+ * Presses a button `times` times before the app can draw anything in between (all in one task
+ * of the page, as a quick double tap may land), then `times` times more with the mouse while
+ * it is busy: a busy button (drawn as "Please wait") refuses the clicks a test would normally
+ * make.
+ */
+export async function pressRepeatedly(button: Locator, times: number): Promise<void> {
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The button is not on screen');
+  await button.evaluate((el, n) => {
+    for (let i = 0; i < n; i += 1) (el as HTMLElement).click();
+  }, times);
+  const page = button.page();
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/**
+ * The one dialog that opens: checks its title and message, presses its first button, and fails
+ * with the next dialog's text when another one takes its place.
+ */
+export async function answerOnlyDialog(
+  page: Page,
+  expected: { title?: string | RegExp; message?: string | RegExp; shot?: string } = {},
+): Promise<{ title: string; message: string }> {
+  const card = byTestId(page, 'Dialog/card');
+  await card.waitFor();
+  if (expected.shot) {
+    await settled(card);
+    await screenshot(page, expected.shot);
+  }
+  const part = async (id: string) =>
+    (await byTestId(page, id).count()) ? byTestId(page, id).innerText() : '';
+  const title = await part('Dialog/title');
+  const message = await part('Dialog/message');
+  if (expected.title !== undefined) expect(title).toMatch(expected.title);
+  if (expected.message !== undefined) expect(message).toMatch(expected.message);
+  const answered = await card.innerText();
+  await byTestId(page, 'Dialog/button-0').click();
+  await dialogClosed(page, answered);
+  if (await card.count()) {
+    throw new Error(`Another dialog followed "${title} ${message}": ${await card.innerText()}`);
+  }
+  return { title, message };
+}
+
+/** Logs in on the open login screen with a code sent by SMS, read from the stand-in server. */
+export async function logInBySms(
+  page: Page,
+  mobile: string,
+  expected: { welcome: string; shot?: string },
+): Promise<string> {
+  await byTestId(page, 'Login/form').waitFor();
+  await byTestId(page, 'Login/mobileNumber').fill(mobile);
+  await byTestId(page, 'Login/loginBySMS').click();
+  await waitForStep(page, byTestId(page, 'Login/codeBlock'));
+  const { code } = await sandboxSms(mobile);
+  await byTestId(page, 'Login/confirmationCode').fill(code);
+  if (expected.shot) await screenshot(page, expected.shot);
+  await byTestId(page, 'Login/login').click();
+  await answerDialog(page, {
+    title: expected.welcome,
+    shot: expected.shot && `${expected.shot}-welcome`,
+  });
+  await inFront(page, 'Home/screen').waitFor();
+  return code;
+}
+
+async function sandboxSms(mobile: string): Promise<{ code: string }> {
+  const reply = await fetch(`${E2E_SANDBOX_URL}/__sandbox/sms?mobile=${mobile}`);
+  if (!reply.ok) throw new Error(`No SMS code for ${mobile}: ${reply.status}`);
+  return reply.json();
+}
+
+/** From the product menu in front to the travel quote; the product's notice is acknowledged. */
+export async function openTravelQuote(
+  page: Page,
+  expected: { notice: string | RegExp; shot?: string },
+): Promise<void> {
+  await inFront(page, 'InsuranceProductMenu/travel').click();
+  await inFront(page, 'InsuranceProductMenu/travelProtector').click();
+  await byTestId(page, 'TravelInsurance2/form').waitFor();
+  await answerDialog(page, { message: expected.notice, shot: expected.shot });
+}
+
+export type TravelPlanType = 'premier' | 'classic' | 'standard';
+
+export type Trip = {
+  planType: TravelPlanType;
+  /** 1 is the policyholder alone; more is a group of individuals. */
+  travellers: number;
+  start: Date;
+  end: Date;
+};
+
+/** The plan cards, in the swiper's order. */
+const PLAN_SLIDES: TravelPlanType[] = ['premier', 'classic', 'standard'];
+
+/** The trip on the open quote screen; the day count shows before the quote is asked for. */
+export async function enterTrip(page: Page, trip: Trip, shot?: string): Promise<void> {
+  const swiper = 'TravelInsurance2/comparison/swiper';
+  await byTestId(page, `TravelInsurance2/planType/${trip.planType}`).click();
+  await waitForSlide(page, swiper, PLAN_SLIDES.indexOf(trip.planType));
+  if (trip.travellers > 1) {
+    await choose(page, 'TravelInsurance2/people', 'group');
+    await byTestId(page, 'TravelInsurance2/numberOfIndividuals').fill(String(trip.travellers));
+  } else {
+    await choose(page, 'TravelInsurance2/people', 'individual');
+  }
+  await byTestId(page, 'TravelInsurance2/tripDates').click();
+  await tapCalendarDay(page, 'TravelInsurance2/tripDates/calendar', trip.start);
+  await tapCalendarDay(page, 'TravelInsurance2/tripDates/calendar', trip.end);
+  const days = Math.round((trip.end.getTime() - trip.start.getTime()) / 86400000) + 1;
+  await expect(byTestId(page, 'TravelInsurance2/tripDates/days').innerText()).resolves.toMatch(
+    new RegExp(`^${days} `),
+  );
+  if (shot) {
+    await byTestId(page, 'TravelInsurance2/tripDates/calendar').scrollIntoViewIfNeeded();
+    await screenshot(page, `${shot}-calendar`);
+  }
+  await byTestId(page, 'TravelInsurance2/tripDates').click();
+  if (shot) await screenshotScroll(page, 'TravelInsurance2/form', shot);
+}
+
+/** Asks for the quote and waits for the summary; gives the price it shows. */
+export async function getQuote(page: Page, shot?: string): Promise<string> {
+  await byTestId(page, 'TravelInsurance2/getAQuote').click();
+  const price = byTestId(page, 'TravelInsurance3/price/price');
+  await waitForStep(page, price);
+  const quoted = await price.innerText();
+  expect(quoted).toMatch(/\d/);
+  if (shot) await screenshot(page, shot);
+  return quoted;
+}
+
+export type Policyholder = {
+  title: string;
+  firstName: string;
+  lastName: string;
+  dob: Date;
+  hkid: string;
+  phone: string;
+  address: string;
+  email: string;
+};
+
+export type Companion = {
+  title: string;
+  firstName: string;
+  lastName: string;
+  dob: Date;
+  hkid: string;
+  relationship: string;
+};
+
+/** The application form: the policyholder travels, with these companions. */
+export async function fillTravelForm(
+  page: Page,
+  holder: Policyholder,
+  companions: Companion[],
+  shot?: string,
+): Promise<void> {
+  const form = (id: string) => `TravelInsurance4/${id}`;
+  await byTestId(page, form('form')).waitFor();
+  await choose(page, form('policyholderName/title'), holder.title);
+  await byTestId(page, form('policyholderName/firstName')).fill(holder.firstName);
+  await byTestId(page, form('policyholderName/lastName')).fill(holder.lastName);
+  await pickDate(page, form('policyholderDOB'), holder.dob);
+  await byTestId(page, form('policyholderPhone')).fill(holder.phone);
+  await byTestId(page, form('policyholderAddress')).fill(holder.address);
+  await byTestId(page, form('policyholderEmail')).fill(holder.email);
+  await byTestId(page, form('policyholderId/number')).fill(holder.hkid);
+  await expect(byTestId(page, form('policyholderTraveller/id')).inputValue()).resolves.toBe(
+    holder.hkid,
+  );
+  for (const [index, companion] of companions.entries()) {
+    const row = form(`row/insuredIndividuals/${index + 1}`);
+    await choose(page, `${row}/name/title`, companion.title);
+    await byTestId(page, `${row}/name/firstName`).fill(companion.firstName);
+    await byTestId(page, `${row}/name/lastName`).fill(companion.lastName);
+    await pickDate(page, `${row}/dob`, companion.dob);
+    await byTestId(page, `${row}/id/number`).fill(companion.hkid);
+    await choose(page, `${row}/relationship`, companion.relationship);
+  }
+  await setSwitch(page, form('question/no'));
+  if (shot) await screenshotScroll(page, form('form'), shot);
+}
+
+/** What the application form holds now, field by field, as the person would read it back. */
+export async function travelFormValues(
+  page: Page,
+  companions = 0,
+): Promise<Record<string, string>> {
+  const form = (id: string) => byTestId(page, `TravelInsurance4/${id}`);
+  const values: Record<string, string> = {
+    // The list shows "Mr." for "Mr".
+    title: (await form('policyholderName/title').innerText()).replace(/\.$/, ''),
+    firstName: await form('policyholderName/firstName').inputValue(),
+    lastName: await form('policyholderName/lastName').inputValue(),
+    dob: await form('policyholderDOB/input').inputValue(),
+    phone: await form('policyholderPhone').inputValue(),
+    address: await form('policyholderAddress').inputValue(),
+    email: await form('policyholderEmail').inputValue(),
+    hkid: await form('policyholderId/number').inputValue(),
+  };
+  for (let index = 1; index <= companions; index += 1) {
+    const row = `row/insuredIndividuals/${index}`;
+    values[`${index}/firstName`] = await form(`${row}/name/firstName`).inputValue();
+    values[`${index}/lastName`] = await form(`${row}/name/lastName`).inputValue();
+    values[`${index}/dob`] = await form(`${row}/dob/input`).inputValue();
+    values[`${index}/hkid`] = await form(`${row}/id/number`).inputValue();
+  }
+  return values;
+}
+
+/** The form's values as `travelFormValues` reads them. */
+export function expectedFormValues(
+  holder: Policyholder,
+  companions: Companion[],
+): Record<string, string> {
+  const values: Record<string, string> = {
+    title: holder.title,
+    firstName: holder.firstName,
+    lastName: holder.lastName,
+    dob: dayKey(holder.dob),
+    phone: holder.phone,
+    address: holder.address,
+    email: holder.email,
+    hkid: holder.hkid,
+  };
+  companions.forEach((companion, i) => {
+    values[`${i + 1}/firstName`] = companion.firstName;
+    values[`${i + 1}/lastName`] = companion.lastName;
+    values[`${i + 1}/dob`] = dayKey(companion.dob);
+    values[`${i + 1}/hkid`] = companion.hkid;
+  });
+  return values;
+}
+
+/** Sends the form and waits for the review. */
+export async function submitTravelForm(page: Page): Promise<void> {
+  await byTestId(page, 'TravelInsurance4/buyNow').click();
+  await waitForStep(page, byTestId(page, 'TravelInsurance5/review'));
+}
+
+/** The review's declarations answered; gives the total it shows. */
+export async function answerDeclarations(
+  page: Page,
+  directMarketing: 'Y' | 'N',
+  options: { brokerDeclaration?: boolean } = {},
+): Promise<string> {
+  const review = (id: string) => `TravelInsurance5/${id}`;
+  await setSwitch(page, review('declaration2/yes'));
+  await setSwitch(page, review(`declaration3/${directMarketing === 'Y' ? 'yes' : 'no'}`));
+  if (options.brokerDeclaration) await setSwitch(page, review('brokerDeclaration/yes'));
+  return byTestId(page, review('breakdown/total/amount')).innerText();
+}
+
+/** Digits and the decimal point of a shown amount. */
+export const amountOf = (text: string) => text.replace(/[^\d.]/g, '');
+
+/** A guest's human verification: the widget ticked in its frame, then the page's Submit. */
+export async function passVerification(
+  page: Page,
+  texts: { verified: string; submit: string },
+  shot?: string,
+): Promise<void> {
+  await byTestId(page, 'Payment/verification').waitFor();
+  const anchor = widgetFrame(page).locator('#anchor');
+  await anchor.waitFor();
+  if (shot) await screenshot(page, shot);
+  await anchor.check();
+  await widgetFrame(page).locator('#state').filter({ hasText: texts.verified }).waitFor();
+  await verificationFrame(page).getByRole('button', { name: texts.submit }).click();
+}
+
+/** The payment page in its frame, loaded: its "Pay" button, the amount due and its details. */
+export async function paymentPage(
+  page: Page,
+  payText: string,
+): Promise<{ pay: Locator; due: string; details: string }> {
+  const pay = paymentPageFrame(page).getByRole('button', { name: payText, exact: true });
+  await waitForStep(page, pay);
+  await byTestId(page, 'Payment/loading').waitFor({ state: 'detached' });
+  return {
+    pay,
+    due: await paymentPageFrame(page).locator('dd.amount').innerText(),
+    details: await paymentPageFrame(page).locator('dl').innerText(),
+  };
+}
+
+/** The satisfaction survey skipped; the one home screen in front. */
+export async function skipSurvey(page: Page, shot?: string): Promise<void> {
+  await byTestId(page, 'Feedback/dialog').waitFor();
+  if (shot) await screenshot(page, shot);
+  await byTestId(page, 'Feedback/skip').click();
+  await byTestId(page, 'Feedback/dialog').waitFor({ state: 'detached' });
+  await expect(inFront(page, 'Home/screen').count()).resolves.toBe(1);
 }

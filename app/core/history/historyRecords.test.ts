@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config';
-import { enUS, zhHK, type TextTable } from '@/core/locale';
+import { type TextTable } from '@/core/locale';
+import { enUS, zhHK } from '@/core/locale/tables';
 import type { BrokerContext, PersonRecord, PolicyItem, PolicyRecord } from '@/core/navigation';
 import {
   buyAgainParams,

@@ -3,7 +3,9 @@ import { ApiConfig } from '@/core/config';
 import { decryptSalted, encryptSalted } from '@/core/net';
 import { showAlert } from '@/platform/dialog';
 import { storage } from '@/platform/storage';
-import { enUS, zhHK, type TextTable } from './tables';
+import type { TextTable } from './tables';
+import { coreTables } from './tables/core';
+import type { restTables } from './tables/rest';
 
 export const LOCALE_KEY = 'LOCALE';
 
@@ -14,12 +16,47 @@ function isLocaleCode(value: unknown): value is LocaleCode {
 }
 
 /**
- * What screens see until the stored language has been read: every text empty, so a joined
- * message never shows "undefined".
+ * A table whose keys not (yet) loaded read as empty texts, so a joined message never shows
+ * "undefined": before the stored language has been read every text is empty, and the later
+ * flows' families arrive just after start-up.
  */
-const blankTable = Object.freeze(
-  Object.fromEntries(Object.keys(enUS).map((key) => [key, ''])),
-) as TextTable;
+function readable(texts: Record<string, string>): TextTable {
+  return new Proxy(Object.freeze(texts), {
+    get: (target, key) => (typeof key === 'string' ? (target[key] ?? '') : undefined),
+  }) as unknown as TextTable;
+}
+
+const blankTable = readable({});
+
+/*
+ * The later flows' families: on the web a bundle of their own, fetched when the page is idle
+ * after the start-up read, so the first screen is quick; on phones (one bundle anyway) and in tests, at once. The
+ * inline platform test lets the web export drop the require.
+ */
+let rest: typeof restTables | undefined =
+  process.env.EXPO_OS === 'web'
+    ? undefined
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./tables/rest') as typeof import('./tables/rest')).restTables;
+let restLoading: Promise<void> | undefined;
+
+function loadRest(): Promise<void> {
+  if (rest) return Promise.resolve();
+  restLoading ??= import('./tables/rest').then(
+    (module) => {
+      rest = module.restTables;
+    },
+    () => {
+      // Tried again at the next start-up read or language switch.
+      restLoading = undefined;
+    },
+  );
+  return restLoading;
+}
+
+function tableOf(code: LocaleCode): TextTable {
+  return readable({ ...coreTables[code], ...(rest?.[code] ?? {}) });
+}
 
 /** The code a stored value holds, or nothing when it is absent or unreadable. */
 function storedCode(stored: string | null): LocaleCode | undefined {
@@ -68,10 +105,8 @@ export class Locale {
 
   /** The table of a code; nothing for any other value. */
   static getText(code: unknown): TextTable | undefined {
-    if (code === 'enUS') return enUS;
     // The Chinese table lacks only keys that no screen reads.
-    if (code === 'zhHK') return zhHK as TextTable;
-    return undefined;
+    return isLocaleCode(code) ? tableOf(code) : undefined;
   }
 
   /** Switches language at once; the choice is stored encrypted without waiting. */
@@ -118,6 +153,17 @@ export class Locale {
           // A language chosen before the read completed is the newer choice and stands.
           if (!chosen) activeCode = storedCode(stored);
           Locale.apply();
+          if (!rest) {
+            // No first screen reads these families: fetch them once the page is idle.
+            const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
+              .requestIdleCallback;
+            const fetchRest = () =>
+              void loadRest().then(() => {
+                if (rest) Locale.apply();
+              });
+            if (idle) idle(fetchRest);
+            else setTimeout(fetchRest, 1000);
+          }
           const callback = ready;
           ready = undefined;
           try {
@@ -144,7 +190,7 @@ export class Locale {
   }
 
   private static apply() {
-    Locale.text = Locale.getText(Locale.getLocale()) ?? enUS;
+    Locale.text = tableOf(Locale.getLocale());
     snapshot = { code: Locale.getLocale(), text: Locale.text };
     listeners.forEach((listener) => listener());
   }

@@ -1,5 +1,4 @@
 export { Locale, LOCALE_KEY } from './Locale';
 export type { LocaleCode } from './Locale';
 export { useLocale } from './useLocale';
-export { enUS, zhHK, textsStillToBeWritten, englishOnlyKeys } from './tables';
 export type { TextTable, TextKey, ChineseTable, EnglishOnlyKey } from './tables';

@@ -1,4 +1,4 @@
-import { enUS } from '@/core/locale';
+import { enUS } from '@/core/locale/tables';
 import {
   afterLogin,
   codeRequestMessages,

@@ -1,4 +1,5 @@
-import { enUS, Locale } from '@/core/locale';
+import { Locale } from '@/core/locale';
+import { enUS } from '@/core/locale/tables';
 import {
   initialRegisterState,
   registerFailure,

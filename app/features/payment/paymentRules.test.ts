@@ -1,4 +1,4 @@
-import { enUS, zhHK } from '@/core/locale';
+import { enUS, zhHK } from '@/core/locale/tables';
 import type { BrokerContext } from '@/core/navigation';
 import {
   pageOutcome,

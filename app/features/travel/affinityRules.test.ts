@@ -1,4 +1,4 @@
-import { enUS, zhHK } from '@/core/locale';
+import { enUS, zhHK } from '@/core/locale/tables';
 import type { AffinityApplicationParams, BrokerContext } from '@/core/navigation';
 import type { PremiumQuote, PremiumRequest } from '@/core/records';
 import { quotePanelModel } from '@/kit/widgets';

@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config';
-import { enUS, Locale } from '@/core/locale';
+import { Locale } from '@/core/locale';
+import { enUS } from '@/core/locale/tables';
 import type { BrokerContext, StudyAbroadReviewParams } from '@/core/navigation';
 import {
   asapApplyFailure,

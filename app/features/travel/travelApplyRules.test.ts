@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config';
-import { enUS as englishTexts, Locale, type TextTable } from '@/core/locale';
+import { Locale, type TextTable } from '@/core/locale';
+import { enUS as englishTexts } from '@/core/locale/tables';
 import type {
   BrokerContext,
   TravellerEntry,

@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config';
-import { enUS as englishTexts, zhHK as chineseTexts, type TextTable } from '@/core/locale';
+import { type TextTable } from '@/core/locale';
+import { enUS as englishTexts, zhHK as chineseTexts } from '@/core/locale/tables';
 import type { TravelPeople, TravelPeriod, TravelPlanType } from '@/core/navigation';
 import {
   buildTravelPremiumRequest,

@@ -44,6 +44,11 @@ async function openFlow(bar: Partial<PlainNavbarProps>) {
   await act(async () => navigationRef.navigate('Flow', { bar: { testID: 'Flow/bar', ...bar } }));
 }
 
+/** A route of a reset that opens the flow screen with its back button. */
+const stateRoute = (name: string) => ({
+  name,
+  params: { bar: { testID: 'Flow/bar', backButton: true } },
+});
 const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const visible = () => navigationRef.getCurrentRoute()?.name;
 
@@ -70,6 +75,13 @@ describe('PlainNavbar buttons', () => {
     await openFlow({ backButton: true, goBack: 'Home' });
     await fireEvent.press(screen.getByTestId('Flow/bar/back'));
     expect(stack()).toEqual(['Home', 'Menu', 'Flow', 'Home']);
+  });
+
+  test('back on the only screen of the stack (after a reset) pushes Home', async () => {
+    await openFlow({ backButton: true });
+    await act(async () => navigationRef.reset({ index: 0, routes: [stateRoute('Flow')] }));
+    await fireEvent.press(screen.getByTestId('Flow/bar/back'));
+    expect(stack()).toEqual(['Flow', 'Home']);
   });
 
   test('an agent gets the console button, which pushes Broker', async () => {

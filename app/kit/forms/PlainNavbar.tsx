@@ -63,6 +63,8 @@ export function PlainNavbar({
 
   const back = () => {
     if (goBack) navigation.push(goBack);
+    // With nothing below, "back" would do nothing at all: it leads home instead.
+    else if (navigation.canGoBack?.() === false) navigation.push('Home');
     else navigation.goBack();
   };
 

@@ -7,6 +7,8 @@ import type { Answer } from '@/core/records';
 export type KitNavigation = {
   push(route: any, params?: any): void;
   goBack(): void;
+  /** False on the only screen of the stack (after a reset to the login, say). */
+  canGoBack?(): boolean;
 };
 
 /** A yes/no answer as the forms keep it: "Y", "N", or null when cleared (absent when never given). */

@@ -1,4 +1,5 @@
-import { enUS, zhHK, type TextTable } from '@/core/locale';
+import { type TextTable } from '@/core/locale';
+import { enUS, zhHK } from '@/core/locale/tables';
 import type { PremiumAmounts } from '@/core/records';
 import {
   getDiscountPercentage,

@@ -1,0 +1,346 @@
+import type { Browser, Page } from 'playwright-core';
+import { byTestId, launch, openApp, sandbox, screenshot } from './browser';
+import {
+  answerDeclarations,
+  answerDialog,
+  answerOnlyDialog,
+  daysFromToday,
+  displayDate,
+  enterTrip,
+  expectedFormValues,
+  fillTravelForm,
+  getQuote,
+  goBack,
+  inFront,
+  logInBySms,
+  openTravelQuote,
+  paymentPage,
+  pressRepeatedly,
+  sandboxPaid,
+  setSwitch,
+  skipSurvey,
+  submitTravelForm,
+  takeTurn,
+  travelFormValues,
+  waitForStep,
+  type Companion,
+  type Policyholder,
+  type Trip,
+} from './flows';
+
+/*
+ * The app under faults planned on the stand-in server: a lost connection, an expired login, a
+ * payment page that reports twice, a slow server, a refused signature. Each ends with the
+ * person's entries still in place on the earlier screens.
+ */
+
+jest.setTimeout(60000);
+
+let browser: Browser;
+let release: (() => void) | undefined;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+// One test at a time owns the stand-in server (its faults are planned by path, for anyone).
+beforeEach(async () => {
+  release = await takeTurn();
+  await sandbox.reset();
+}, 310000);
+afterEach(() => release?.());
+
+const NOTICE = /Typhoon Kestrel/;
+const NETWORK_FAILURE = 'Network request failed. Please check your connection and try again.';
+
+const TRIP: Trip = {
+  planType: 'premier',
+  travellers: 2,
+  start: daysFromToday(4),
+  end: daysFromToday(8),
+};
+const HOLDER: Policyholder = {
+  title: 'Mr',
+  firstName: 'Chi Keung',
+  lastName: 'Ho',
+  dob: new Date(1979, 3, 12),
+  hkid: 'A1234563',
+  phone: '61234567',
+  address: 'Flat 9D, 33 Nathan Road, Tsim Sha Tsui',
+  email: 'chikeung.ho@example.com',
+};
+const COMPANION: Companion = {
+  title: 'Mrs',
+  firstName: 'Wai Man',
+  lastName: 'Ho',
+  dob: new Date(1981, 8, 30),
+  hkid: 'B1234566',
+  relationship: 'spouse',
+};
+/** The member 1002 of the stand-in server: no advisor, no e-cash. */
+const MEMBER = { mobile: '93456789' };
+
+const count = async (path: string) =>
+  (await sandbox.requests()).filter((r) => r.path === path).length;
+
+/** A first launch in English: as a guest, or logged in as the member. */
+async function start(page: Page, as: 'guest' | 'member') {
+  await byTestId(page, 'Home/consent').waitFor();
+  await setSwitch(page, 'Home/consent/legalSwitch');
+  await setSwitch(page, 'Home/consent/privacySwitch');
+  await byTestId(page, 'Home/consent/confirm').click();
+  if (as === 'guest') {
+    await byTestId(page, 'Home/offer/continue').click();
+    await byTestId(page, 'Home/offer').waitFor({ state: 'detached' });
+  } else {
+    await byTestId(page, 'Home/offer/login').click();
+    await logInBySms(page, MEMBER.mobile, { welcome: 'Welcome' });
+  }
+  await inFront(page, 'Home/tile/InsuranceProductMenu').click();
+  await openTravelQuote(page, { notice: NOTICE });
+}
+
+/** From the open quote screen to the review with its declarations answered. */
+async function toReview(page: Page, as: 'guest' | 'member') {
+  await enterTrip(page, TRIP);
+  await getQuote(page);
+  await byTestId(page, 'TravelInsurance3/buyNow').click();
+  if (as === 'guest') await answerDialog(page, { button: 2 });
+  await fillTravelForm(page, HOLDER, [COMPANION]);
+  await submitTravelForm(page);
+  await answerDeclarations(page, 'N');
+}
+
+/** The quote screen in front still holds the plan, the group and the dates entered. */
+async function expectQuoteKept(page: Page) {
+  await inFront(page, 'TravelInsurance2/form').waitFor();
+  await expect(
+    byTestId(page, `TravelInsurance2/planType/${TRIP.planType}/selected`).count(),
+  ).resolves.toBe(1);
+  await expect(byTestId(page, 'TravelInsurance2/people').innerText()).resolves.toBe(
+    'Group of Individuals',
+  );
+  await expect(byTestId(page, 'TravelInsurance2/numberOfIndividuals').inputValue()).resolves.toBe(
+    String(TRIP.travellers),
+  );
+  await expect(byTestId(page, 'TravelInsurance2/tripDates').innerText()).resolves.toContain(
+    `${displayDate(TRIP.start)} - ${displayDate(TRIP.end)}`,
+  );
+}
+
+/**
+ * Back from the screen in front (the review or the payment) to the quote: the review keeps its
+ * answers, the form every field typed, the quote its choices.
+ */
+async function expectNothingLost(page: Page) {
+  if (await inFront(page, 'Payment/screen').count()) {
+    await goBack(page);
+  }
+  await inFront(page, 'TravelInsurance5/review').waitFor();
+  await expect(
+    byTestId(page, 'TravelInsurance5/declaration2/yes').locator('input').isChecked(),
+  ).resolves.toBe(true);
+  await goBack(page);
+  await inFront(page, 'TravelInsurance4/form').waitFor();
+  await expect(travelFormValues(page, 1)).resolves.toEqual(expectedFormValues(HOLDER, [COMPANION]));
+  await goBack(page);
+  await inFront(page, 'TravelInsurance3/summary').waitFor();
+  await goBack(page);
+  await expectQuoteKept(page);
+}
+
+test('a connection lost while the application is posted: one message, and the next press sends it once', async () => {
+  const { context, page } = await openApp(browser);
+  const applies = async () =>
+    (await sandbox.requests()).filter((r) => r.path === '/apply/travel/single');
+  try {
+    await start(page, 'guest');
+    await toReview(page, 'guest');
+    const confirm = byTestId(page, 'TravelInsurance5/confirm');
+    // The browser itself sends a post again when a kept-alive connection closes without a reply
+    // (up to twice), so every attempt of this one press is dropped.
+    await sandbox.fault({ path: '/apply/travel/single', mode: 'drop', times: 3 });
+    await confirm.click();
+    await answerDialog(page, { message: NOTICE });
+    await answerOnlyDialog(page, { message: NETWORK_FAILURE, shot: 'drill-drop-message' });
+    await expect(confirm.innerText()).resolves.toBe('Confirm');
+    const dropped = await applies();
+    expect(dropped.length).toBeGreaterThanOrEqual(1);
+    for (const attempt of dropped) {
+      expect(attempt).toMatchObject({ fault: 'drop', hmacValid: true, data: dropped[0].data });
+    }
+
+    // The connection is back (no faults left, nothing recorded): the next press sends once.
+    await sandbox.reset();
+    await confirm.click();
+    await answerDialog(page, { message: NOTICE });
+    await byTestId(page, 'Payment/verification').waitFor();
+    const sent = await applies();
+    expect(sent).toEqual([expect.objectContaining({ msgCode: 0, data: dropped[0].data })]);
+    expect(sent[0].fault).toBeUndefined();
+
+    await expectNothingLost(page);
+  } catch (error) {
+    await screenshot(page, 'drill-drop-failed').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('an expired login answering the quote: logged out, told so, and sent to the login', async () => {
+  const { context, page } = await openApp(browser);
+  try {
+    await start(page, 'member');
+    await enterTrip(page, TRIP);
+    await sandbox.fault({ path: '/product/premium', mode: 'code', msgCode: 12 });
+    await byTestId(page, 'TravelInsurance2/getAQuote').click();
+    await answerOnlyDialog(page, {
+      title: 'Login Expired',
+      message: 'Your login has expired. Please login again.',
+      shot: 'drill-expired-message',
+    });
+    // The login alone: the screens of the expired session are gone, and so is the session.
+    await inFront(page, 'Login/form').waitFor();
+    await expect(byTestId(page, 'Home/screen').count()).resolves.toBe(0);
+    await expect(byTestId(page, 'TravelInsurance2/form').count()).resolves.toBe(0);
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored).not.toContain('MEMBER');
+    await screenshot(page, 'drill-expired-login');
+
+    // Back leads home, as a guest: nothing of the ended session is left to go back to.
+    await goBack(page);
+    await inFront(page, 'Home/screen').waitFor();
+    await expect(inFront(page, 'Home/greeting').count()).resolves.toBe(0);
+  } catch (error) {
+    await screenshot(page, 'drill-expired-failed').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('a payment page that posts "success" twice: one report, one congratulation', async () => {
+  const { context, page } = await openApp(browser);
+  try {
+    await start(page, 'member');
+    await toReview(page, 'member');
+    await byTestId(page, 'TravelInsurance5/confirm').click();
+    await answerDialog(page, { message: NOTICE });
+    await paymentPage(page, 'Pay');
+    const payFrame = () => {
+      const frame = page.frames().find((f) => f.url().includes('/pay?txId='));
+      if (!frame) throw new Error('No payment page');
+      return frame;
+    };
+    // Both messages arrive before the report's reply could.
+    await payFrame().evaluate(() => {
+      window.parent.postMessage('success', '*');
+      window.parent.postMessage('success', '*');
+    });
+    await answerOnlyDialog(page, { title: 'Congratulations' });
+    await skipSurvey(page);
+
+    const paid = (await sandbox.requests()).filter((r) => r.path === '/pay/paid');
+    expect(paid).toHaveLength(1);
+    await expect(sandboxPaid()).resolves.toMatchObject({ received: 1 });
+    await expect(byTestId(page, 'Dialog/card').count()).resolves.toBe(0);
+  } catch (error) {
+    await screenshot(page, 'drill-paid-twice-failed').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('a slow server and several presses of each button: one request each', async () => {
+  const { context, page } = await openApp(browser);
+  const slow = (path: string) => sandbox.fault({ path, mode: 'delay', ms: 3000 });
+  try {
+    await start(page, 'guest');
+    await enterTrip(page, TRIP);
+
+    // The quote.
+    await slow('/product/premium');
+    await pressRepeatedly(byTestId(page, 'TravelInsurance2/getAQuote'), 4);
+    await expect(byTestId(page, 'TravelInsurance2/getAQuote').innerText()).resolves.toBe(
+      'Please wait',
+    );
+    await waitForStep(page, byTestId(page, 'TravelInsurance3/summary'));
+    expect(await count('/product/premium')).toBe(1);
+
+    // The form's price check.
+    await byTestId(page, 'TravelInsurance3/buyNow').click();
+    await answerDialog(page, { button: 2 });
+    await fillTravelForm(page, HOLDER, [COMPANION]);
+    await slow('/product/premium');
+    await pressRepeatedly(byTestId(page, 'TravelInsurance4/buyNow'), 4);
+    await waitForStep(page, byTestId(page, 'TravelInsurance5/review'));
+    expect(await count('/product/premium')).toBe(2);
+
+    // The application.
+    await answerDeclarations(page, 'N');
+    const confirm = byTestId(page, 'TravelInsurance5/confirm');
+    await slow('/apply/travel/single');
+    await pressRepeatedly(confirm, 4);
+    await answerOnlyDialog(page, { message: NOTICE });
+    await pressRepeatedly(confirm, 4);
+    await byTestId(page, 'Payment/verification').waitFor({ timeout: 10000 });
+    expect(await count('/apply/travel/single')).toBe(1);
+    await expect(byTestId(page, 'Dialog/card').count()).resolves.toBe(0);
+
+    await expectNothingLost(page);
+  } catch (error) {
+    await screenshot(page, 'drill-slow-failed').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test.each([
+  { at: 'the quote', path: '/product/premium' },
+  { at: 'the application', path: '/apply/travel/single' },
+])(
+  'a signature the server refuses at $at: the standard message, entries kept',
+  async ({ at, path }) => {
+    const { context, page } = await openApp(browser);
+    const shot = `drill-signature-${path.split('/').pop()}`;
+    try {
+      await start(page, 'guest');
+      const quote = at === 'the quote';
+      if (quote) {
+        await enterTrip(page, TRIP);
+      } else {
+        await toReview(page, 'guest');
+      }
+      const button = byTestId(
+        page,
+        quote ? 'TravelInsurance2/getAQuote' : 'TravelInsurance5/confirm',
+      );
+      await sandbox.fault({ path, mode: 'code', msgCode: 1 });
+      await button.click();
+      if (!quote) await answerDialog(page, { message: NOTICE });
+      await answerOnlyDialog(page, { message: 'Invalid Submission Signature', shot });
+      await expect(button.innerText()).resolves.toBe(quote ? 'Get a Quote' : 'Confirm');
+      expect((await sandbox.requests()).filter((r) => r.path === path).at(-1)).toMatchObject({
+        hmacValid: true,
+        msgCode: 1,
+      });
+
+      if (quote) {
+        await expectQuoteKept(page);
+        // Asked again, the quote goes through.
+        await getQuote(page);
+      } else {
+        await expectNothingLost(page);
+      }
+    } catch (error) {
+      await screenshot(page, `${shot}-failed`).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+);
