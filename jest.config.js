@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A fresh clone transforms everything on the first run, all workers at once: the first test
+  // of a heavy file can take more than Jest's default 5 s there.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
