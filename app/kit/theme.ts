@@ -50,3 +50,16 @@ export const CONTROL_HEIGHT = 50;
 export function themeColor(): string {
   return Member.getThemeColor();
 }
+
+/**
+ * The colours of a switch in the theme colour: a white knob everywhere (react-native-web's own
+ * knob is teal when on, which clashes with the red track).
+ */
+export function switchColors(color: string) {
+  return {
+    trackColor: { true: color, false: colors.lightGrey },
+    thumbColor: colors.white,
+    activeThumbColor: colors.white,
+    ios_backgroundColor: colors.lightGrey,
+  };
+}

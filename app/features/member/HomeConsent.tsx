@@ -6,7 +6,7 @@
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import { formsA11yLabels } from '@/kit/forms/a11yLabels';
-import { colors, CONTROL_HEIGHT, fontSizes, spacing } from '@/kit/theme';
+import { colors, CONTROL_HEIGHT, fontSizes, spacing, switchColors } from '@/kit/theme';
 import { SelectList } from '@/platform/selectList';
 import { LANGUAGE_OPTIONS, languageLabel } from './homeRules';
 
@@ -48,7 +48,7 @@ export function ConsentPanel({
       <Switch
         value={on}
         onValueChange={onChange}
-        trackColor={{ true: color, false: colors.lightGrey }}
+        {...switchColors(color)}
         accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{ checked: on }}

@@ -3,7 +3,7 @@ import { Locale, useLocale, type LocaleCode } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { useMember } from '@/core/session';
 import { formStyles, PlainNavbar } from '@/kit/forms';
-import { colors } from '@/kit/theme';
+import { colors, switchColors } from '@/kit/theme';
 import { LANGUAGE_SWITCHES } from './settingsRules';
 
 /** Switches the app between Traditional Chinese and English. */
@@ -40,7 +40,7 @@ export function Languages({ navigation }: RootScreenProps<'Languages'>) {
                   onValueChange={(turnedOn) => {
                     if (turnedOn) setLocale(language.code);
                   }}
-                  trackColor={{ true: themeColor, false: colors.lightGrey }}
+                  {...switchColors(themeColor)}
                   accessibilityRole="switch"
                   accessibilityLabel={language.label}
                   accessibilityState={{ checked: on }}

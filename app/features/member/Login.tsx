@@ -18,7 +18,7 @@ import type { FailureCallback } from '@/core/net';
 import { Member, useMember, type LoginReply } from '@/core/session';
 import { clearEmptyStrings, handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { FieldMessage, formStyles, PlainNavbar, SubmitButton } from '@/kit/forms';
-import { colors, spacing } from '@/kit/theme';
+import { colors, spacing, switchColors } from '@/kit/theme';
 import { biometrics } from '@/platform/biometrics';
 import { showDialog } from '@/platform/dialog';
 import {
@@ -290,7 +290,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
                 <Switch
                   value={state.isNeedActiveBiometrics}
                   onValueChange={(isNeedActiveBiometrics) => update({ isNeedActiveBiometrics })}
-                  trackColor={{ true: themeColor, false: colors.lightGrey }}
+                  {...switchColors(themeColor)}
                   accessibilityRole="switch"
                   accessibilityLabel={text.biometricauloginisneeded}
                   accessibilityState={{ checked: state.isNeedActiveBiometrics }}

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { Answer } from '@/core/records';
 import { useLocale } from '@/core/locale';
-import { colors, spacing, themeColor } from '../theme';
+import { colors, spacing, switchColors, themeColor } from '../theme';
 import { formStyles } from './formStyles';
 import type { SwitchAnswer } from './types';
 
@@ -33,7 +33,7 @@ export function SwitchPair({ choice, reverse, onChange, label, testID }: SwitchP
       <Switch
         value={choice === answer}
         onValueChange={(on) => onChange(switchAnswer(answer, on))}
-        trackColor={{ true: themeColor(), false: colors.lightGrey }}
+        {...switchColors(themeColor())}
         accessibilityRole="switch"
         accessibilityLabel={label ? `${label} ${caption}` : caption}
         accessibilityState={{ checked: choice === answer }}

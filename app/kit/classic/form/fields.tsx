@@ -1,8 +1,9 @@
 import { ReactNode, useEffect } from 'react';
+import { switchColors } from '@/kit/theme';
 import { KeyboardTypeOptions, StyleSheet, Switch, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { Formatter } from '@/kit/validation';
-import { ERROR_RED, LIGHT_GREY, useThemeColor } from '../style';
+import { ERROR_RED, useThemeColor } from '../style';
 import type { FieldMessage, Messages } from '../types';
 import { FieldNote, Input, Select } from './controls';
 import {
@@ -412,7 +413,7 @@ export function Checkbox({ label, disabled, value, onChange, testID = 'Checkbox'
           value={value === 'Y'}
           onValueChange={(on) => onChange?.(on ? 'Y' : 'N')}
           disabled={disabled}
-          trackColor={{ true: color, false: LIGHT_GREY }}
+          {...switchColors(color)}
           accessibilityRole="switch"
           accessibilityLabel={label}
           testID={testID}
@@ -446,7 +447,6 @@ export function YesNoQuestion({
   const { text } = useLocale();
   const color = useThemeColor();
   const switches = yesNoSwitches(value, reverse);
-  const track = { true: color, false: LIGHT_GREY };
   return (
     <Field label={label} cozy={cozy} message={message} testID={testID}>
       <View style={styles.row}>
@@ -455,7 +455,7 @@ export function YesNoQuestion({
             value={switches.yesOn}
             onValueChange={(on) => onChange?.(switches.report('yes', on))}
             disabled={disabled}
-            trackColor={track}
+            {...switchColors(color)}
             accessibilityRole="switch"
             accessibilityLabel={`${label ?? ''} ${text.yes}`.trim()}
             testID={`${testID}/yes`}
@@ -467,7 +467,7 @@ export function YesNoQuestion({
             value={switches.noOn}
             onValueChange={(on) => onChange?.(switches.report('no', on))}
             disabled={disabled}
-            trackColor={track}
+            {...switchColors(color)}
             accessibilityRole="switch"
             accessibilityLabel={`${label ?? ''} ${text.no}`.trim()}
             testID={`${testID}/no`}
