@@ -7,11 +7,12 @@ import { linking, RootNavigator } from '@/core/navigation';
 import { AppUtils } from '@/core/utils';
 import { DialogHost } from '@/platform/dialog';
 import { appRoutes } from './routes';
-import { startServices } from './startup';
+import { startServices, useStarted } from './startup';
 
 startServices();
 
 export default function App() {
+  const started = useStarted();
   // Coming back to the foreground may find the build below the server's minimum.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -22,9 +23,11 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking}>
-        <RootNavigator routes={appRoutes} />
-      </NavigationContainer>
+      {started ? (
+        <NavigationContainer linking={linking}>
+          <RootNavigator routes={appRoutes} />
+        </NavigationContainer>
+      ) : null}
       <DialogHost />
       <StatusBar style="dark" />
     </SafeAreaProvider>

@@ -1,12 +1,35 @@
+import { useSyncExternalStore } from 'react';
 import { Locale } from '@/core/locale';
 import { Member } from '@/core/session';
+import { readConsent } from '@/features/member';
 
-let started = false;
+let started: Promise<void> | undefined;
+let done = false;
+const listeners = new Set<() => void>();
 
-/** The two reads of device storage every screen depends on: the language first, then the session. */
-export function startServices() {
-  if (started) return;
-  started = true;
-  void Locale.load();
-  void Member.load();
+/**
+ * The reads of device storage the first screen depends on: the language first, then the
+ * session, and the first-launch consent beside them. Each settles whatever storage does.
+ */
+export function startServices(): Promise<void> {
+  started ??= Promise.all([Locale.load().then(() => Member.load()), readConsent()]).then(() => {
+    done = true;
+    listeners.forEach((listener) => listener());
+  });
+  return started;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/**
+ * Whether the start-up reads have finished. The root draws nothing before: one first drawing
+ * in the right language, with the right member and consent, instead of three in a row.
+ */
+export function useStarted(): boolean {
+  return useSyncExternalStore(subscribe, () => done);
 }

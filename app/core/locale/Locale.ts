@@ -1,9 +1,10 @@
 import type { LocaleCode } from '@/core/api/PayApi';
 import { ApiConfig } from '@/core/config';
-import { decryptSalted, encryptSalted } from '@/core/net';
+import { decryptSalted, encryptSalted, loadCipher, whenCipherReady } from '@/core/net';
 import { showAlert } from '@/platform/dialog';
 import { storage } from '@/platform/storage';
 import type { TextTable } from './tables';
+import { lazyModule } from '@/core/lazyModule';
 import { coreTables } from './tables/core';
 import type { restTables } from './tables/rest';
 
@@ -30,32 +31,19 @@ const blankTable = readable({});
 
 /*
  * The later flows' families: on the web a bundle of their own, fetched when the page is idle
- * after the start-up read, so the first screen is quick; on phones (one bundle anyway) and in tests, at once. The
- * inline platform test lets the web export drop the require.
+ * after the start-up read, so the first screen is quick; on phones (one bundle anyway) and in
+ * tests, at once. The inline platform test lets the web export drop the require.
  */
-let rest: typeof restTables | undefined =
+const rest = lazyModule<typeof restTables>(
+  () => import('./tables/rest').then((module) => module.restTables),
   process.env.EXPO_OS === 'web'
     ? undefined
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./tables/rest') as typeof import('./tables/rest')).restTables;
-let restLoading: Promise<void> | undefined;
-
-function loadRest(): Promise<void> {
-  if (rest) return Promise.resolve();
-  restLoading ??= import('./tables/rest').then(
-    (module) => {
-      rest = module.restTables;
-    },
-    () => {
-      // Tried again at the next start-up read or language switch.
-      restLoading = undefined;
-    },
-  );
-  return restLoading;
-}
+      (require('./tables/rest') as typeof import('./tables/rest')).restTables,
+);
 
 function tableOf(code: LocaleCode): TextTable {
-  return readable({ ...coreTables[code], ...(rest?.[code] ?? {}) });
+  return readable({ ...coreTables[code], ...(rest.current()?.[code] ?? {}) });
 }
 
 /** The code a stored value holds, or nothing when it is absent or unreadable. */
@@ -115,12 +103,17 @@ export class Locale {
     activeCode = code;
     chosen = true;
     Locale.apply();
-    try {
-      const stored = encryptSalted(Locale.getLocale(), ApiConfig.storagePassphrase);
-      storage.setItem(LOCALE_KEY, stored).catch(() => undefined);
-    } catch {
-      // The choice stands for this run; the next start restores what storage holds.
-    }
+    Locale.fetchRest();
+    // Choices made before the cipher has loaded are written in the order they were made.
+    const store = () => {
+      try {
+        const stored = encryptSalted(code, ApiConfig.storagePassphrase);
+        storage.setItem(LOCALE_KEY, stored).catch(() => undefined);
+      } catch {
+        // The choice stands for this run; the next start restores what storage holds.
+      }
+    };
+    whenCipherReady(store, () => undefined);
   }
 
   /** The prefix of the n-th person: "1st ", "21st ", "4th "; in Chinese "第 1 個", "第 4 個". */
@@ -149,18 +142,18 @@ export class Locale {
       loading = storage
         .getItem(LOCALE_KEY)
         .catch(() => null)
-        .then((stored) => {
+        .then(async (stored) => {
+          // Without the cipher the stored value is unreadable, which means English.
+          if (stored) await loadCipher().catch(() => undefined);
           // A language chosen before the read completed is the newer choice and stands.
           if (!chosen) activeCode = storedCode(stored);
           Locale.apply();
-          if (!rest) {
-            // No first screen reads these families: fetch them once the page is idle.
+          if (!rest.current()) {
+            // No first screen reads these families: fetch them once the page is idle; a failed
+            // download is tried again at the next language switch.
             const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
               .requestIdleCallback;
-            const fetchRest = () =>
-              void loadRest().then(() => {
-                if (rest) Locale.apply();
-              });
+            const fetchRest = () => Locale.fetchRest();
             if (idle) idle(fetchRest);
             else setTimeout(fetchRest, 1000);
           }
@@ -187,6 +180,15 @@ export class Locale {
   /** The active code and table as one record; a new reference after every change. */
   static getSnapshot(): Snapshot {
     return snapshot;
+  }
+
+  /** Fetches the later families if they are missing, and redraws in them when they arrive. */
+  private static fetchRest() {
+    if (!rest.current())
+      rest.run(
+        () => Locale.apply(),
+        () => undefined,
+      );
   }
 
   private static apply() {

@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config';
 import { showAlert } from '@/platform/dialog';
+import { whenCipherReady } from './cipher';
 import {
   businessKey,
   digest,
@@ -57,6 +58,15 @@ function runCallback(callback: () => void) {
   }
 }
 
+/** No usable reply: the connection failed, the body was not JSON, or the request never left. */
+function failConnection(onFailure: FailureCallback | undefined) {
+  if (onFailure) {
+    runCallback(() => onFailure(NETWORK_FAILURE_CODE, NETWORK_FAILURE_DESC, showNetworkFailure));
+  } else {
+    showNetworkFailure();
+  }
+}
+
 function settle(
   reply: unknown,
   sent: Sent,
@@ -64,11 +74,7 @@ function settle(
   onFailure: FailureCallback | undefined,
 ) {
   if (!isReply(reply)) {
-    if (onFailure) {
-      runCallback(() => onFailure(NETWORK_FAILURE_CODE, NETWORK_FAILURE_DESC, showNetworkFailure));
-    } else {
-      showNetworkFailure();
-    }
+    failConnection(onFailure);
     return;
   }
   if (reply.msgCode === 0) {
@@ -94,6 +100,72 @@ const FORM_HEADERS = {
   'Content-Type': 'application/x-www-form-urlencoded',
 };
 
+function postSigned(
+  path: string,
+  request: RequestObject,
+  onSuccess: SuccessCallback,
+  onFailure: FailureCallback | undefined,
+  options: PostOptions,
+): void {
+  let envelope;
+  try {
+    envelope = signedEnvelope(request, businessKey(options.busiSecKey));
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  const logged: RequestLogEntry = {
+    api: ApiConfig.host + path,
+    data: toJson(redactRequest(request)),
+    hmac: envelope.hmac,
+    createdt: logTime(),
+    status: 'request',
+  };
+  void storelog(logged);
+  let init: RequestInit;
+  if (options.formData) {
+    options.formData.append('hmac', envelope.hmac);
+    // The platform chooses the multipart boundary, so no Content-Type is set by hand.
+    init = {
+      method: 'POST',
+      headers: { Accept: 'application/json' },
+      body: options.formData as any,
+    };
+  } else {
+    init = { method: 'POST', headers: FORM_HEADERS, body: envelope.body };
+  }
+  const url = (options.host ?? ApiConfig.host) + path;
+  void send(url, init).then((reply) => settle(reply, { logged }, onSuccess, onFailure));
+}
+
+function postSecret(
+  path: string,
+  request: RequestObject,
+  onSuccess: SuccessCallback,
+  onFailure: FailureCallback | undefined,
+  options: Pick<PostOptions, 'busiSecKey'>,
+): void {
+  let envelope;
+  try {
+    envelope = encryptedEnvelope(request, businessKey(options.busiSecKey));
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  const logged: RequestLogEntry = {
+    api: ApiConfig.host + path,
+    data: redactRequest(request),
+    hmac: envelope.hmac,
+    createdt: logTime(),
+    status: 'request',
+  };
+  void storelog(logged);
+  const init = { method: 'POST', headers: FORM_HEADERS, body: envelope.body };
+  void send(ApiConfig.host + path, init).then((reply) =>
+    settle(reply, { logged }, onSuccess, onFailure),
+  );
+}
+
 /** The one client through which the app talks to the insurer's API server. */
 export const ApiClient = {
   /** Signed post of the request object to `path`; the outcome arrives through the callbacks. */
@@ -104,35 +176,11 @@ export const ApiClient = {
     onFailure?: FailureCallback,
     options: PostOptions = {},
   ): void {
-    let envelope;
-    try {
-      envelope = signedEnvelope(request, businessKey(options.busiSecKey));
-    } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    const logged: RequestLogEntry = {
-      api: ApiConfig.host + path,
-      data: toJson(redactRequest(request)),
-      hmac: envelope.hmac,
-      createdt: logTime(),
-      status: 'request',
-    };
-    void storelog(logged);
-    let init: RequestInit;
-    if (options.formData) {
-      options.formData.append('hmac', envelope.hmac);
-      // The platform chooses the multipart boundary, so no Content-Type is set by hand.
-      init = {
-        method: 'POST',
-        headers: { Accept: 'application/json' },
-        body: options.formData as any,
-      };
-    } else {
-      init = { method: 'POST', headers: FORM_HEADERS, body: envelope.body };
-    }
-    const url = (options.host ?? ApiConfig.host) + path;
-    void send(url, init).then((reply) => settle(reply, { logged }, onSuccess, onFailure));
+    whenCipherReady(
+      () => postSigned(path, request, onSuccess, onFailure, options),
+      // Without the cipher nothing can be signed: as for a request that never got through.
+      () => failConnection(onFailure),
+    );
   },
 
   /** Post whose JSON is enciphered with the secret-post passphrase before it is signed. */
@@ -143,24 +191,9 @@ export const ApiClient = {
     onFailure?: FailureCallback,
     options: Pick<PostOptions, 'busiSecKey'> = {},
   ): void {
-    let envelope;
-    try {
-      envelope = encryptedEnvelope(request, businessKey(options.busiSecKey));
-    } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    const logged: RequestLogEntry = {
-      api: ApiConfig.host + path,
-      data: redactRequest(request),
-      hmac: envelope.hmac,
-      createdt: logTime(),
-      status: 'request',
-    };
-    void storelog(logged);
-    const init = { method: 'POST', headers: FORM_HEADERS, body: envelope.body };
-    void send(ApiConfig.host + path, init).then((reply) =>
-      settle(reply, { logged }, onSuccess, onFailure),
+    whenCipherReady(
+      () => postSecret(path, request, onSuccess, onFailure, options),
+      () => failConnection(onFailure),
     );
   },
 

@@ -12,7 +12,7 @@ export type { MessageCodeDetail } from './messageCodes';
 export { storelog, readLog, clearLog, redactRequest, logTime, LOG_KEY } from './requestLog';
 export type { RequestLogEntry } from './requestLog';
 export { blankSecrets } from './blankSecrets';
-export { encryptSalted, decryptSalted, md5Hex } from './cipher';
+export { encryptSalted, decryptSalted, md5Hex, loadCipher, whenCipherReady } from './cipher';
 export type {
   ApiResponse,
   FailureCallback,

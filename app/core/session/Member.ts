@@ -1,7 +1,7 @@
 import { MemberApi } from '@/core/api';
 import type { FailureCallback } from '@/core/net';
 import { ApiConfig } from '@/core/config';
-import { clearLog } from '@/core/net';
+import { clearLog, loadCipher } from '@/core/net';
 import type { Answer } from '@/core/records';
 import { showAlert } from '@/platform/dialog';
 import { storage } from '@/platform/storage';
@@ -94,6 +94,7 @@ export class Member {
 
   /** Writes the session; settles when the write has finished, failing only if enciphering fails. */
   static async save(session: MemberSession): Promise<void> {
+    await loadCipher();
     const stored = encodeSession(session);
     await storage.setItem(MEMBER_KEY, stored).catch(() => undefined);
   }
@@ -107,7 +108,10 @@ export class Member {
     if (!loading) {
       void clearLog();
       loading = storage.getItem(MEMBER_KEY).then(
-        (stored) => {
+        // A session that cannot be deciphered this run (the cipher failed to download) reads
+        // as nobody logged in, as a damaged one does; storage keeps it for the next start.
+        async (stored) => {
+          if (stored) await loadCipher().catch(() => undefined);
           const session = decodeSession(stored);
           setCurrent(session);
           const callback = ready;

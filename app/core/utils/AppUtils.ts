@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { SystemApi } from '@/core/api';
 import { ApiConfig, platform } from '@/core/config';
 import { Locale, type LocaleCode } from '@/core/locale';
-import { msgCodeDetail, signedEnvelope, type RequestObject } from '@/core/net';
+import { loadCipher, msgCodeDetail, signedEnvelope, type RequestObject } from '@/core/net';
 import {
   agreeToNotice,
   firstNotice,
@@ -84,6 +84,7 @@ type Reply = { msgCode?: unknown; msgDesc?: any };
 
 /** Posts a signed envelope the way the hand-built requests do; resolves with the parsed reply. */
 async function postEnvelope(path: string, request: RequestObject): Promise<Reply> {
+  await loadCipher();
   const envelope = signedEnvelope(request);
   const response = await fetch(ApiConfig.host + path, {
     method: 'POST',

@@ -6,7 +6,9 @@ import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
 import { createHomeNavigator, defineHomeRoutes } from '@/core/navigation';
 import { dialogText, installFakeFetch, resetDialogs } from '@/core/net/testing';
+import { storage } from '@/platform/storage';
 import * as session from '@/core/session';
+import { readConsent } from './consentStore';
 import { Home } from './Home';
 import { HomeNavigator } from './homeRoutes';
 import { navigationRef, openedParams, renderInStack, type FakeSession } from './homeTestSupport';
@@ -79,6 +81,17 @@ describe('first-launch consent', () => {
     expect(screen.getByTestId('Home/navbar')).toBeOnTheScreen();
   });
 
+  test('the consent read at start-up is drawn at once, with no home body under it', async () => {
+    await readConsent();
+    // The screen's own read never answers: what shows comes from the start-up read.
+    jest.spyOn(storage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    await renderInStack('Home', HomeStack, OPENED);
+    expect(await screen.findByTestId('Home/consent')).toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('Home/tile/Settings', hidden)).toBeNull();
+    expect(screen.queryByTestId('Home/quickLink/travel', hidden)).toBeNull();
+  });
+
   test('Confirm with a document not accepted alerts and stores nothing', async () => {
     await openHome(null);
     await fireEvent(screen.getByTestId('Home/consent/legalSwitch'), 'valueChange', true);
@@ -135,15 +148,20 @@ describe('first-launch consent', () => {
     expect(screen.getByText('您接受並確認：')).toBeOnTheScreen();
     expect(screen.getByText('法律資訊')).toBeOnTheScreen();
     expect(screen.getByText('確認')).toBeOnTheScreen();
-    // The body under the consent is hidden from assistive technology, but redrawn too.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByText('保險產品', hidden)).toBeOnTheScreen();
-    expect(screen.getByText('快速鏈接', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('Home/consent/language').props.accessibilityValue).toEqual({
       text: '繁體中文',
     });
     expect(Locale.getLocale()).toBe('zhHK');
     await waitFor(async () => expect(await AsyncStorage.getItem('LOCALE')).toBeTruthy());
+
+    // The body is drawn only once the consent is done, then in the chosen language.
+    expect(screen.queryByText('保險產品', { includeHiddenElements: true })).toBeNull();
+    await fireEvent(screen.getByTestId('Home/consent/legalSwitch'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('Home/consent/privacySwitch'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('Home/consent/confirm'));
+    await fireEvent.press(screen.getByTestId('Home/offer/continue'));
+    expect(await screen.findByText('保險產品')).toBeOnTheScreen();
+    expect(screen.getByText('快速鏈接')).toBeOnTheScreen();
   });
 });
 

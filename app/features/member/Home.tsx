@@ -24,17 +24,9 @@ import { PlainNavbar } from '@/kit/forms/PlainNavbar';
 import type { KitNavigation } from '@/kit/forms/types';
 import { colors } from '@/kit/theme';
 import { showDialog } from '@/platform/dialog';
-import { storage } from '@/platform/storage';
+import { knownConsent, readConsent, saveConsent } from './consentStore';
 import { ConsentPanel, RegisterOffer } from './HomeConsent';
-import {
-  canConfirmConsent,
-  CONSENT_DONE,
-  CONSENT_KEY,
-  consentGiven,
-  consentView,
-  HOME_TILES,
-  quickLinks,
-} from './homeRules';
+import { canConfirmConsent, consentView, HOME_TILES, quickLinks } from './homeRules';
 
 export function Home({ navigation }: HomeScreenProps<'Home'>) {
   const { text, code } = useLocale();
@@ -43,26 +35,18 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
   const { width } = useWindowDimensions();
   const labelSize = width / 32;
 
-  const [consent, setConsent] = useState<boolean | undefined>(undefined);
+  // Start-up has usually read the consent already, so the first drawing is the right one.
+  const [consent, setConsent] = useState<boolean | undefined>(knownConsent);
   const [offer, setOffer] = useState<boolean | undefined>(undefined);
   const [legalInformation, setLegalInformation] = useState(false);
   const [privacyStatement, setPrivacyStatement] = useState(false);
 
-  // Whether the user has ever completed the consent on this device.
+  // Each new home screen checks the device again: whether the user has ever completed the consent.
   useEffect(() => {
     let open = true;
-    storage
-      .getItem(CONSENT_KEY)
-      .catch(() => null)
-      .then((stored) => {
-        if (!open) return;
-        if (stored === null) {
-          setConsent(false);
-          setOffer(false);
-        } else {
-          setConsent(consentGiven(stored));
-        }
-      });
+    readConsent().then((given) => {
+      if (open) setConsent(given);
+    });
     return () => {
       open = false;
     };
@@ -91,13 +75,10 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
   // The overlays close once the write has finished, whatever its outcome: a failed write only
   // means the next home screen asks again.
   const confirm = () => {
-    storage
-      .setItem(CONSENT_KEY, CONSENT_DONE)
-      .catch(() => undefined)
-      .then(() => {
-        setConsent(true);
-        setOffer(false);
-      });
+    saveConsent().then(() => {
+      setConsent(true);
+      setOffer(false);
+    });
   };
   const register = () => {
     confirm();
@@ -121,86 +102,86 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
         testID="Home/navbar"
       />
       <View style={[styles.body, { paddingBottom: insets?.bottom ?? 0 }]}>
-        <View
-          style={styles.fill}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={covered}
-        >
-          <View style={styles.banner}>
-            <FallbackImage
-              uri={theme.imageHome}
-              style={styles.bannerImage}
-              resizeMode="cover"
-              fallback={
-                <View
-                  style={[styles.bannerFallback, { backgroundColor: themeColor }]}
-                  testID="Home/bannerFallback"
+        {/* Under the consent or the offer the body is not drawn at all: the first launch shows
+            the consent sooner, and nothing hidden can be reached by touch or a screen reader. */}
+        {covered ? null : (
+          <View style={styles.fill}>
+            <View style={styles.banner}>
+              <FallbackImage
+                uri={theme.imageHome}
+                style={styles.bannerImage}
+                resizeMode="cover"
+                fallback={
+                  <View
+                    style={[styles.bannerFallback, { backgroundColor: themeColor }]}
+                    testID="Home/bannerFallback"
+                  >
+                    <View style={styles.bannerShade} />
+                    <View style={styles.bannerCircle} />
+                  </View>
+                }
+                testID="Home/banner"
+              />
+              {member ? (
+                <Text style={styles.greeting} testID="Home/greeting">
+                  {text.hellohello}
+                  {member.firstName}
+                </Text>
+              ) : null}
+              <View style={[styles.tab, { backgroundColor: themeColor }]}>
+                <Text style={[styles.tabText, { fontSize: labelSize }]}>{text.quickLinks}</Text>
+              </View>
+            </View>
+            <View style={[styles.strip, { backgroundColor: themeColor }]}>
+              {quickLinks(member).map((link) => (
+                <Pressable
+                  key={link.id}
+                  style={styles.link}
+                  onPress={() => push(link.route)}
+                  accessibilityRole="button"
+                  accessibilityLabel={text[link.label]}
+                  testID={`Home/quickLink/${link.id}`}
                 >
-                  <View style={styles.bannerShade} />
-                  <View style={styles.bannerCircle} />
+                  <Image source={link.image} style={styles.linkImage} resizeMode="contain" />
+                  <Text style={[styles.linkText, { fontSize: labelSize }]} numberOfLines={2}>
+                    {text[link.label]}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.menu}>
+              {HOME_TILES.map((row, index) => (
+                <View key={index} style={styles.menuRow}>
+                  {row.map((tile) => (
+                    <Pressable
+                      key={tile.route}
+                      style={[styles.tile, { borderColor: themeColor }]}
+                      onPress={() => push(tile.route)}
+                      accessibilityRole="button"
+                      accessibilityLabel={text[tile.label]}
+                      testID={`Home/tile/${tile.route}`}
+                    >
+                      <FallbackImage
+                        uri={theme[tile.image]}
+                        style={[styles.tileImage, { tintColor: themeColor }]}
+                        resizeMode="contain"
+                        fallback={
+                          <View style={[styles.tileFallback, { backgroundColor: themeColor }]} />
+                        }
+                      />
+                      <Text
+                        style={[styles.tileText, { color: themeColor, fontSize: labelSize }]}
+                        numberOfLines={2}
+                      >
+                        {text[tile.label]}
+                      </Text>
+                    </Pressable>
+                  ))}
                 </View>
-              }
-              testID="Home/banner"
-            />
-            {member ? (
-              <Text style={styles.greeting} testID="Home/greeting">
-                {text.hellohello}
-                {member.firstName}
-              </Text>
-            ) : null}
-            <View style={[styles.tab, { backgroundColor: themeColor }]}>
-              <Text style={[styles.tabText, { fontSize: labelSize }]}>{text.quickLinks}</Text>
+              ))}
             </View>
           </View>
-          <View style={[styles.strip, { backgroundColor: themeColor }]}>
-            {quickLinks(member).map((link) => (
-              <Pressable
-                key={link.id}
-                style={styles.link}
-                onPress={() => push(link.route)}
-                accessibilityRole="button"
-                accessibilityLabel={text[link.label]}
-                testID={`Home/quickLink/${link.id}`}
-              >
-                <Image source={link.image} style={styles.linkImage} resizeMode="contain" />
-                <Text style={[styles.linkText, { fontSize: labelSize }]} numberOfLines={2}>
-                  {text[link.label]}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.menu}>
-            {HOME_TILES.map((row, index) => (
-              <View key={index} style={styles.menuRow}>
-                {row.map((tile) => (
-                  <Pressable
-                    key={tile.route}
-                    style={[styles.tile, { borderColor: themeColor }]}
-                    onPress={() => push(tile.route)}
-                    accessibilityRole="button"
-                    accessibilityLabel={text[tile.label]}
-                    testID={`Home/tile/${tile.route}`}
-                  >
-                    <FallbackImage
-                      uri={theme[tile.image]}
-                      style={[styles.tileImage, { tintColor: themeColor }]}
-                      resizeMode="contain"
-                      fallback={
-                        <View style={[styles.tileFallback, { backgroundColor: themeColor }]} />
-                      }
-                    />
-                    <Text
-                      style={[styles.tileText, { color: themeColor, fontSize: labelSize }]}
-                      numberOfLines={2}
-                    >
-                      {text[tile.label]}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
-            ))}
-          </View>
-        </View>
+        )}
         {view === 'offer' ? (
           <RegisterOffer
             text={text}

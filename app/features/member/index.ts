@@ -4,3 +4,4 @@ import { memberSignInRoutes } from './signInRoutes';
 
 /** The member area's routes; each screen loads when first opened. */
 export const memberRoutes = [...memberHomeRoutes, ...memberSignInRoutes, ...memberLegalRoutes];
+export { readConsent } from './consentStore';
