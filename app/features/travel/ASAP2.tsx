@@ -40,7 +40,7 @@ import {
   locationLabel,
   planTypes,
 } from './asapTables';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'ASAP2';
 const id = (part: string) => `${SCREEN}/${part}`;

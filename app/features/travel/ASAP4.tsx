@@ -60,7 +60,7 @@ import {
   TYPED_RELATIONSHIP,
   type OptionalBenefitPerson,
 } from './asapTables';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'ASAP4';
 const id = (part: string) => `${SCREEN}/${part}`;

@@ -50,7 +50,7 @@ import {
   validateDeclarations,
   type ReviewAnswers,
 } from './travelApplyRules';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'ASAP5';
 const id = (part: string) => `${SCREEN}/${part}`;

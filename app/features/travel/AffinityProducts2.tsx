@@ -50,7 +50,7 @@ import {
   type AffinityQuoteState,
 } from './affinityRules';
 import { NOTICE_PLAN_CODE, optionLabel, planTypes } from './affinityTables';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts2';
 const id = (part: string) => `${SCREEN}/${part}`;

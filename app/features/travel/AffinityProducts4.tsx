@@ -67,7 +67,7 @@ import {
   POLICYHOLDER_AGES,
   ROW_AGES,
 } from './affinityTables';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts4';
 const id = (part: string) => `${SCREEN}/${part}`;

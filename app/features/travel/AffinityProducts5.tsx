@@ -41,7 +41,7 @@ import {
   PLAN_CODES,
   planTypeLabel,
 } from './affinityTables';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts5';
 const id = (part: string) => `${SCREEN}/${part}`;

@@ -64,7 +64,7 @@ import {
   type ShownRow,
 } from './travelApplyRules';
 import { buyAgainFormState } from './travellerRecords';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 import {
   ADVISOR_PLAN_TYPE,
   advisorPlanCode,

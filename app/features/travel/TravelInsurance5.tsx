@@ -49,7 +49,7 @@ import {
 } from './travelApplyRules';
 import { NOTICE_PLAN_CODE, travelChannel } from './travelRules';
 import { peopleLabel, periodLabel, planTypeLabel } from './travelTables';
-import { useStateRecord } from './useStateRecord';
+import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'TravelInsurance5';
 const id = (part: string) => `${SCREEN}/${part}`;

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 export type StateRecord<T> = {
   /** The record as it stands now, also between a change and the next drawing. */
@@ -12,21 +12,31 @@ export type StateRecord<T> = {
 /**
  * A screen's state record. Replies arrive in any order and a press may come before the next
  * drawing, so every step reads and changes the one current record instead of a drawn copy:
- * a busy flag set by the first press is seen by the second.
+ * a busy flag set by the first press is seen by the second. A reply that arrives after the
+ * screen has closed changes nothing.
  */
 export function useStateRecord<T extends object>(initial: () => T): [T, StateRecord<T>] {
   const [record, setRecord] = useState<T>(initial);
   const latest = useRef<T>(record);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const controls = useMemo<StateRecord<T>>(
     () => ({
       read: () => latest.current,
       patch(change) {
+        if (!mounted.current) return;
         const current = latest.current;
         const delta = typeof change === 'function' ? change(current) : change;
         latest.current = { ...current, ...delta };
         setRecord(latest.current);
       },
       replace(next) {
+        if (!mounted.current) return;
         latest.current = next;
         setRecord(next);
       },
