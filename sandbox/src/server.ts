@@ -46,6 +46,7 @@ import { memberRoutes } from './routes/member';
 import { payRoutes } from './routes/pay';
 import { productRoutes } from './routes/product';
 import { systemRoutes } from './routes/system';
+import { themeRoutes } from './routes/theme';
 import { verifyRoutes } from './routes/verify';
 import { createState, RequestRecord, SandboxState, takeFault } from './state';
 
@@ -60,6 +61,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   memberRoutes,
   agentRoutes,
   historyRoutes,
+  themeRoutes,
 ];
 
 export type SandboxOptions = {
