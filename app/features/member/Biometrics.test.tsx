@@ -1,20 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiConfig } from '@/core/config';
-import { Locale } from '@/core/locale';
 import { decryptSalted, msgCodeDetail } from '@/core/net';
-import { resetDialogs } from '@/core/net/testing';
 import { Member } from '@/core/session';
 import { biometricStandInPrompts, setBiometricsStandIn } from '@/platform/biometrics';
 import { isBiometricKey } from './biometricRules';
 import {
   dialog,
-  installServer,
+  holdBiometricPrompt,
   navigationRef,
   openScreen,
+  pressAtOnce,
   pressInDialog,
+  REGISTERED,
   stack,
+  startAfresh,
   storeBiometrics,
   storedBiometrics,
   type Server,
@@ -22,20 +22,11 @@ import {
 
 let server: Server;
 
-const REGISTERED = {
-  isEnableBiometric: 'true',
-  registerbiometric: '91234567',
-  biometrickey: 'U2Fs',
-};
 const REVOKED = { isEnableBiometric: 'true', registerbiometric: 'false', biometrickey: '' };
 const MEMBER_KEYS = { 'member.id': 1001, 'member.token': 'tok-1001' };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetDialogs();
-  Locale.setLocale('enUS');
-  setBiometricsStandIn({ available: 'fingerprint', result: 'success' });
-  server = installServer();
+  server = await startAfresh({ available: 'fingerprint', result: 'success' });
   // The screen is only opened for a logged-in member.
   await new Promise((resolve) => Member.login('91234567', '123456', resolve));
   server.calls.length = 0;
@@ -135,6 +126,35 @@ describe('activation', () => {
       );
     expect(keys).toHaveLength(2);
     expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  test('each button pressed twice before the screen draws again sends once', async () => {
+    await openScreen('Biometrics');
+    await agree();
+    await pressAtOnce('Biometrics/getConfirmationCode', 'Biometrics/getConfirmationCode');
+    await fireEvent.changeText(await screen.findByTestId('Biometrics/confirmationCode'), '112233');
+    await pressAtOnce('Biometrics/register', 'Biometrics/register');
+    await waitFor(() => expect(stack()).toEqual(['Home', 'Biometrics', 'Home']));
+    expect(server.paths()).toEqual([
+      '/member/verify/send',
+      '/member/biometric/consent',
+      '/member/biometric/register',
+    ]);
+    expect(biometricStandInPrompts()).toEqual(['Register']);
+  });
+
+  test('leaving while the device check is up registers nothing', async () => {
+    storeBiometrics(REVOKED);
+    const prompt = holdBiometricPrompt();
+    await openScreen('Biometrics');
+    await activate();
+    await waitFor(() => expect(prompt.shown()).toBe(true));
+    await act(async () => navigationRef.goBack());
+    await prompt.answer({ success: true });
+    await act(async () => {});
+    expect(server.paths()).toEqual(['/member/verify/send', '/member/biometric/consent']);
+    expect(storedBiometrics()).toEqual(REVOKED);
+    expect(stack()).toEqual(['Home']);
   });
 
   test('a code that is not six digits is not sent', async () => {

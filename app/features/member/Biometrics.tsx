@@ -1,8 +1,6 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { MemberApi } from '@/core/api';
-import { platform } from '@/core/config';
 import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
@@ -15,8 +13,9 @@ import {
   type SessionToken,
 } from '@/core/session';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
-import { FieldMessage, formStyles, PlainNavbar, SubmitButton, YesNoSwitchPair } from '@/kit/forms';
+import { FieldMessage, formStyles, SubmitButton, YesNoSwitchPair } from '@/kit/forms';
 import { colors, spacing } from '@/kit/theme';
+import { useStateRecord } from '@/kit/useStateRecord';
 import { biometrics } from '@/platform/biometrics';
 import { showDialog } from '@/platform/dialog';
 import {
@@ -26,7 +25,8 @@ import {
   type BiometricFailure,
 } from './biometricRules';
 import { biometricStorage, newBiometricCredential } from './biometricStorage';
-import { confirmationCodeInput, confirmationCodeMessages, type Messages } from './loginRules';
+import { confirmationCodeMessages, type Messages } from './loginRules';
+import { ConfirmationCodeBlock, SignInFormFrame } from './signInForm';
 
 const SCREEN = 'Biometrics';
 
@@ -58,37 +58,30 @@ const initialState: BiometricsState = {
 export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
   const { text } = useLocale();
   const { themeColor } = useMember();
-  const insets = useContext(SafeAreaInsetsContext);
-  const [state, setState] = useState<BiometricsState>(initialState);
+  // Presses and replies read the record as it is now, so a busy flag set by one press stops the
+  // next, even before the screen has drawn again.
+  const [state, { read, patch }] = useStateRecord<BiometricsState>(() => initialState);
   const appNavigation = navigation as unknown as AppNavigation;
-
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useRef(true);
-  const sending = useRef(false);
-  const registering = useRef(false);
+  // The record drops changes after the screen has closed; a device check answered then must not
+  // register a credential either.
+  const open = useRef(true);
+  // Nothing on the screen shows a revoke in flight, so the record does not keep it.
   const revoking = useRef(false);
 
-  const update = useCallback((patch: Partial<BiometricsState>) => {
-    if (mounted.current) setState((current) => ({ ...current, ...patch }));
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
-    memberStorage.getMember((member, token) => update({ member, token }));
-    void biometricStorage.isRegistered().then((registerbiometric) => update({ registerbiometric }));
+    open.current = true;
+    memberStorage.getMember((member, token) => patch({ member, token }));
+    void biometricStorage.isRegistered().then((registerbiometric) => patch({ registerbiometric }));
     return () => {
-      mounted.current = false;
+      open.current = false;
     };
-  }, [update]);
+  }, [patch]);
 
   const expired = () => handleExpiredLogin(Locale.getLocale(), appNavigation);
 
   /** The terms must be accepted before anything is sent. */
   const accepted = () => {
-    if (latest.current.agrees === 'Y') return true;
+    if (read().agrees === 'Y') return true;
     const texts = Locale.text;
     showDialog(texts.reminder, texts.pleaseAcceptTheTermsAndConditions, [{ text: texts.ok }]);
     return false;
@@ -96,9 +89,7 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
 
   /** Back to the first state of the form, keeping the answer to the terms. */
   const backToForm = () => {
-    sending.current = false;
-    registering.current = false;
-    update({
+    patch({
       registering: false,
       shortMessageSending: false,
       shortMessageSent: false,
@@ -106,10 +97,10 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
     });
   };
 
-  const memberKeys = () => ({
-    'member.id': latest.current.member?.id,
-    'member.token': latest.current.token?.tokenStr,
-  });
+  const memberKeys = () => {
+    const { member, token } = read();
+    return { 'member.id': member?.id, 'member.token': token?.tokenStr };
+  };
 
   const failed = (failure: BiometricFailure, showDefault: () => void) => {
     if (failure === 'expiredLogin') expired();
@@ -117,23 +108,20 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
   };
 
   const sendShortMessage = () => {
-    if (!accepted() || sending.current) return;
-    const mobile = latest.current.member?.mobile;
+    if (!accepted() || read().shortMessageSending) return;
+    const mobile = read().member?.mobile;
     if (!mobile) {
       expired();
       return;
     }
-    sending.current = true;
-    update({ shortMessageSending: true });
+    patch({ shortMessageSending: true });
     MemberApi.sendVerify(
       { mobile },
       () => {
-        sending.current = false;
-        update({ shortMessageSent: true, shortMessageSending: false });
+        patch({ shortMessageSent: true, shortMessageSending: false });
       },
       (code, _desc, showDefault) => {
-        sending.current = false;
-        update({ shortMessageSending: false });
+        patch({ shortMessageSending: false });
         failed(requestFailure(code), showDefault);
       },
     );
@@ -145,7 +133,7 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
       return;
     }
     const prompt = await biometrics.authenticate(Locale.text.register);
-    if (!prompt.success || !mounted.current) {
+    if (!prompt.success || !open.current) {
       backToForm();
       return;
     }
@@ -154,10 +142,9 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
     MemberApi.biometricregister(
       { ...memberKeys(), 'biometric.key': credential },
       () => {
-        const mobile = Member.getMember()?.mobile ?? latest.current.member?.mobile ?? '';
+        const mobile = Member.getMember()?.mobile ?? read().member?.mobile ?? '';
         void biometricStorage.saveRegistration(mobile, credential);
-        registering.current = false;
-        update({ registering: false });
+        patch({ registering: false });
         const texts = Locale.text;
         showDialog(texts.biometricsuccesstitle, texts.biometricsuccessdesc, [{ text: texts.ok }]);
         navigation.push('Home');
@@ -170,16 +157,14 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
   };
 
   const registerBio = () => {
-    if (!accepted() || registering.current) return;
-    const code = latest.current.confirmationCode;
+    if (!accepted() || read().registering) return;
+    const code = read().confirmationCode;
     const messages = confirmationCodeMessages(code, text);
-    update({ messages });
+    patch({ messages });
     if (Object.keys(messages).length > 0) return;
-    registering.current = true;
-    update({ registering: true });
+    patch({ registering: true });
     const onFailure: FailureCallback = (failureCode, _desc, showDefault) => {
-      registering.current = false;
-      update({ registering: false });
+      patch({ registering: false });
       const failure = consentFailure(failureCode);
       if (failure === 'wrongCode') {
         const texts = Locale.text;
@@ -207,7 +192,7 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
           showDialog(texts.biometricsuccesstitle, texts.biometricauthenticationcancel, [
             { text: texts.ok },
           ]);
-          update({ registerbiometric: false });
+          patch({ registerbiometric: false });
           if (navigation.canGoBack()) navigation.goBack();
         });
       },
@@ -248,7 +233,7 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
         <YesNoSwitchPair
           question={text.biometricsagress}
           choice={state.agrees}
-          onChange={(agrees) => update({ agrees })}
+          onChange={(agrees) => patch({ agrees })}
           testID={`${SCREEN}/agrees`}
         />
         <FieldMessage
@@ -256,31 +241,15 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
           testID={`${SCREEN}/agreesMessage`}
         />
         {state.shortMessageSent ? (
-          <View style={formStyles.fieldset} testID={`${SCREEN}/codeBlock`}>
-            <Text style={heading} accessibilityRole="header">
-              {text.confirmationCodeSent}
-            </Text>
-            <Text style={styles.paragraph} testID={`${SCREEN}/sentTo`}>
-              {text.confirmationCodeSentTo + (state.member?.mobile ?? '')}
-            </Text>
-            <Text style={styles.paragraph}>{text.enterCodeBelow}</Text>
-            <TextInput
-              style={formStyles.input}
-              value={state.confirmationCode ?? ''}
-              onChangeText={(typed) => update({ confirmationCode: confirmationCodeInput(typed) })}
-              keyboardType="number-pad"
-              maxLength={6}
-              editable={!locked}
-              autoComplete="sms-otp"
-              textContentType="oneTimeCode"
-              accessibilityLabel={text.enterCodeBelow}
-              testID={`${SCREEN}/confirmationCode`}
-            />
-            <FieldMessage
-              messages={state.messages.confirmationCode}
-              testID={`${SCREEN}/confirmationCodeMessage`}
-            />
-          </View>
+          <ConfirmationCodeBlock
+            name={SCREEN}
+            sentTo={text.confirmationCodeSentTo + (state.member?.mobile ?? '')}
+            code={state.confirmationCode}
+            onChange={(confirmationCode) => patch({ confirmationCode })}
+            messages={state.messages.confirmationCode}
+            editable={!locked}
+            paragraphStyle={styles.paragraph}
+          />
         ) : null}
         {!state.shortMessageSent ? (
           <SubmitButton
@@ -301,27 +270,13 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
     );
 
   return (
-    <View style={styles.screen}>
-      <PlainNavbar navigation={navigation} title={text.biometricauthentication} backButton />
-      <KeyboardAvoidingView behavior={platform.behavior} style={styles.screen}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={[
-            formStyles.form,
-            { paddingBottom: spacing.m + (insets?.bottom ?? 0) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          testID={`${SCREEN}/form`}
-        >
-          {body}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <SignInFormFrame name={SCREEN} navigation={navigation} title={text.biometricauthentication}>
+      {body}
+    </SignInFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   subheading: { fontWeight: 'bold' },
   paragraph: { fontSize: 16, lineHeight: 22, color: colors.text, marginVertical: spacing.xs },
 });

@@ -1,14 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 import { AgentApi } from '@/core/api';
 import { ApiConfig } from '@/core/config';
 import { useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { Member } from '@/core/session';
-import { Jumbotron, ListMenu } from '@/kit/classic';
-import { PlainNavbar } from '@/kit/forms';
-import { colors } from '@/kit/theme';
+import { ListMenuScreen } from './ListMenuScreen';
 import {
   agentPlanFlags,
   instantEnrollmentEntries,
@@ -25,7 +21,6 @@ import {
  */
 export function InstantEnrollment({ navigation, route }: RootScreenProps<'InstantEnrollment'>) {
   const { text } = useLocale();
-  const insets = useContext(SafeAreaInsetsContext);
   // The member in memory decides once, when the menu opens, what it offers.
   const [state, setState] = useState<InstantEnrollmentState>(() => ({
     broker: route.params?.broker,
@@ -54,34 +49,13 @@ export function InstantEnrollment({ navigation, route }: RootScreenProps<'Instan
   }, []);
 
   return (
-    <View style={styles.screen} testID="InstantEnrollment/screen">
-      <PlainNavbar
-        navigation={navigation}
-        title={text.instantEnrollment}
-        backButton
-        testID="InstantEnrollment/navbar"
-      />
-      <View style={styles.banner}>
-        <Jumbotron source={MENU_IMAGES.enrollmentBanner}>
-          {text.quotationandconfirmpurchase}
-        </Jumbotron>
-      </View>
-      <ScrollView
-        style={styles.menu}
-        contentContainerStyle={{ paddingBottom: insets?.bottom ?? 0 }}
-      >
-        <ListMenu
-          items={instantEnrollmentEntries(text, state)}
-          navigation={navigation}
-          testID="InstantEnrollment/menu"
-        />
-      </ScrollView>
-    </View>
+    <ListMenuScreen
+      name="InstantEnrollment"
+      navigation={navigation}
+      title={text.instantEnrollment}
+      banner={MENU_IMAGES.enrollmentBanner}
+      caption={text.quotationandconfirmpurchase}
+      items={instantEnrollmentEntries(text, state)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  banner: { flex: 1 },
-  menu: { flex: 2 },
-});

@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Locale } from '@/core/locale';
 import { msgCodeDetail, NETWORK_FAILURE_MESSAGE } from '@/core/net';
-import { resetDialogs } from '@/core/net/testing';
 import { Member } from '@/core/session';
 import { biometricStandInPrompts, setBiometricsStandIn } from '@/platform/biometrics';
 import {
   dialog,
-  installServer,
+  holdBiometricPrompt,
   navigationRef,
   openScreen,
+  pressAtOnce,
   pressInDialog,
+  REGISTERED,
   stack,
+  startAfresh,
   storeBiometrics,
   storedBiometrics,
   type Server,
@@ -20,19 +20,8 @@ import {
 let server: Server;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetDialogs();
-  Member.logout();
-  Locale.setLocale('enUS');
-  setBiometricsStandIn({ available: 'fingerprint', result: 'cancel' });
-  server = installServer();
+  server = await startAfresh({ available: 'fingerprint', result: 'cancel' });
 });
-
-const REGISTERED = {
-  isEnableBiometric: 'true',
-  registerbiometric: '91234567',
-  biometrickey: 'U2Fs',
-};
 
 /** Fake timers for the screen's own delay; promises and the renderer keep the real queue. */
 const useFakeClock = () =>
@@ -92,6 +81,37 @@ describe('the biometric prompt when the screen opens', () => {
     expect(biometricStandInPrompts()).toEqual([]);
   });
 
+  test('a code request still on its way when the moment comes keeps the prompt away', async () => {
+    useFakeClock();
+    storeBiometrics(REGISTERED);
+    const release = server.hold('/member/verify/send');
+    await openScreen('Login');
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('Login/mobileNumber'), '91234567');
+    await fireEvent.press(screen.getByTestId('Login/loginBySMS'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(biometricStandInPrompts()).toEqual([]);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('Login/confirmationCode')).toBeOnTheScreen();
+    expect(server.paths()).toEqual(['/member/verify/send']);
+  });
+
+  test('closing the screen while the prompt is up goes no further', async () => {
+    setBiometricsStandIn({ available: 'face', result: 'success' });
+    storeBiometrics(REGISTERED);
+    const prompt = holdBiometricPrompt();
+    await openScreen('Login');
+    await waitFor(() => expect(prompt.shown()).toBe(true));
+    await act(async () => navigationRef.goBack());
+    await prompt.answer({ success: true });
+    await settle();
+    expect(server.calls).toEqual([]);
+    expect(Member.getMember()).toBeUndefined();
+    expect(stack()).toEqual(['Home']);
+  });
+
   test('a cancelled prompt leaves the screen idle, with both code buttons', async () => {
     storeBiometrics(REGISTERED);
     await openScreen('Login');
@@ -142,6 +162,17 @@ describe('asking for a code', () => {
     await act(async () => release());
     await screen.findByTestId('Login/confirmationCode');
     expect(server.paths()).toEqual(['/member/verify/send']);
+  });
+
+  test.each([
+    ['loginBySMS', 'loginBySMS'],
+    ['loginBySMS', 'loginByEmail'],
+  ])('%s and %s pressed before the screen draws again send one request', async (a, b) => {
+    await openScreen('Login');
+    await fireEvent.changeText(screen.getByTestId('Login/mobileNumber'), '91234567');
+    await pressAtOnce(`Login/${a}`, `Login/${b}`);
+    await screen.findByTestId('Login/confirmationCode');
+    expect(server.calls.map((call) => call.data)).toEqual([{ mobile: '91234567' }]);
   });
 
   test.each([
@@ -238,6 +269,14 @@ describe('after a code login', () => {
     await waitFor(() => expect(stack()).toEqual(['Home', 'Login', 'Home']));
     expect(dialog()?.title).toBe('Welcome');
     expect(storedBiometrics().registerbiometric).toBe(kept);
+  });
+
+  test('Login pressed twice before the screen draws again logs in once', async () => {
+    await openScreen('Login');
+    await fireEvent.changeText(await requestCode('loginBySMS'), '123456');
+    await pressAtOnce('Login/login', 'Login/login');
+    await waitFor(() => expect(stack()).toEqual(['Home', 'Login', 'Home']));
+    expect(server.paths()).toEqual(['/member/verify/send', '/member/login']);
   });
 
   test('with the activation switch on and nothing registered, it opens the activation screen', async () => {

@@ -1,24 +1,14 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { MemberApi, SystemApi, type ServerTime } from '@/core/api';
-import { platform } from '@/core/config';
 import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
 import { Member, useMember, type LoginReply } from '@/core/session';
 import { clearEmptyStrings, handleExpiredLogin, type AppNavigation } from '@/core/utils';
-import { FieldMessage, formStyles, PlainNavbar, SubmitButton } from '@/kit/forms';
+import { FieldMessage, formStyles, SubmitButton } from '@/kit/forms';
 import { colors, spacing, switchColors } from '@/kit/theme';
+import { useStateRecord } from '@/kit/useStateRecord';
 import { biometrics } from '@/platform/biometrics';
 import { showDialog } from '@/platform/dialog';
 import {
@@ -33,7 +23,6 @@ import { biometricStorage } from './biometricStorage';
 import {
   afterLogin,
   codeRequestMessages,
-  confirmationCodeInput,
   confirmationCodeMessages,
   initialLoginState,
   loginFailure,
@@ -41,6 +30,7 @@ import {
   welcomeMessage,
   type LoginState,
 } from './loginRules';
+import { ConfirmationCodeBlock, SignInFormFrame } from './signInForm';
 
 const SCREEN = 'Login';
 
@@ -60,31 +50,13 @@ async function readFlags(): Promise<Flags> {
 export function Login({ navigation }: RootScreenProps<'Login'>) {
   const { text } = useLocale();
   const { themeColor } = useMember();
-  const insets = useContext(SafeAreaInsetsContext);
-  const [state, setState] = useState<LoginState>(initialLoginState);
+  // Presses and replies read the record as it is now: a busy flag set by one press is seen by
+  // the next, even before the screen has drawn again.
+  const [state, { read, patch }] = useStateRecord<LoginState>(() => initialLoginState);
   // The utilities reset the stack by route name only.
   const appNavigation = navigation as unknown as AppNavigation;
-
-  // Callbacks that arrive later read the state as it is then.
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useRef(true);
-  const sending = useRef(false);
-  const loggingIn = useRef(false);
-
-  const update = useCallback((patch: Partial<LoginState>) => {
-    if (mounted.current) setState((current) => ({ ...current, ...patch }));
-  }, []);
-
-  const setSending = useCallback(
-    (on: boolean) => {
-      sending.current = on;
-      update({ shortMessageSending: on });
-    },
-    [update],
-  );
+  // The record drops changes after the screen has closed; a biometric login must not go on then.
+  const open = useRef(true);
 
   const welcome = useCallback(
     (reply: LoginReply) => {
@@ -97,22 +69,21 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   const sendCode = (byEmail: boolean) => {
     // The code field empties first, whatever follows.
-    const values = clearEmptyStrings({ ...latest.current, confirmationCode: undefined });
-    update({ mobileNumber: values.mobileNumber, confirmationCode: undefined });
+    const values = clearEmptyStrings({ ...read(), confirmationCode: undefined });
+    patch({ mobileNumber: values.mobileNumber, confirmationCode: undefined });
     const messages = codeRequestMessages(values, text);
     if (Object.keys(messages).length > 0) {
-      update({ messages });
+      patch({ messages });
       return;
     }
-    if (sending.current) return;
+    // A code request or the biometric login is already on its way.
+    if (values.shortMessageSending) return;
     const mobile = values.mobileNumber!;
-    sending.current = true;
-    update({ messages: {}, shortMessageSending: true, shortMessageSent: false });
+    patch({ messages: {}, shortMessageSending: true, shortMessageSent: false });
     MemberApi.sendVerify(
       verifyRequest(mobile, byEmail),
       () => {
-        sending.current = false;
-        update({
+        patch({
           targetPhoneNumber: mobile,
           shortMessageSending: false,
           shortMessageSent: true,
@@ -120,7 +91,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         });
       },
       (code, _desc, showDefault) => {
-        setSending(false);
+        patch({ shortMessageSending: false });
         if (code === 12) handleExpiredLogin(Locale.getLocale(), appNavigation);
         else showDefault();
       },
@@ -130,19 +101,15 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const sendShortEmailMessage = () => sendCode(true);
 
   const login = () => {
-    if (loggingIn.current) return;
-    const values = clearEmptyStrings({ ...latest.current });
+    const values = clearEmptyStrings({ ...read() });
+    if (values.loggingIn) return;
     const codeMessages = confirmationCodeMessages(values.confirmationCode, text);
     if (Object.keys(codeMessages).length > 0) {
-      update({ messages: codeMessages });
+      patch({ messages: codeMessages });
       return;
     }
-    loggingIn.current = true;
-    update({ loggingIn: true, messages: {} });
-    const done = () => {
-      loggingIn.current = false;
-      update({ loggingIn: false });
-    };
+    patch({ loggingIn: true, messages: {} });
+    const done = () => patch({ loggingIn: false });
     const onFailure: FailureCallback = (code, _desc, showDefault) => {
       done();
       const texts = Locale.text;
@@ -167,7 +134,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       values.confirmationCode!,
       (reply) => {
         done();
-        switch (afterLogin(latest.current)) {
+        switch (afterLogin(read())) {
           case 'checkRegistrationThenHome':
             // A registration of another member's number must not log this one in later.
             void biometricStorage
@@ -191,12 +158,12 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   };
 
   const sendBiometricskey = useCallback(async () => {
-    if (sending.current) return;
-    setSending(true);
-    const stop = () => setSending(false);
+    if (read().shortMessageSending) return;
+    patch({ shortMessageSending: true });
+    const stop = () => patch({ shortMessageSending: false });
     if (!isRegistrationValue(await biometricStorage.readRegistration())) return stop();
     const prompt = await biometrics.authenticate(Locale.text.login);
-    if (!prompt.success || !mounted.current) return stop();
+    if (!prompt.success || !open.current) return stop();
     SystemApi.serverTime((reply?: ServerTime) => {
       // Without a reply the client has already said so.
       if (!reply || reply.dt === undefined || reply.dt === null) return stop();
@@ -222,28 +189,28 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         );
       });
     });
-  }, [setSending, welcome]);
+  }, [read, patch, welcome]);
 
   // Once per opening: the stored flags, the sensor, and the biometric login after a moment.
   useEffect(() => {
-    mounted.current = true;
-    const read = readFlags();
-    void read.then((f) =>
-      update({ isEnableBiometric: f.enabled, registerbiometric: f.registered }),
+    open.current = true;
+    const flags = readFlags();
+    void flags.then((f) =>
+      patch({ isEnableBiometric: f.enabled, registerbiometric: f.registered }),
     );
     void biometrics
       .sensorType()
-      .then((sensor) => update({ biometrics: hasBiometricSensor(sensor) }));
+      .then((sensor) => patch({ biometrics: hasBiometricSensor(sensor) }));
     const timer = setTimeout(() => {
-      void read.then((f) => {
-        if (mounted.current && startsBiometricLogin(f)) void sendBiometricskey();
+      void flags.then((f) => {
+        if (open.current && startsBiometricLogin(f)) void sendBiometricskey();
       });
     }, BIOMETRIC_LOGIN_DELAY_MS);
     return () => {
-      mounted.current = false;
+      open.current = false;
       clearTimeout(timer);
     };
-  }, [update, sendBiometricskey]);
+  }, [patch, sendBiometricskey]);
 
   const heading = [formStyles.h2, { color: themeColor }];
   // After a code by e-mail the link offers e-mail only; after one by SMS, SMS only.
@@ -251,136 +218,101 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const resendId = state.emailSent ? 'resendByEmail' : 'resendBySMS';
 
   return (
-    <View style={styles.screen}>
-      <PlainNavbar navigation={navigation} title={text.login} backButton />
-      <KeyboardAvoidingView behavior={platform.behavior} style={styles.screen}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={[
-            formStyles.form,
-            { paddingBottom: spacing.m + (insets?.bottom ?? 0) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          testID={`${SCREEN}/form`}
-        >
-          <Text style={heading} accessibilityRole="header">
-            {text.loginWithMobilePhone}
-          </Text>
-          <View style={formStyles.fieldset}>
-            <Text style={styles.label}>{text.mobileNumber}</Text>
-            <TextInput
-              style={formStyles.input}
-              value={state.mobileNumber ?? ''}
-              onChangeText={(mobileNumber) => update({ mobileNumber })}
-              keyboardType="number-pad"
-              editable={!state.shortMessageSending}
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              accessibilityLabel={text.mobileNumber}
-              testID={`${SCREEN}/mobileNumber`}
-            />
-            <FieldMessage
-              messages={state.messages.mobileNumber}
-              testID={`${SCREEN}/mobileNumberMessage`}
+    <SignInFormFrame name={SCREEN} navigation={navigation} title={text.login}>
+      <Text style={heading} accessibilityRole="header">
+        {text.loginWithMobilePhone}
+      </Text>
+      <View style={formStyles.fieldset}>
+        <Text style={styles.label}>{text.mobileNumber}</Text>
+        <TextInput
+          style={formStyles.input}
+          value={state.mobileNumber ?? ''}
+          onChangeText={(mobileNumber) => patch({ mobileNumber })}
+          keyboardType="number-pad"
+          editable={!state.shortMessageSending}
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          accessibilityLabel={text.mobileNumber}
+          testID={`${SCREEN}/mobileNumber`}
+        />
+        <FieldMessage
+          messages={state.messages.mobileNumber}
+          testID={`${SCREEN}/mobileNumberMessage`}
+        />
+      </View>
+      {state.biometrics ? (
+        <View style={formStyles.yesNoQuestion}>
+          <View style={formStyles.yesNoQuestionSwitch}>
+            <Switch
+              value={state.isNeedActiveBiometrics}
+              onValueChange={(isNeedActiveBiometrics) => patch({ isNeedActiveBiometrics })}
+              {...switchColors(themeColor)}
+              accessibilityRole="switch"
+              accessibilityLabel={text.biometricauloginisneeded}
+              accessibilityState={{ checked: state.isNeedActiveBiometrics }}
+              testID={`${SCREEN}/activateBiometrics`}
             />
           </View>
-          {state.biometrics ? (
-            <View style={formStyles.yesNoQuestion}>
-              <View style={formStyles.yesNoQuestionSwitch}>
-                <Switch
-                  value={state.isNeedActiveBiometrics}
-                  onValueChange={(isNeedActiveBiometrics) => update({ isNeedActiveBiometrics })}
-                  {...switchColors(themeColor)}
-                  accessibilityRole="switch"
-                  accessibilityLabel={text.biometricauloginisneeded}
-                  accessibilityState={{ checked: state.isNeedActiveBiometrics }}
-                  testID={`${SCREEN}/activateBiometrics`}
-                />
-              </View>
-              <Text style={formStyles.yesNoQuestionText}>{text.biometricauloginisneeded}</Text>
-            </View>
-          ) : null}
-          {state.shortMessageSent ? (
-            <View style={formStyles.fieldset} testID={`${SCREEN}/codeBlock`}>
-              <Text style={heading} accessibilityRole="header">
-                {text.confirmationCodeSent}
-              </Text>
-              <Text style={styles.paragraph} testID={`${SCREEN}/sentTo`}>
-                {state.emailSent
-                  ? text.confirmationCodeSentToYourEmailAddress
-                  : text.confirmationCodeSentTo + (state.targetPhoneNumber ?? '')}
-              </Text>
-              <Text style={styles.paragraph}>{text.enterCodeBelow}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={state.confirmationCode ?? ''}
-                onChangeText={(typed) => update({ confirmationCode: confirmationCodeInput(typed) })}
-                keyboardType="number-pad"
-                maxLength={6}
-                autoComplete="sms-otp"
-                textContentType="oneTimeCode"
-                accessibilityLabel={text.enterCodeBelow}
-                testID={`${SCREEN}/confirmationCode`}
-              />
-              <FieldMessage
-                messages={state.messages.confirmationCode}
-                testID={`${SCREEN}/confirmationCodeMessage`}
-              />
-            </View>
-          ) : null}
-          {!state.shortMessageSent ? (
-            state.shortMessageSending ? (
-              <SubmitButton
-                caption={text.pleaseWait}
-                busy
-                onPress={() => {}}
-                testID={`${SCREEN}/wait`}
-              />
-            ) : (
-              <>
-                <SubmitButton
-                  caption={text.getLoginBySMS}
-                  onPress={sendShortMessage}
-                  testID={`${SCREEN}/loginBySMS`}
-                />
-                <SubmitButton
-                  caption={text.getLoginByEmail}
-                  onPress={sendShortEmailMessage}
-                  testID={`${SCREEN}/loginByEmail`}
-                />
-              </>
-            )
-          ) : state.loggingIn ? (
+          <Text style={formStyles.yesNoQuestionText}>{text.biometricauloginisneeded}</Text>
+        </View>
+      ) : null}
+      {state.shortMessageSent ? (
+        <ConfirmationCodeBlock
+          name={SCREEN}
+          sentTo={
+            state.emailSent
+              ? text.confirmationCodeSentToYourEmailAddress
+              : text.confirmationCodeSentTo + (state.targetPhoneNumber ?? '')
+          }
+          code={state.confirmationCode}
+          onChange={(confirmationCode) => patch({ confirmationCode })}
+          messages={state.messages.confirmationCode}
+        />
+      ) : null}
+      {!state.shortMessageSent ? (
+        state.shortMessageSending ? (
+          <SubmitButton
+            caption={text.pleaseWait}
+            busy
+            onPress={() => {}}
+            testID={`${SCREEN}/wait`}
+          />
+        ) : (
+          <>
             <SubmitButton
-              caption={text.pleaseWait}
-              busy
-              onPress={() => {}}
-              testID={`${SCREEN}/wait`}
+              caption={text.getLoginBySMS}
+              onPress={sendShortMessage}
+              testID={`${SCREEN}/loginBySMS`}
             />
-          ) : (
-            <>
-              <SubmitButton caption={text.login} onPress={login} testID={`${SCREEN}/login`} />
-              <Pressable
-                onPress={() => sendCode(state.emailSent)}
-                accessibilityRole="link"
-                accessibilityLabel={resendCaption}
-                hitSlop={8}
-                testID={`${SCREEN}/${resendId}`}
-              >
-                <Text style={[styles.link, { color: themeColor }]}>{resendCaption}</Text>
-              </Pressable>
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+            <SubmitButton
+              caption={text.getLoginByEmail}
+              onPress={sendShortEmailMessage}
+              testID={`${SCREEN}/loginByEmail`}
+            />
+          </>
+        )
+      ) : state.loggingIn ? (
+        <SubmitButton caption={text.pleaseWait} busy onPress={() => {}} testID={`${SCREEN}/wait`} />
+      ) : (
+        <>
+          <SubmitButton caption={text.login} onPress={login} testID={`${SCREEN}/login`} />
+          <Pressable
+            onPress={() => sendCode(state.emailSent)}
+            accessibilityRole="link"
+            accessibilityLabel={resendCaption}
+            hitSlop={8}
+            testID={`${SCREEN}/${resendId}`}
+          >
+            <Text style={[styles.link, { color: themeColor }]}>{resendCaption}</Text>
+          </Pressable>
+        </>
+      )}
+    </SignInFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: 16, color: colors.text },
-  paragraph: { fontSize: 16, color: colors.text, marginVertical: spacing.xxs },
   link: {
     fontSize: 16,
     textAlign: 'center',

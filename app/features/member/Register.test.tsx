@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Locale } from '@/core/locale';
 import { msgCodeDetail, NETWORK_FAILURE_MESSAGE } from '@/core/net';
-import { resetDialogs } from '@/core/net/testing';
 import { Member } from '@/core/session';
 import { setBiometricsStandIn } from '@/platform/biometrics';
 import {
   dialog,
   fillRegistration,
-  installServer,
   openScreen,
+  pressAtOnce,
   pressInDialog,
+  REGISTERED,
   stack,
+  startAfresh,
   storeBiometrics,
   storedBiometrics,
   type Server,
@@ -19,19 +18,8 @@ import {
 
 let server: Server;
 
-const REGISTERED = {
-  isEnableBiometric: 'true',
-  registerbiometric: '91234567',
-  biometrickey: 'U2Fs',
-};
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetDialogs();
-  Member.logout();
-  Locale.setLocale('enUS');
-  setBiometricsStandIn({ available: false });
-  server = installServer();
+  server = await startAfresh({ available: false });
 });
 
 const message = (field: string) => screen.getByTestId(`Register/${field}Message`);
@@ -84,6 +72,14 @@ describe('asking for the code', () => {
     expect(screen.getByTestId('Register/name/firstName').props.editable).not.toBe(false);
   });
 
+  test('pressed twice before the screen draws again, one code is sent', async () => {
+    await openScreen('Register');
+    await fillRegistration();
+    await pressAtOnce('Register/getConfirmationCode', 'Register/getConfirmationCode');
+    await screen.findByTestId('Register/confirmationCode');
+    expect(server.paths()).toEqual(['/member/verify/send']);
+  });
+
   test('a refused request shows the standard message and the form returns', async () => {
     server.answer('/member/verify/send', 21);
     await openScreen('Register');
@@ -104,6 +100,34 @@ describe('creating the account', () => {
     await fireEvent.press(screen.getByTestId('Register/createAccount'));
     expect(message('firstName')).toHaveTextContent('Needs to be in English');
     expect(server.paths()).toEqual(['/member/verify/send']);
+  });
+
+  test('texts are sent trimmed and shown so; a blank reference code is left out', async () => {
+    await openScreen('Register');
+    await fillRegistration({ referenceCode: '   ' });
+    await fireEvent.changeText(screen.getByTestId('Register/name/firstName'), '  Tai Man ');
+    await fireEvent.changeText(screen.getByTestId('Register/emailAddress'), ' tm.chan@example.com');
+    await fireEvent.press(screen.getByTestId('Register/getConfirmationCode'));
+    await fireEvent.changeText(await screen.findByTestId('Register/confirmationCode'), '135790');
+    await fireEvent.press(screen.getByTestId('Register/createAccount'));
+    await waitFor(() => expect(dialog()?.title).toBe('Welcome'));
+    const sent = server.last('/member/register')!.data;
+    expect([sent.first_name, sent.email, 'ref_code' in sent]).toEqual([
+      'Tai Man',
+      'tm.chan@example.com',
+      false,
+    ]);
+    expect(server.paths()).not.toContain('/api/reference-code');
+    expect(screen.getByTestId('Register/name/firstName').props.value).toBe('Tai Man');
+    expect(screen.getByTestId('Register/referenceCode').props.value).toBe('');
+  });
+
+  test('Create Account pressed twice before the screen draws again registers once', async () => {
+    await openScreen('Register');
+    await fireEvent.changeText(await requestCode(), '135790');
+    await pressAtOnce('Register/createAccount', 'Register/createAccount');
+    await waitFor(() => expect(dialog()?.title).toBe('Welcome'));
+    expect(server.paths()).toEqual(['/member/verify/send', '/member/register']);
   });
 
   test('the code field keeps six digits only, and a shorter code is not sent', async () => {

@@ -7,10 +7,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiConfig } from '@/core/config';
+import { Locale } from '@/core/locale';
 import { defineRoutes, RootNavigator } from '@/core/navigation';
 import { decryptSalted } from '@/core/net';
-import { installFakeFetch, parseFormBody } from '@/core/net/testing';
-import type { LoginReply } from '@/core/session';
+import { installFakeFetch, parseFormBody, resetDialogs } from '@/core/net/testing';
+import { Member, type LoginReply } from '@/core/session';
+import {
+  biometrics,
+  setBiometricsStandIn,
+  type BiometricPromptResult,
+  type BiometricsStandIn,
+} from '@/platform/biometrics';
 import { currentDialog, pressDialogButton } from '@/platform/dialog';
 import { memberSignInRoutes } from './signInRoutes';
 
@@ -95,6 +102,21 @@ export function installServer() {
 
 export type Server = ReturnType<typeof installServer>;
 
+/** The storage double behind the platform's storage. */
+type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string>; clear(): Promise<void> };
+const mockStorage = () =>
+  jest.requireMock('@react-native-async-storage/async-storage') as MockStorage;
+
+/** Every test starts afresh: nothing stored, no dialog, logged out, in English, a new server. */
+export async function startAfresh(standIn: BiometricsStandIn): Promise<Server> {
+  await mockStorage().clear();
+  resetDialogs();
+  Member.logout();
+  Locale.setLocale('enUS');
+  setBiometricsStandIn(standIn);
+  return installServer();
+}
+
 const Placeholder = () => null;
 
 /** The routes these screens open that other features build. */
@@ -147,11 +169,43 @@ export async function pressInDialog(caption: string) {
   await act(async () => pressDialogButton(current.id, index));
 }
 
-type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
-const mockStorage = () =>
-  jest.requireMock('@react-native-async-storage/async-storage') as MockStorage;
+/**
+ * Presses the buttons in one go, before the screen draws again, as a quick double tap does.
+ * Each press is delivered as the button's click (the accessibility press), so nothing is drawn
+ * between them; `fireEvent.press` would draw after each.
+ */
+export async function pressAtOnce(...testIDs: string[]) {
+  const targets = testIDs.map((testID) => screen.getByTestId(testID));
+  await act(async () => {
+    for (const target of targets) {
+      target.props.onClick({ nativeEvent: {}, target, currentTarget: target });
+    }
+  });
+}
+
+/** Holds the next device check open until the test answers it. */
+export function holdBiometricPrompt() {
+  let answer: ((result: BiometricPromptResult) => void) | undefined;
+  jest.spyOn(biometrics, 'authenticate').mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+  );
+  return {
+    shown: () => answer !== undefined,
+    answer: (result: BiometricPromptResult) => act(async () => answer!(result)),
+  };
+}
 
 const BIOMETRIC_KEYS = ['registerbiometric', 'biometrickey', 'isEnableBiometric'];
+
+/** The keys of a device with biometric login set up for 91234567. */
+export const REGISTERED = {
+  isEnableBiometric: 'true',
+  registerbiometric: '91234567',
+  biometrickey: 'U2Fs',
+};
 
 /** The three biometric keys as stored (the storage double reads an empty text as nothing). */
 export function storedBiometrics(): Record<string, string> {
