@@ -318,8 +318,8 @@ export type TravelQuoteParams = QuoteCodes & {
   endDate?: string;
   effectiveDateStart?: string;
   effectiveDateEnd?: string;
-  /** The latest date the calendar offers. */
-  maxDate?: Date;
+  /** The latest day the trip calendar offers, "YYYY-MM-DD" (route parameters hold no dates). */
+  maxDate?: string;
   days?: number;
   numTravellers?: number;
   shortTermTripOnly?: boolean;

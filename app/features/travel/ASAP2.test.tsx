@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Locale } from '@/core/locale';
 import type { BrokerContext } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import { START_READ_TIMEOUT_MS } from './asapRules';
 import { opened, renderAsap } from './asapTesting';
 import {
   dialogButtons,
   dialogShown,
   fakeServer,
-  fakeSession,
   heldReply,
   pressDialog,
+  sessionPerTest,
 } from './quoteTesting';
 
 const broker: BrokerContext = {
@@ -36,18 +34,7 @@ async function choose(list: string, value: string) {
   await fireEvent.press(screen.getByTestId(id(`${list}/option/${value}`)));
 }
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('the quote', () => {
   test('a guest quotes a guardian plan elsewhere, then continues without logging in', async () => {

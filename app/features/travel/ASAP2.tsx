@@ -1,13 +1,11 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Text } from 'react-native';
 import { AgentApi, ProductApi } from '@/core/api';
 import { insuranceAdvisors } from '@/core/advisors';
-import { platform } from '@/core/config';
 import { useLocale } from '@/core/locale';
 import type { InstituteLocation, RootScreenProps, StudyAbroadPlanType } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
-import { advisorOfferAlert, premiumFailure, type PremiumQuote } from '@/core/records';
+import { premiumFailure, type PremiumQuote } from '@/core/records';
 import { memberStorage, useMember } from '@/core/session';
 import {
   checkTyphoonMessage,
@@ -15,12 +13,12 @@ import {
   handleExpiredLogin,
   type AppNavigation,
 } from '@/core/utils';
-import { FieldMessage, formsA11yLabels, formStyles, PlainNavbar, SubmitButton } from '@/kit/forms';
+import { formStyles } from '@/kit/forms';
 import { usePromotionCodeChecks } from '@/kit/promotion';
-import { colors, spacing } from '@/kit/theme';
 import { PlanTypePicker, ProductDocumentLinks, ProductEdges } from '@/kit/widgets';
-import { showDialog } from '@/platform/dialog';
-import { SelectList } from '@/platform/selectList';
+import { CodeFields, FormFrame } from './FormBlocks';
+import { formText, ProductTitle, SelectRow } from './FormRow';
+import { answerPremiumFailure } from './quoteFlow';
 import {
   ADVISOR_PLAN_TYPE,
   ASAP_CHANNEL,
@@ -52,7 +50,6 @@ const id = (part: string) => `${SCREEN}/${part}`;
 export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
   const { code, text } = useLocale();
   const { themeColor } = useMember();
-  const insets = useContext(SafeAreaInsetsContext);
   const checks = usePromotionCodeChecks();
   const appNavigation = navigation as unknown as AppNavigation;
   // The button waits for the start-up reads; they always end, at the latest after the timeout.
@@ -153,37 +150,20 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
       done();
       if (!mounted.current) return;
       // A guest cannot bind an advisor, so an agent's code is as unusable as in agent mode.
-      const failure = premiumFailure(msgCode, msgDesc, agentMode || !quote.member);
-      switch (failure.kind) {
-        case 'expiredLogin':
-          handleExpiredLogin(code, appNavigation);
-          return;
-        case 'invalidPromotionCode':
-          showDialog(text.alert, text.check, [{ text: text.ok }]);
-          patch({ messages: { promotionCodes: [text.invalidPromotionCode] } });
-          return;
-        case 'offerAdvisor': {
-          const offer = advisorOfferAlert(text, failure.brokerName);
-          showDialog(offer.title, offer.message, [
-            {
-              text: text.ok,
-              onPress: () =>
-                insuranceAdvisors.setInsuranceAdvisor(
-                  { agentCode: failure.agentCode },
-                  [ADVISOR_PLAN_TYPE],
-                  quote.promotionCodes,
-                  code,
-                  () => {
-                    if (mounted.current) nextScreenRef.current();
-                  },
-                ),
-            },
-          ]);
-          return;
-        }
-        default:
-          showDefault();
-      }
+      answerPremiumFailure(premiumFailure(msgCode, msgDesc, agentMode || !quote.member), {
+        text,
+        expiredLogin: () => handleExpiredLogin(code, appNavigation),
+        refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
+        advisor: {
+          planType: ADVISOR_PLAN_TYPE,
+          promotionCodes: () => quote.promotionCodes,
+          localeCode: code,
+          bound: () => {
+            if (mounted.current) nextScreenRef.current();
+          },
+        },
+        showDefault,
+      });
     };
 
     const request = asapPremiumRequest(quote);
@@ -196,120 +176,58 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
   });
 
   const documents = asapDocuments();
-  const search = formsA11yLabels(code).search;
-  const showPromotionCode = !state.businessEmailAddress;
-  const showBusinessEmail = !state.promotionCodes && !!state.showBusinessEmailAddress;
 
   return (
-    <View style={styles.screen}>
-      <PlainNavbar navigation={navigation} title={text.getAQuote} backButton />
-      <KeyboardAvoidingView behavior={platform.behavior} style={styles.screen}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={[
-            formStyles.form,
-            { paddingBottom: spacing.m + (insets?.bottom ?? 0) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          testID={id('form')}
-        >
-          <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
-            {text.annualStudyAbroadProtector}
-          </Text>
-          <Text style={styles.paragraph}>{text.secondarySchoolNUniversityIsATime}</Text>
-          <ProductEdges productEdges={EDGE_KEYS.map((key) => text[key])} testID={id('edges')} />
-          <ProductDocumentLinks
-            leaflet={documents.leaflet}
-            provision={documents.provision}
-            navigation={navigation}
-            testID={id('documents')}
-          />
+    <FormFrame
+      kind="quote"
+      screen={SCREEN}
+      navigation={navigation}
+      busy={!!state.submitButtonDisabled}
+      onSubmit={nextScreen}
+    >
+      <ProductTitle>{text.annualStudyAbroadProtector}</ProductTitle>
+      <Text style={formText.intro}>{text.secondarySchoolNUniversityIsATime}</Text>
+      <ProductEdges productEdges={EDGE_KEYS.map((key) => text[key])} testID={id('edges')} />
+      <ProductDocumentLinks
+        leaflet={documents.leaflet}
+        provision={documents.provision}
+        navigation={navigation}
+        testID={id('documents')}
+      />
 
-          <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
-            {text.asapEpaPlanType}
-          </Text>
-          <PlanTypePicker
-            planTypes={planTypes}
-            selectedPlanType={state.planType}
-            onSelect={(key) => patch({ planType: key as StudyAbroadPlanType })}
-            testID={id('planType')}
-          />
+      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+        {text.asapEpaPlanType}
+      </Text>
+      <PlanTypePicker
+        planTypes={planTypes}
+        selectedPlanType={state.planType}
+        onSelect={(key) => patch({ planType: key as StudyAbroadPlanType })}
+        testID={id('planType')}
+      />
 
-          <Text style={formStyles.h4}>{text.locationOfTheOverseasStudyingInstitution}</Text>
-          <SelectList
-            options={LOCATION_KEYS.map((key) => ({
-              value: key,
-              label: text[LOCATION_OPTION_TEXTS[key]],
-            }))}
-            selectedValue={state.instituteLocation}
-            displayText={locationLabel(state.instituteLocation, code)}
-            cancelText={text.cancel}
-            searchLabel={search}
-            onSelect={(key) => patch({ instituteLocation: key as InstituteLocation })}
-            accessibilityLabel={text.locationOfTheOverseasStudyingInstitution}
-            testID={id('instituteLocation')}
-            style={formStyles.input}
-          />
+      <SelectRow
+        caption={text.locationOfTheOverseasStudyingInstitution}
+        options={LOCATION_KEYS.map((key) => ({
+          value: key,
+          label: text[LOCATION_OPTION_TEXTS[key]],
+        }))}
+        selectedValue={state.instituteLocation}
+        displayText={locationLabel(state.instituteLocation, code)}
+        onSelect={(key) => patch({ instituteLocation: key as InstituteLocation })}
+        testID={id('instituteLocation')}
+        style={formStyles.input}
+      />
 
-          {showPromotionCode ? (
-            <View style={formStyles.fieldset}>
-              <Text style={formStyles.h4}>{text.promotionCodes}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={state.promotionCodes ?? ''}
-                onChangeText={(promotionCodes) => {
-                  codeTyped.current = true;
-                  patch({ promotionCodes });
-                }}
-                placeholder={text.optional}
-                placeholderTextColor={colors.mutedText}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                accessibilityLabel={text.promotionCodes}
-                testID={id('promotionCodes')}
-              />
-              <FieldMessage
-                messages={state.messages.promotionCodes}
-                testID={id('promotionCodes/message')}
-              />
-            </View>
-          ) : null}
-
-          {showBusinessEmail ? (
-            <View style={formStyles.fieldset}>
-              <Text style={formStyles.h4}>{text.businessEmailAddress}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={state.businessEmailAddress ?? ''}
-                onChangeText={(businessEmailAddress) => patch({ businessEmailAddress })}
-                placeholder={text.optional}
-                placeholderTextColor={colors.mutedText}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel={text.businessEmailAddress}
-                testID={id('businessEmailAddress')}
-              />
-              <FieldMessage
-                messages={state.messages.businessEmailAddress}
-                testID={id('businessEmailAddress/message')}
-              />
-            </View>
-          ) : null}
-
-          <SubmitButton
-            caption={text.getAQuote}
-            busy={!!state.submitButtonDisabled}
-            onPress={nextScreen}
-            testID={id('getAQuote')}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <CodeFields
+        codes={state}
+        messages={state.messages}
+        onChange={(change) => {
+          if ('promotionCodes' in change) codeTyped.current = true;
+          patch(change);
+        }}
+        id={id}
+        fieldset
+      />
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  paragraph: { fontSize: 16, color: colors.text, marginVertical: spacing.xs, lineHeight: 22 },
-});

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Locale } from '@/core/locale';
 import type { BrokerContext, BuyAgainParams } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import { Formatter } from '@/kit/validation';
 import { renderAsap } from './asapTesting';
-import { dialogShown, fakeServer, fakeSession, heldReply, pressDialog } from './quoteTesting';
+import { dialogShown, fakeServer, heldReply, pressDialog, sessionPerTest } from './quoteTesting';
 
 const broker: BrokerContext = {
   nameEnUs: 'Harbour Point Insurance Brokers Limited',
@@ -60,17 +58,7 @@ const pastPolicy = (): BuyAgainParams => ({
   },
 });
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('the application form', () => {
   test('an empty form is refused with the messages under its fields and nothing sent', async () => {

@@ -1,35 +1,25 @@
-import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AgentApi, ProductApi } from '@/core/api';
-import { insuranceAdvisors } from '@/core/advisors';
-import { platform } from '@/core/config';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type {
-  AdvisorRecord,
   BuyAgainParams,
   InstituteLocation,
   RootScreenProps,
   StudyAbroadPlanType,
 } from '@/core/navigation';
-import { advisorOfferAlert, premiumFailure, type PremiumQuote } from '@/core/records';
-import { memberStorage, useMember } from '@/core/session';
+import { premiumFailure } from '@/core/records';
 import type { AppNavigation } from '@/core/utils';
-import {
-  DisplayDateField,
-  FieldMessage,
-  formsA11yLabels,
-  formStyles,
-  HKID_MAX_LENGTH,
-  HKID_PLACEHOLDER,
-  PlainNavbar,
-  SubmitButton,
-  TitledNameInput,
-} from '@/kit/forms';
+import { formStyles, HKID_MAX_LENGTH, HKID_PLACEHOLDER } from '@/kit/forms';
 import { usePromotionCodeChecks } from '@/kit/promotion';
-import { colors, spacing } from '@/kit/theme';
-import { showDialog } from '@/platform/dialog';
-import { SelectList } from '@/platform/selectList';
+import {
+  CodeFields,
+  CoverPeriodFields,
+  FormFrame,
+  IssuerFields,
+  SpecialRequests,
+} from './FormBlocks';
+import { emailInput, formText, ProductTitle, SectionTitle, SelectRow, rowsOf } from './FormRow';
+import { answerPremiumFailure, readFormAdvisor, requote } from './quoteFlow';
 import {
   accompanyingPolicyholderNeedsUnderwriting,
   ADVISOR_PLAN_TYPE,
@@ -38,7 +28,6 @@ import {
   birthDateBounds,
   buyAgainFormState,
   effectiveDateBounds,
-  effectiveDateChange,
   formPremiumRequest,
   freshFormState,
   optionalBenefitChange,
@@ -65,10 +54,6 @@ import { useStateRecord } from '@/kit/useStateRecord';
 const SCREEN = 'ASAP4';
 const id = (part: string) => `${SCREEN}/${part}`;
 
-type TextField = {
-  [Key in keyof AsapFormState]-?: AsapFormState[Key] extends string | undefined ? Key : never;
-}[keyof AsapFormState];
-
 /**
  * The study-abroad application form: the period, the policyholder (the student's parent or
  * guardian), the student, the institution, the accompanying person and special requests. "Buy
@@ -76,15 +61,14 @@ type TextField = {
  */
 export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
   const { text, code } = useLocale();
-  const { themeColor } = useMember();
-  const insets = useContext(SafeAreaInsetsContext);
   const checks = usePromotionCodeChecks();
   const appNavigation = navigation as unknown as AppNavigation;
-  const [state, { read, patch, replace }] = useStateRecord<AsapFormState>(() =>
+  const [state, record] = useStateRecord<AsapFormState>(() =>
     route.params?.policy
       ? buyAgainFormState(route.params as BuyAgainParams)
       : freshFormState(route.params),
   );
+  const { read, patch } = record;
   // A code or e-mail typed on this form is never replaced by the advisor's code arriving later.
   const codesTyped = useRef(false);
   const [today] = useState(() => new Date());
@@ -92,246 +76,91 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
   /* -------------------------------------------------------------- mount */
 
   useEffect(() => {
-    memberStorage.getMember((member, token) => {
-      patch({ member, token });
-      const { broker } = read();
-      if (broker) {
-        // An administrator names the selling agent; any other agent sells in person.
-        patch({ insuranceAdvisorMobile: member?.agent?.isAdmin ? undefined : broker.mobile });
-        return;
-      }
-      if (!member) {
-        patch({ showBusinessEmailAddress: true });
-        const brought = read().promotionCodes;
-        if (brought) {
-          checks.checkGuestPromotionCode(brought, ASAP_CHANNEL, ASAP_PLAN_CODE, (agent) =>
-            patch({ insuranceAdvisor: { agent } as AdvisorRecord }),
-          );
-        }
-        return;
-      }
-      // The lookup always answers (an empty record when it failed), so nothing waits on it.
-      insuranceAdvisors.getInsuranceAdvisors(code, appNavigation, (plans) => {
-        const plan = plans[ADVISOR_PLAN_TYPE];
-        if (!plan) {
-          patch({ showBusinessEmailAddress: true });
-          return;
-        }
-        patch({ insuranceAdvisor: plan as AdvisorRecord });
-        const takeAdvisorCode = (accepted?: string) => {
-          if (codesTyped.current) return;
-          patch({
-            promotionCodes: accepted,
-            businessEmailAddress: undefined,
-            showBusinessEmailAddress: false,
-          });
-        };
-        if (!plan.promotionCode || !token) {
-          takeAdvisorCode(undefined);
-          return;
-        }
-        checks.validatePromotionCodes(
-          plan.promotionCode,
-          member.id,
-          token.tokenStr,
-          ASAP_CHANNEL,
-          ASAP_PLAN_CODE,
-          takeAdvisorCode,
-        );
-      });
-    });
+    readFormAdvisor(
+      record,
+      { localeCode: code, navigation: appNavigation, advisorPlanType: ADVISOR_PLAN_TYPE },
+      {
+        checks,
+        channel: ASAP_CHANNEL,
+        planCode: () => ASAP_PLAN_CODE,
+        advisorCode: (accepted) => (codesTyped.current ? null : accepted),
+      },
+    );
     // Run once when the form is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /* --------------------------------------------------------- submission */
 
-  const nextScreen = () => {
-    if (read().submitButtonDisabled) return;
-    patch({ submitButtonDisabled: true });
-    const clean = trimmedState(read());
-    const messages = validateAsapForm(clean, new Date(), text);
-    if (messages) {
-      replace({ ...clean, messages, submitButtonDisabled: false });
-      showDialog(text.alert, text.check, [{ text: text.ok }]);
-      return;
-    }
-    replace({ ...clean, messages: {} });
-    const agentMode = !!clean.broker;
-    const premium = agentMode ? AgentApi.premium : ProductApi.premium;
-    premium(
-      formPremiumRequest(clean),
-      (quote: PremiumQuote) => {
-        patch({ submitButtonDisabled: false });
-        navigation.push('ASAP5', reviewParams(clean, quote));
-      },
-      (failedCode, msgDesc, showDefault) => {
-        patch({ submitButtonDisabled: false });
-        // A guest cannot bind an advisor, so an agent's code is as unusable as in agent mode.
-        const failure = premiumFailure(failedCode, msgDesc, agentMode || !clean.member);
-        if (failure.kind === 'invalidPromotionCode') {
-          patch({ messages: { promotionCodes: [text.invalidPromotionCode] } });
-          showDialog(text.alert, text.check, [{ text: text.ok }]);
-        } else if (failure.kind === 'offerAdvisor') {
-          const offer = advisorOfferAlert(text, failure.brokerName);
-          showDialog(offer.title, offer.message, [
-            {
-              text: text.ok,
-              onPress: () =>
-                insuranceAdvisors.setInsuranceAdvisor(
-                  { agentCode: failure.agentCode },
-                  [ADVISOR_PLAN_TYPE],
-                  read().promotionCodes,
-                  code,
-                  () => nextScreen(),
-                ),
-            },
-          ]);
-        } else {
-          // The re-quote handles only the promotion-code answers; an expired login included,
-          // every other code gets the client's standard message and the form keeps its values.
-          showDefault();
-        }
-      },
-    );
-  };
+  const nextScreen = () =>
+    requote(record, {
+      text,
+      trim: trimmedState,
+      check: (clean) => validateAsapForm(clean, new Date(), text),
+      passed: {},
+      request: (clean) => formPremiumRequest(clean),
+      quoted: (clean, quote) => navigation.push('ASAP5', reviewParams(clean, quote)),
+      // A guest cannot bind an advisor, so an agent's code is as unusable as in agent mode.
+      // The re-quote handles only the promotion-code answers; an expired login included,
+      // every other code gets the client's standard message and the form keeps its values.
+      refused: (clean, failedCode, msgDesc, showDefault) =>
+        answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!clean.broker || !clean.member), {
+          text,
+          refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
+          advisor: {
+            planType: ADVISOR_PLAN_TYPE,
+            promotionCodes: () => read().promotionCodes,
+            localeCode: code,
+            bound: () => nextScreen(),
+          },
+          showDefault,
+        }),
+    });
 
   /* --------------------------------------------------------------- parts */
 
   const messages = state.messages;
-  const message = (field: string) => (
-    <FieldMessage messages={messages[field]} testID={id(`${field}/message`)} />
-  );
-  const heading = (caption: string) => <Text style={formStyles.h4}>{caption}</Text>;
-  const section = (caption: string) => (
-    <>
-      <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
-        {caption}
-      </Text>
-    </>
-  );
-  const agentMode = !!state.broker;
-  const adminAgent = !!state.member?.agent?.isAdmin;
-  const firm = agentMode ? state.broker?.name : state.insuranceAdvisor?.agent?.broker?.nameEnUs;
-  const search = formsA11yLabels(code).search;
-  const startBounds = effectiveDateBounds(today);
-
-  const textField = (
-    field: TextField,
-    caption: string,
-    extra: Partial<ComponentProps<typeof TextInput>> = {},
-  ) => (
-    <>
-      {heading(caption)}
-      <TextInput
-        style={formStyles.input}
-        value={state[field] ?? ''}
-        onChangeText={(typed) => {
-          if (field === 'promotionCodes' || field === 'businessEmailAddress') {
-            codesTyped.current = true;
-          }
-          patch({ [field]: typed } as Partial<AsapFormState>);
-        }}
-        placeholderTextColor={colors.mutedText}
-        accessibilityLabel={caption}
-        testID={id(field)}
-        {...extra}
-      />
-      {message(field)}
-    </>
-  );
-
-  const nameField = (prefix: 'policyholder' | 'insured' | 'optionalBenefit') => (
-    <>
-      {heading(text.name)}
-      <TitledNameInput
-        title={state[`${prefix}Title`]}
-        firstName={state[`${prefix}FirstName`]}
-        lastName={state[`${prefix}LastName`]}
-        onChange={(title, firstName, lastName) =>
-          patch({
-            [`${prefix}Title`]: title,
-            [`${prefix}FirstName`]: firstName,
-            [`${prefix}LastName`]: lastName,
-          } as Partial<AsapFormState>)
-        }
-        testID={id(`${prefix}Name`)}
-      />
-      {message(`${prefix}FirstName`)}
-      {message(`${prefix}LastName`)}
-    </>
-  );
+  const { textRow, dateRow, nameRow } = rowsOf(state, patch, messages, id);
 
   const hkidField = (field: 'policyholderHKID' | 'insuredHKID' | 'optionalBenefitHKID') => (
     <>
-      {textField(field, text.hkid, {
+      {textRow(field, text.hkid, {
         placeholder: HKID_PLACEHOLDER,
         maxLength: HKID_MAX_LENGTH,
         autoCapitalize: 'characters',
         autoCorrect: false,
       })}
-      <Text style={styles.hint}>{text.pleaseEnterAllCharacters}</Text>
+      <Text style={formText.hint}>{text.pleaseEnterAllCharacters}</Text>
     </>
   );
 
   const birthDateField = (
     field: 'policyholderDOB' | 'insuredDOB' | 'optionalBenefitDOB',
     person: BirthDateOf,
-  ) => {
-    const bounds = birthDateBounds(person, today);
-    return (
-      <>
-        {heading(text.dateOfBirth)}
-        <DisplayDateField
-          value={state[field]}
-          minDate={bounds.minDate}
-          maxDate={bounds.maxDate}
-          onChange={(shown) => patch({ [field]: shown } as Partial<AsapFormState>)}
-          accessibilityLabel={text.dateOfBirth}
-          testID={id(field)}
-        />
-        {message(field)}
-      </>
-    );
-  };
-
-  const emailKeyboard: Partial<ComponentProps<typeof TextInput>> = {
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-    autoCorrect: false,
-  };
+  ) => dateRow(field, text.dateOfBirth, birthDateBounds(person, today));
 
   const relationship = () => {
     if (state.optionalBenefit === 'policyholder') {
       return (
-        <SelectList
+        <SelectRow
+          caption={text.relationshipWithThePolicyholder}
           options={[{ value: POLICYHOLDER_RELATIONSHIP, label: text.policyHolder }]}
           selectedValue={POLICYHOLDER_RELATIONSHIP}
           displayText={text.policyHolder}
-          cancelText={text.cancel}
-          searchLabel={search}
           onSelect={() => patch({ optionalBenefitRelationship: POLICYHOLDER_RELATIONSHIP })}
-          accessibilityLabel={text.relationshipWithThePolicyholder}
+          messages={messages.optionalBenefitRelationship}
           testID={id('optionalBenefitRelationship')}
         />
       );
     }
     if (state.optionalBenefitOtherRelationship) {
-      return (
-        <TextInput
-          style={formStyles.input}
-          value={state.optionalBenefitRelationship ?? ''}
-          onChangeText={(optionalBenefitRelationship) => patch({ optionalBenefitRelationship })}
-          placeholder={text.other}
-          placeholderTextColor={colors.mutedText}
-          accessibilityLabel={text.relationshipWithThePolicyholder}
-          testID={id('optionalBenefitRelationship')}
-        />
-      );
+      return textRow('optionalBenefitRelationship', text.relationshipWithThePolicyholder, {
+        placeholder: text.other,
+      });
     }
     return (
-      <SelectList
+      <SelectRow
+        caption={text.relationshipWithThePolicyholder}
         options={[
           { value: SPOUSE_RELATIONSHIP, label: text.spouse },
           { value: TYPED_RELATIONSHIP, label: text.other },
@@ -342,10 +171,8 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
             ? text.spouse
             : text.pleaseChoose
         }
-        cancelText={text.cancel}
-        searchLabel={search}
         onSelect={(value) => patch(relationshipChange(value))}
-        accessibilityLabel={text.relationshipWithThePolicyholder}
+        messages={messages.optionalBenefitRelationship}
         testID={id('optionalBenefitRelationship')}
       />
     );
@@ -356,188 +183,126 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <PlainNavbar navigation={navigation} title={text.getInsured} backButton />
-      <KeyboardAvoidingView behavior={platform.behavior} style={styles.screen}>
-        <ScrollView
-          style={formStyles.form}
-          contentContainerStyle={{ paddingBottom: spacing.m + (insets?.bottom ?? 0) }}
-          keyboardShouldPersistTaps="handled"
-          testID={id('form')}
-        >
-          <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
-            {text.annualStudyAbroadProtector}
-          </Text>
-          <Text style={styles.paragraph} testID={id('issuer')}>
-            {agentMode || state.insuranceAdvisor
-              ? text.theInsuranceIsIssued + (firm ?? '') + text.professionalInsurance
-              : text.theInsuranceIsIssuedByContent}
-          </Text>
-          <Text style={styles.hint}>{text.pleaseInputInEnglish}</Text>
+    <FormFrame
+      kind="application"
+      screen={SCREEN}
+      navigation={navigation}
+      busy={!!state.submitButtonDisabled}
+      onSubmit={nextScreen}
+    >
+      <ProductTitle>{text.annualStudyAbroadProtector}</ProductTitle>
+      <IssuerFields
+        form={state}
+        hint={text.pleaseInputInEnglish}
+        onChange={patch}
+        messages={messages}
+        id={id}
+      />
 
-          {agentMode
-            ? textField('insuranceAdvisorMobile', text.insuranceAdvisorMobile, {
-                keyboardType: 'phone-pad',
-                maxLength: 8,
-                editable: adminAgent,
-              })
-            : null}
+      <SelectRow
+        caption={text.productType}
+        options={PLAN_TYPE_KEYS.map((key) => ({ value: key, label: planTypeLabel(key, code) }))}
+        selectedValue={state.planType}
+        displayText={planTypeLabel(state.planType, code) || text.pleaseChoose}
+        onSelect={(planType) => patch({ planType: planType as StudyAbroadPlanType })}
+        messages={messages.planType}
+        testID={id('planType')}
+      />
 
-          {heading(text.productType)}
-          <SelectList
-            options={PLAN_TYPE_KEYS.map((key) => ({ value: key, label: planTypeLabel(key, code) }))}
-            selectedValue={state.planType}
-            displayText={planTypeLabel(state.planType, code) || text.pleaseChoose}
-            cancelText={text.cancel}
-            searchLabel={search}
-            onSelect={(planType) => patch({ planType: planType as StudyAbroadPlanType })}
-            accessibilityLabel={text.productType}
-            testID={id('planType')}
+      <CoverPeriodFields
+        start={state.effectiveDateStart}
+        end={state.effectiveDateEnd}
+        bounds={effectiveDateBounds(today)}
+        onChange={patch}
+        messages={messages.effectiveDate}
+        id={id}
+      />
+
+      <CodeFields
+        codes={state}
+        messages={messages}
+        onChange={(change) => {
+          codesTyped.current = true;
+          patch(change);
+        }}
+        id={id}
+      />
+
+      <SectionTitle caption={text.policyHolder} header />
+      <Text style={formText.paragraph}>{text.thePolicyHolderMustBeThe}</Text>
+      {nameRow('policyholder')}
+      {hkidField('policyholderHKID')}
+      {birthDateField('policyholderDOB', 'policyholder')}
+      {textRow('policyholderPhone', text.mobileNumber, {
+        keyboardType: 'phone-pad',
+        maxLength: 8,
+      })}
+      {textRow('policyholderAddress', text.correspondenceAddress, { placeholder: text.optional })}
+      {textRow('policyholderEmail', text.emailAddress, emailInput)}
+
+      <SectionTitle caption={text.insuredStudent} header />
+      {nameRow('insured')}
+      {hkidField('insuredHKID')}
+      {birthDateField('insuredDOB', 'student')}
+      {textRow('insuredEmail', text.emailAddress, emailInput)}
+
+      <SectionTitle caption={text.overseasStudyingInstitution} header />
+      <SelectRow
+        caption={text.location}
+        options={LOCATION_KEYS.map((key) => ({ value: key, label: locationLabel(key, code) }))}
+        selectedValue={state.instituteLocation}
+        displayText={locationLabel(state.instituteLocation, code) || text.pleaseChoose}
+        onSelect={(location) => patch({ instituteLocation: location as InstituteLocation })}
+        messages={messages.instituteLocation}
+        testID={id('instituteLocation')}
+      />
+      {textRow('instituteName', text.instituteName)}
+      {textRow('instituteAddress', text.address)}
+
+      {state.planType === 'with' ? (
+        <View testID={id('optionalBenefitSection')}>
+          <SectionTitle caption={text.optionalBenefit} header />
+          <Text style={formText.paragraph}>{text.thereIsAnOptional}</Text>
+          <SelectRow
+            caption={text.personToBeInsured}
+            options={OPTIONAL_BENEFIT_CHOICES.map((choice) => ({
+              value: choice.value,
+              label: text[choice.text],
+            }))}
+            selectedValue={state.optionalBenefit}
+            displayText={chosenPerson ? text[chosenPerson.text] : text.pleaseChoose}
+            onSelect={(person) => patch(optionalBenefitChange(person as OptionalBenefitPerson))}
+            messages={messages.optionalBenefit}
+            testID={id('optionalBenefit')}
           />
-          {message('planType')}
-
-          {heading(text.effectiveDate)}
-          <DisplayDateField
-            value={state.effectiveDateStart}
-            minDate={startBounds.minDate}
-            maxDate={startBounds.maxDate}
-            onChange={(_shown, date) => patch(effectiveDateChange(date))}
-            accessibilityLabel={text.effectiveDate}
-            testID={id('effectiveDate')}
-          />
-          {message('effectiveDate')}
-          {state.effectiveDateStart ? (
-            <>
-              {heading(text.periodOfInsurance)}
-              <Text style={styles.paragraph} testID={id('periodOfInsurance')}>
-                {`${state.effectiveDateStart} - ${state.effectiveDateEnd ?? ''}`}
-                {text.bothDatesInclusive}
-              </Text>
-            </>
-          ) : null}
-
-          {!state.businessEmailAddress
-            ? textField('promotionCodes', text.promotionCodes, {
-                placeholder: text.optional,
-                autoCapitalize: 'characters',
-                autoCorrect: false,
-              })
-            : null}
-          {!state.promotionCodes && state.showBusinessEmailAddress
-            ? textField('businessEmailAddress', text.businessEmailAddress, {
-                placeholder: text.optional,
-                ...emailKeyboard,
-              })
-            : null}
-
-          {section(text.policyHolder)}
-          <Text style={styles.paragraph}>{text.thePolicyHolderMustBeThe}</Text>
-          {nameField('policyholder')}
-          {hkidField('policyholderHKID')}
-          {birthDateField('policyholderDOB', 'policyholder')}
-          {textField('policyholderPhone', text.mobileNumber, {
-            keyboardType: 'phone-pad',
-            maxLength: 8,
-          })}
-          {textField('policyholderAddress', text.correspondenceAddress, {
-            placeholder: text.optional,
-          })}
-          {textField('policyholderEmail', text.emailAddress, emailKeyboard)}
-
-          {section(text.insuredStudent)}
-          {nameField('insured')}
-          {hkidField('insuredHKID')}
-          {birthDateField('insuredDOB', 'student')}
-          {textField('insuredEmail', text.emailAddress, emailKeyboard)}
-
-          {section(text.overseasStudyingInstitution)}
-          {heading(text.location)}
-          <SelectList
-            options={LOCATION_KEYS.map((key) => ({ value: key, label: locationLabel(key, code) }))}
-            selectedValue={state.instituteLocation}
-            displayText={locationLabel(state.instituteLocation, code) || text.pleaseChoose}
-            cancelText={text.cancel}
-            searchLabel={search}
-            onSelect={(location) => patch({ instituteLocation: location as InstituteLocation })}
-            accessibilityLabel={text.location}
-            testID={id('instituteLocation')}
-          />
-          {message('instituteLocation')}
-          {textField('instituteName', text.instituteName)}
-          {textField('instituteAddress', text.address)}
-
-          {state.planType === 'with' ? (
-            <View testID={id('optionalBenefitSection')}>
-              {section(text.optionalBenefit)}
-              <Text style={styles.paragraph}>{text.thereIsAnOptional}</Text>
-              {heading(text.personToBeInsured)}
-              <SelectList
-                options={OPTIONAL_BENEFIT_CHOICES.map((choice) => ({
-                  value: choice.value,
-                  label: text[choice.text],
-                }))}
-                selectedValue={state.optionalBenefit}
-                displayText={chosenPerson ? text[chosenPerson.text] : text.pleaseChoose}
-                cancelText={text.cancel}
-                searchLabel={search}
-                onSelect={(person) => patch(optionalBenefitChange(person as OptionalBenefitPerson))}
-                accessibilityLabel={text.personToBeInsured}
-                testID={id('optionalBenefit')}
-              />
-              {message('optionalBenefit')}
-              {accompanyingPolicyholderNeedsUnderwriting(state, new Date()) ? (
-                <Text style={formStyles.message} testID={id('guardianManualUnderwriting')}>
-                  {text.manualUnderwritingIsRequired}
-                </Text>
-              ) : null}
-              {state.optionalBenefit === 'other' ? (
-                <>
-                  {nameField('optionalBenefit')}
-                  {hkidField('optionalBenefitHKID')}
-                  {birthDateField('optionalBenefitDOB', 'accompanying')}
-                </>
-              ) : null}
-              {state.optionalBenefit ? (
-                <>
-                  {heading(text.relationshipWithThePolicyholder)}
-                  {relationship()}
-                  {message('optionalBenefitRelationship')}
-                </>
-              ) : null}
-            </View>
-          ) : null}
-
-          {section(text.specialRequests)}
-          <TextInput
-            style={formStyles.input}
-            value={state.specialRequests ?? ''}
-            onChangeText={(specialRequests) => patch({ specialRequests })}
-            placeholder={text.optional}
-            placeholderTextColor={colors.mutedText}
-            accessibilityLabel={text.specialRequests}
-            testID={id('specialRequests')}
-          />
-          {message('specialRequests')}
-          {state.specialRequests?.trim() ? (
-            <Text style={formStyles.message} testID={id('specialRequestsManualUnderwriting')}>
+          {accompanyingPolicyholderNeedsUnderwriting(state, new Date()) ? (
+            <Text style={formStyles.message} testID={id('guardianManualUnderwriting')}>
               {text.manualUnderwritingIsRequired}
             </Text>
           ) : null}
+          {state.optionalBenefit === 'other' ? (
+            <>
+              {nameRow('optionalBenefit')}
+              {hkidField('optionalBenefitHKID')}
+              {birthDateField('optionalBenefitDOB', 'accompanying')}
+            </>
+          ) : null}
+          {state.optionalBenefit ? relationship() : null}
+        </View>
+      ) : null}
 
-          <SubmitButton
-            caption={text.buyNow}
-            busy={!!state.submitButtonDisabled}
-            onPress={nextScreen}
-            testID={id('buyNow')}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <SpecialRequests
+        value={state.specialRequests}
+        onChangeText={(specialRequests) => patch({ specialRequests })}
+        messages={messages.specialRequests}
+        header
+        notice={{
+          shown: !!state.specialRequests?.trim(),
+          text: text.manualUnderwritingIsRequired,
+          testID: id('specialRequestsManualUnderwriting'),
+        }}
+        testID={id('specialRequests')}
+      />
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  paragraph: { fontSize: 16, color: colors.text, marginVertical: spacing.xs },
-  hint: { fontSize: 14, fontStyle: 'italic', color: colors.mutedText, marginVertical: spacing.xs },
-});

@@ -1,13 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { Locale } from '@/core/locale';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import { AffinityProducts2 } from './AffinityProducts2';
 import { AffinityProducts3 } from './AffinityProducts3';
-import { fakeServer, fakeSession, heldReply } from './quoteTesting';
+import {
+  fakeServer,
+  heldReply,
+  renderStack,
+  sessionPerTest,
+  stubScreens,
+  TestStack,
+} from './quoteTesting';
 
 const id = (element: string) => `AffinityProducts2/${element}`;
 const quoteButton = () => screen.getByTestId(id('getAQuote'));
@@ -19,24 +22,18 @@ function FormStub({ route }: { route: { params?: unknown } }) {
 }
 const formParams = () =>
   JSON.parse(screen.getByTestId('Stub/AffinityProducts4').props.children as string);
-const PdfStub = () => <View testID="Stub/PDF" />;
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 async function renderQuote(params: RootStackParamList['AffinityProducts2'] = { kelbrook: true }) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="AffinityProducts2"
-          component={AffinityProducts2}
-          initialParams={params}
-        />
-        <Stack.Screen name="AffinityProducts3" component={AffinityProducts3} />
-        <Stack.Screen name="AffinityProducts4" component={FormStub as never} />
-        <Stack.Screen name="PDF" component={PdfStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    <>
+      <TestStack.Screen
+        name="AffinityProducts2"
+        component={AffinityProducts2}
+        initialParams={params}
+      />
+      <TestStack.Screen name="AffinityProducts3" component={AffinityProducts3} />
+      <TestStack.Screen name="AffinityProducts4" component={FormStub as never} />
+      {stubScreens(['PDF'], {})}
+    </>,
   );
 }
 
@@ -61,15 +58,9 @@ async function typeCode(code: string) {
 
 let server: ReturnType<typeof fakeServer>;
 
+sessionPerTest();
 beforeEach(() => {
-  Locale.setLocale('enUS');
-  fakeSession();
   server = fakeServer({ '/product/premium': priced });
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
 });
 
 describe('the access code', () => {

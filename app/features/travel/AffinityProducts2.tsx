@@ -1,47 +1,24 @@
-import { useContext, useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 import { AgentApi, ProductApi } from '@/core/api';
-import { platform } from '@/core/config';
 import { useLocale } from '@/core/locale';
 import type { AffinityPlanType, RootScreenProps } from '@/core/navigation';
 import { premiumFailure, type PremiumQuote } from '@/core/records';
-import { memberStorage, useMember } from '@/core/session';
+import { memberStorage } from '@/core/session';
 import {
   checkTyphoonMessage,
   clearEmptyStrings,
   handleExpiredLogin,
   type AppNavigation,
 } from '@/core/utils';
-import {
-  DateRangeField,
-  FieldMessage,
-  formsA11yLabels,
-  formStyles,
-  PlainNavbar,
-  SubmitButton,
-} from '@/kit/forms';
-import { colors, spacing } from '@/kit/theme';
 import { PlanTypePicker, ProductDocumentLinks } from '@/kit/widgets';
-import { SelectList } from '@/platform/selectList';
+import { AffinityHeadings, AffinityPlanFields, AffinityTripDates } from './AffinityFields';
+import { FormFrame } from './FormBlocks';
+import { FieldCaption, messageAt, TextRow } from './FormRow';
+import { answerPremiumFailure } from './quoteFlow';
 import {
-  affinityDateChange,
   affinityPremiumRequest,
-  chooseOption,
   initialQuoteState,
-  isExchangeStudent,
   memberCredentials,
-  optionChoices,
-  partnerHeadings,
-  planOption,
   provisionAddress,
   quoteEntryMessages,
   quoteMinDate,
@@ -49,7 +26,7 @@ import {
   travellerCount,
   type AffinityQuoteState,
 } from './affinityRules';
-import { NOTICE_PLAN_CODE, optionLabel, planTypes } from './affinityTables';
+import { NOTICE_PLAN_CODE, planTypes } from './affinityTables';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts2';
@@ -61,8 +38,6 @@ const id = (part: string) => `${SCREEN}/${part}`;
  */
 export function AffinityProducts2({ navigation, route }: RootScreenProps<'AffinityProducts2'>) {
   const { text, code } = useLocale();
-  const { themeColor } = useMember();
-  const insets = useContext(SafeAreaInsetsContext);
   const [today] = useState(() => new Date());
   const [state, { read, patch, replace }] = useStateRecord<AffinityQuoteState>(() =>
     initialQuoteState(route.params, today),
@@ -109,11 +84,13 @@ export function AffinityProducts2({ navigation, route }: RootScreenProps<'Affini
       (failedCode, msgDesc, showDefault) => {
         patch({ submitButtonDisabled: false });
         // The access code is the programme's only code: an agent's code is refused like any other.
-        const failure = premiumFailure(failedCode, msgDesc, true);
-        if (failure.kind === 'expiredLogin') handleExpiredLogin(code, appNavigation);
-        else if (failure.kind === 'invalidPromotionCode') {
-          patch({ messages: { promotionCodes: [text.invalidPromotionCode] } });
-        } else showDefault();
+        answerPremiumFailure(premiumFailure(failedCode, msgDesc, true), {
+          text,
+          expiredLogin: () => handleExpiredLogin(code, appNavigation),
+          refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
+          alertRefusedCode: false,
+          showDefault,
+        });
       },
     );
   };
@@ -121,151 +98,71 @@ export function AffinityProducts2({ navigation, route }: RootScreenProps<'Affini
   /* ---------------------------------------------------------------- parts */
 
   const messages = state.messages;
-  const message = (field: string) => (
-    <FieldMessage messages={messages[field]} testID={id(`${field}/message`)} />
-  );
-  const heading = (caption: string) => <Text style={formStyles.h4}>{caption}</Text>;
-  const search = formsA11yLabels(code).search;
-  const exchange = isExchangeStudent(state);
-  const staff = state.planType === 'staff';
+  const at = messageAt(messages, id(''));
 
   const countInput = (field: 'numberOfAdults' | 'numberOfChildren', caption: string) => (
-    <View style={formStyles.fieldset}>
-      {heading(caption)}
-      <TextInput
-        style={formStyles.input}
-        value={state[field] ?? ''}
-        onChangeText={(typed) => patch({ [field]: typed })}
-        keyboardType="number-pad"
-        accessibilityLabel={caption}
-        testID={id(field)}
-      />
-      {message(field)}
-    </View>
+    <TextRow
+      fieldset
+      caption={caption}
+      value={state[field]}
+      onChangeText={(typed) => patch({ [field]: typed })}
+      keyboardType="number-pad"
+      messages={messages[field]}
+      testID={id(field)}
+    />
   );
 
   return (
-    <View style={styles.screen}>
-      <PlainNavbar navigation={navigation} title={text.getAQuote} backButton />
-      <KeyboardAvoidingView behavior={platform.behavior} style={styles.screen}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={[
-            formStyles.form,
-            { paddingBottom: spacing.m + (insets?.bottom ?? 0) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          testID={id('form')}
-        >
-          {partnerHeadings(state, text).map((label) => (
-            <Text
-              key={label}
-              style={[formStyles.h2, { color: themeColor }]}
-              accessibilityRole="header"
-              testID={id('heading')}
-            >
-              {label}
-            </Text>
-          ))}
-          <ProductDocumentLinks
-            provision={provisionAddress()}
-            navigation={navigation}
-            testID={id('documents')}
-          />
+    <FormFrame
+      kind="quote"
+      screen={SCREEN}
+      navigation={navigation}
+      busy={!!state.submitButtonDisabled}
+      onSubmit={nextScreen}
+    >
+      <AffinityHeadings flags={state} testID={id('heading')} />
+      <ProductDocumentLinks
+        provision={provisionAddress()}
+        navigation={navigation}
+        testID={id('documents')}
+      />
 
-          {heading(text.planType)}
-          <PlanTypePicker
-            planTypes={planTypes}
-            selectedPlanType={state.planType}
-            onSelect={(key) => patch({ planType: key as AffinityPlanType })}
-            testID={id('planType')}
-          />
+      <FieldCaption>{text.planType}</FieldCaption>
+      <PlanTypePicker
+        planTypes={planTypes}
+        selectedPlanType={state.planType}
+        onSelect={(key) => patch({ planType: key as AffinityPlanType })}
+        testID={id('planType')}
+      />
 
-          {state.planType === 'student' ? (
-            <View style={formStyles.yesNoQuestion}>
-              <Text style={formStyles.yesNoQuestionText}>{text.exchangeStudent}</Text>
-              <View style={formStyles.yesNoQuestionSwitch}>
-                <Switch
-                  value={state.exchangeStudent}
-                  onValueChange={(exchangeStudent) => patch({ exchangeStudent })}
-                  accessibilityRole="switch"
-                  accessibilityLabel={text.exchangeStudent}
-                  accessibilityState={{ checked: state.exchangeStudent }}
-                  testID={id('exchangeStudent')}
-                />
-              </View>
-            </View>
-          ) : null}
+      <AffinityPlanFields choice={state} patch={patch} id={id} />
 
-          <SelectList
-            options={optionChoices(state).map((key) => ({
-              value: key,
-              label: optionLabel(key, code),
-            }))}
-            selectedValue={planOption(state)}
-            displayText={optionLabel(planOption(state), code)}
-            cancelText={text.cancel}
-            searchLabel={search}
-            onSelect={(option) => patch((current) => chooseOption(current, option))}
-            accessibilityLabel={text.planType}
-            testID={id(exchange ? 'exchangePlanType' : 'nonExchangePlanType')}
-            style={formStyles.input}
-          />
+      {state.planType === 'staff' ? (
+        <>
+          {countInput('numberOfAdults', text.numberOfAdults)}
+          {countInput('numberOfChildren', text.numberOfChildren)}
+        </>
+      ) : null}
 
-          {staff ? (
-            <>
-              {countInput('numberOfAdults', text.numberOfAdults)}
-              {countInput('numberOfChildren', text.numberOfChildren)}
-            </>
-          ) : null}
+      <AffinityTripDates
+        trip={state}
+        patch={patch}
+        minDate={quoteMinDate(today)}
+        messages={[at('startDate'), at('endDate')]}
+        testID={id('tripDates')}
+      />
 
-          {heading(text.affinityPeriodOfTravel)}
-          <DateRangeField
-            startDate={state.startDate}
-            endDate={state.endDate}
-            days={state.days}
-            open={state.showCalendar}
-            onToggle={() => patch((current) => ({ showCalendar: !current.showCalendar }))}
-            minDate={quoteMinDate(today)}
-            maxDate={state.maxDate}
-            minRangeDuration={1}
-            onDateChange={(date, which) =>
-              patch((current) => affinityDateChange(current, date, which))
-            }
-            accessibilityLabel={text.affinityPeriodOfTravel}
-            testID={id('tripDates')}
-          />
-          {message('startDate')}
-          {message('endDate')}
-
-          <View style={formStyles.fieldset}>
-            {heading(text.promotionCodes)}
-            <TextInput
-              style={formStyles.input}
-              value={state.promotionCodes ?? ''}
-              onChangeText={(promotionCodes) => patch({ promotionCodes })}
-              placeholder={text.optional}
-              placeholderTextColor={colors.mutedText}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              accessibilityLabel={text.promotionCodes}
-              testID={id('promotionCodes')}
-            />
-            {message('promotionCodes')}
-          </View>
-
-          <SubmitButton
-            caption={text.getAQuote}
-            busy={!!state.submitButtonDisabled}
-            onPress={nextScreen}
-            testID={id('getAQuote')}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <TextRow
+        fieldset
+        caption={text.promotionCodes}
+        value={state.promotionCodes}
+        onChangeText={(promotionCodes) => patch({ promotionCodes })}
+        placeholder={text.optional}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        messages={messages.promotionCodes}
+        testID={id('promotionCodes')}
+      />
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

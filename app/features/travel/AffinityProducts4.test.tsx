@@ -1,34 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Locale } from '@/core/locale';
-import type { AffinityQuoteParams, BrokerContext, RootStackParamList } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AffinityQuoteParams, BrokerContext } from '@/core/navigation';
 import { AffinityProducts4 } from './AffinityProducts4';
 import { AffinityProducts5 } from './AffinityProducts5';
-import { dialogShown, fakeServer, fakeSession, pressDialog } from './quoteTesting';
+import {
+  dialogShown,
+  fakeServer,
+  pressDialog,
+  renderStack,
+  sessionPerTest,
+  stubScreens,
+  TestStack,
+} from './quoteTesting';
 
 const id = (element: string) => `AffinityProducts4/${element}`;
 const buyNow = () => screen.getByTestId(id('buyNow'));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
-
 async function renderForm(params: AffinityQuoteParams) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="AffinityProducts4"
-          component={AffinityProducts4}
-          initialParams={params}
-        />
-        <Stack.Screen name="AffinityProducts5" component={AffinityProducts5} />
-        <Stack.Screen name="Login" component={Stub} />
-        <Stack.Screen name="PDF" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    <>
+      <TestStack.Screen
+        name="AffinityProducts4"
+        component={AffinityProducts4}
+        initialParams={params}
+      />
+      <TestStack.Screen name="AffinityProducts5" component={AffinityProducts5} />
+      {stubScreens(['Login', 'PDF'], {})}
+    </>,
   );
 }
 
@@ -72,23 +69,16 @@ async function fillPolicyholder() {
   await type('policyholderEmail', 'tai.man@example.com');
 }
 
-let session: ReturnType<typeof fakeSession>;
+const session = sessionPerTest();
 let server: ReturnType<typeof fakeServer>;
 
 beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
   server = fakeServer({
     '/product/premium': {
       msgCode: 0,
       msgDesc: { premium: { original: 380, discount: 250 }, levy: 0.25 },
     },
   });
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
 });
 
 describe('the application form', () => {

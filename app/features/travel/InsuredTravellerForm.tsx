@@ -1,19 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { TravelPeople, TravelPeriod, TravelPlanType } from '@/core/navigation';
 import { Locale, useLocale } from '@/core/locale';
-import { useMember } from '@/core/session';
-import {
-  DisplayDateField,
-  FieldMessage,
-  formsA11yLabels,
-  formStyles,
-  IdentityDocumentField,
-  TitledNameInput,
-  YesNoSwitchPair,
-} from '@/kit/forms';
+import { FieldMessage, YesNoSwitchPair } from '@/kit/forms';
 import { colors } from '@/kit/theme';
-import { SelectList } from '@/platform/selectList';
+import { DateRow, IdRow, messageAt, NameRow, SectionTitle, SelectRow, TextRow } from './FormRow';
 import {
   refusedRowDob,
   RELATIONSHIP_CHOICES,
@@ -52,7 +43,6 @@ export type InsuredTravellerFormProps = TravellerRow & {
 export function InsuredTravellerForm(props: InsuredTravellerFormProps) {
   const { type, number, planType, period, people, showMedicalGuarantee, onChange, testID } = props;
   const { text, code } = useLocale();
-  const { themeColor } = useMember();
   const [dobMessage, setDobMessage] = useState<UnderAgeMessage | undefined>(undefined);
   const now = props.now;
   const bounds = useMemo(
@@ -78,16 +68,11 @@ export function InsuredTravellerForm(props: InsuredTravellerFormProps) {
     onChange({ dob: _value });
   };
 
+  const at = messageAt(messages, `${testID}/`);
+
   return (
     <View testID={testID}>
-      <View style={formStyles.hr} />
-      <Text
-        style={[formStyles.h3, { color: themeColor }]}
-        accessibilityRole="header"
-        testID={`${testID}/title`}
-      >
-        {title}
-      </Text>
+      <SectionTitle caption={title} header testID={`${testID}/title`} />
 
       {showMedicalGuarantee ? (
         <>
@@ -97,83 +82,61 @@ export function InsuredTravellerForm(props: InsuredTravellerFormProps) {
             onChange={(answer) => onChange({ medicalGuarantee: answer ?? undefined })}
             testID={`${testID}/medicalGuarantee`}
           />
-          <FieldMessage
-            messages={messages?.medicalGuarantee}
-            testID={`${testID}/medicalGuarantee/message`}
-          />
+          <FieldMessage {...at('medicalGuarantee')} />
           {props.medicalGuarantee === 'Y' ? (
-            <>
-              <Text style={formStyles.h4}>{text.mainlandPermit}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={props.mainlandPermit ?? ''}
-                onChangeText={(mainlandPermit) => onChange({ mainlandPermit })}
-                autoCorrect={false}
-                accessibilityLabel={text.mainlandPermit}
-                testID={`${testID}/mainlandPermit`}
-              />
-              <FieldMessage
-                messages={messages?.mainlandPermit}
-                testID={`${testID}/mainlandPermit/message`}
-              />
-            </>
+            <TextRow
+              caption={text.mainlandPermit}
+              value={props.mainlandPermit}
+              onChangeText={(mainlandPermit) => onChange({ mainlandPermit })}
+              autoCorrect={false}
+              messages={messages?.mainlandPermit}
+              testID={`${testID}/mainlandPermit`}
+            />
           ) : null}
         </>
       ) : null}
 
-      <Text style={formStyles.h4}>{text.name}</Text>
-      <TitledNameInput
+      <NameRow
         title={props.title}
         firstName={props.firstName}
         lastName={props.lastName}
         onChange={(title, firstName, lastName) => onChange({ title, firstName, lastName })}
         testID={`${testID}/name`}
+        messages={[at('firstName'), at('lastName')]}
       />
-      <FieldMessage messages={messages?.firstName} testID={`${testID}/firstName/message`} />
-      <FieldMessage messages={messages?.lastName} testID={`${testID}/lastName/message`} />
 
-      <Text style={formStyles.h4}>{text.dateOfBirth}</Text>
-      <DisplayDateField
+      <DateRow
+        caption={text.dateOfBirth}
         value={props.dob}
         minDate={bounds.minDate}
         maxDate={bounds.maxDate}
         onChange={pickDob}
-        accessibilityLabel={text.dateOfBirth}
+        messages={dobMessage ? text[dobMessage] : messages?.dob}
         testID={`${testID}/dob`}
       />
-      <FieldMessage
-        messages={dobMessage ? text[dobMessage] : messages?.dob}
-        testID={`${testID}/dob/message`}
-      />
 
-      <Text style={formStyles.h4}>{text.travelHkidOrPassportNumber}</Text>
-      <IdentityDocumentField
+      <IdRow
+        caption={text.travelHkidOrPassportNumber}
         type={props.idType}
         number={props.idNumber}
         pp
-        onChange={(idType, idNumber) =>
-          onChange({ idType: idType === 'PP' ? 'PP' : 'HKID', idNumber })
-        }
+        onChange={(idType, idNumber) => onChange({ idType, idNumber })}
         testID={`${testID}/id`}
+        messages={[at('idType'), at('idNumber')]}
       />
-      <FieldMessage messages={messages?.idType} testID={`${testID}/idType/message`} />
-      <FieldMessage messages={messages?.idNumber} testID={`${testID}/idNumber/message`} />
 
-      <Text style={formStyles.h4}>{text.relationshipWithThePolicyholder}</Text>
-      <SelectList
+      <SelectRow
+        caption={text.relationshipWithThePolicyholder}
         options={RELATIONSHIP_CHOICES.map((choice) => ({
           value: choice.key,
           label: text[choice.label],
         }))}
         selectedValue={props.relationship}
         displayText={relationshipLabel}
-        cancelText={text.cancel}
-        searchLabel={formsA11yLabels(code).search}
         disabled={fixedRelationship}
         onSelect={(relationship) =>
           onChange({ relationship: relationship as TravellerRow['relationship'] })
         }
-        accessibilityLabel={text.relationshipWithThePolicyholder}
         textStyle={fixedRelationship ? { color: colors.mutedText } : undefined}
         testID={`${testID}/relationship`}
       />

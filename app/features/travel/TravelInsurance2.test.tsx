@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Locale } from '@/core/locale';
 import type { BrokerContext } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import { START_READ_TIMEOUT_MS } from './TravelInsurance2';
 import {
   dialogButtons,
   dialogShown,
   fakeServer,
-  fakeSession,
   heldReply,
   opened,
-  PRICE,
   pressDialog,
+  PRICE,
   renderQuote,
+  sessionPerTest,
 } from './quoteTesting';
 
 const broker: BrokerContext = {
@@ -46,18 +44,7 @@ async function ready() {
   await waitFor(() => expect(buttonText()).toBe('Get a Quote'));
 }
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('asking for a quote', () => {
   test('a guest quotes with a promotion code and the summary gets the choices', async () => {
@@ -191,12 +178,26 @@ describe('asking for a quote', () => {
       paBenefits: 'N',
       medicalGuarantee: 'Y',
       numberOfMedicalGuarantee: 3,
-      maxDate: expect.any(Date),
+      maxDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       days: 6,
       showBusinessEmailAddress: true,
       noticeAgree: [{ noticeId: 'N1', agree: 'Y' }],
       numTravellers: 4,
     });
+  });
+
+  test('the summary and the form open with parameters the navigator can keep', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    fakeServer();
+    await renderQuote();
+    await ready();
+    await fireEvent.press(button());
+    await screen.findByTestId('TravelInsurance3/summary');
+    await fireEvent.press(screen.getByTestId('TravelInsurance3/buyNow'));
+    await pressDialog('Continue without log in');
+    await screen.findByTestId('Stub/TravelInsurance4');
+    const warnings = warn.mock.calls.map((call) => String(call[0]));
+    expect(warnings.filter((text) => text.includes('Non-serializable'))).toEqual([]);
   });
 });
 

@@ -1,8 +1,6 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { AgentApi, ProductApi } from '@/core/api';
-import { platform } from '@/core/config';
 import { Locale, useLocale } from '@/core/locale';
 import type {
   RootScreenProps,
@@ -11,7 +9,7 @@ import type {
   TravelPlanType,
 } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
-import { advisorOfferAlert, premiumFailure, type PremiumQuote } from '@/core/records';
+import { premiumFailure, type PremiumQuote } from '@/core/records';
 import { insuranceAdvisors } from '@/core/advisors';
 import { memberStorage, useMember } from '@/core/session';
 import {
@@ -20,20 +18,13 @@ import {
   handleExpiredLogin,
   type AppNavigation,
 } from '@/core/utils';
-import {
-  DateRangeField,
-  FieldMessage,
-  formStyles,
-  formsA11yLabels,
-  PlainNavbar,
-  SubmitButton,
-  YesNoSwitchPair,
-} from '@/kit/forms';
+import { formStyles, YesNoSwitchPair } from '@/kit/forms';
 import { usePromotionCodeChecks } from '@/kit/promotion';
 import { colors, spacing } from '@/kit/theme';
 import { PlanTypePicker, ProductEdges } from '@/kit/widgets';
-import { showDialog } from '@/platform/dialog';
-import { SelectList } from '@/platform/selectList';
+import { CodeFields, FormFrame } from './FormBlocks';
+import { formText, ProductTitle, SelectRow, TextRow, TripDatesRow } from './FormRow';
+import { answerPremiumFailure } from './quoteFlow';
 import { TravelPlanComparison } from './TravelPlanComparison';
 import {
   ADVISOR_PLAN_TYPE,
@@ -43,8 +34,8 @@ import {
   medicalCardChoices,
   needsManualUnderwriting,
   NOTICE_PLAN_CODE,
-  peopleChoices,
-  periodChoices,
+  peopleOptions,
+  periodOptions,
   initialQuoteState,
   quoteMessages,
   quotePremiumRequest,
@@ -77,7 +68,6 @@ const EDGE_KEYS = [
 export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelInsurance2'>) {
   const { code, text } = useLocale();
   const { themeColor } = useMember();
-  const insets = useContext(SafeAreaInsetsContext);
   const checks = usePromotionCodeChecks();
   const [state, setState] = useState<TravelQuoteState>(() => initialQuoteState(route.params));
   // The utilities reset the stack by route name only.
@@ -221,37 +211,20 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       done();
       if (!mounted.current) return;
       // A guest cannot bind an advisor, so an agent's code is as unusable as in agent mode.
-      const failure = premiumFailure(msgCode, msgDesc, agentMode || !quote.member);
-      switch (failure.kind) {
-        case 'expiredLogin':
-          handleExpiredLogin(Locale.getLocale(), appNavigation);
-          return;
-        case 'invalidPromotionCode':
-          showDialog(text.alert, text.check, [{ text: text.ok }]);
-          update({ messages: { promotionCodes: [text.invalidPromotionCode] } });
-          return;
-        case 'offerAdvisor': {
-          const alert = advisorOfferAlert(text, failure.brokerName);
-          showDialog(alert.title, alert.message, [
-            {
-              text: text.ok,
-              onPress: () =>
-                insuranceAdvisors.setInsuranceAdvisor(
-                  { agentCode: failure.agentCode },
-                  [ADVISOR_PLAN_TYPE],
-                  quote.promotionCodes,
-                  Locale.getLocale(),
-                  () => {
-                    if (mounted.current) nextScreenRef.current();
-                  },
-                ),
-            },
-          ]);
-          return;
-        }
-        default:
-          showDefault();
-      }
+      answerPremiumFailure(premiumFailure(msgCode, msgDesc, agentMode || !quote.member), {
+        text,
+        expiredLogin: () => handleExpiredLogin(Locale.getLocale(), appNavigation),
+        refuseCode: (refused) => update({ messages: { promotionCodes: [refused] } }),
+        advisor: {
+          planType: ADVISOR_PLAN_TYPE,
+          promotionCodes: () => quote.promotionCodes,
+          localeCode: Locale.getLocale(),
+          bound: () => {
+            if (mounted.current) nextScreenRef.current();
+          },
+        },
+        showDefault,
+      });
     };
 
     if (agentMode) AgentApi.premium(request, onSuccess, onFailure);
@@ -274,254 +247,172 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
 
   const documents = travelDocuments(code, parkvale);
   const openPdf = (title: string, uri: string) => navigation.push('PDF', { title, uri });
-  const labels = formsA11yLabels(code);
   const numTravellers = quoteTravellers(state);
   const single = state.period === 'shortTermTrip';
-  const showPromotionCode = !state.businessEmailAddress;
-  const showBusinessEmail = !state.promotionCodes && !!state.showBusinessEmailAddress;
-  const messages = state.messages;
 
   return (
-    <View style={styles.screen}>
-      <PlainNavbar navigation={navigation} title={text.getAQuote} backButton />
-      <KeyboardAvoidingView behavior={platform.behavior} style={styles.screen}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={[
-            formStyles.form,
-            { paddingBottom: spacing.m + (insets?.bottom ?? 0) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          testID={`${SCREEN}/form`}
-        >
-          <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
-            {parkvale ? text.parkvaleTravelProtector : text.zelkoTravelProtector}
-          </Text>
-          <Text style={styles.paragraph}>{text.zelkoTravelProtectorIntroParagraph}</Text>
-          <ProductEdges
-            productEdges={EDGE_KEYS.map((key) => text[key])}
-            testID={`${SCREEN}/edges`}
-          />
+    <FormFrame
+      kind="quote"
+      screen={SCREEN}
+      navigation={navigation}
+      busy={!!state.submitButtonDisabled}
+      onSubmit={nextScreen}
+    >
+      <ProductTitle>
+        {parkvale ? text.parkvaleTravelProtector : text.zelkoTravelProtector}
+      </ProductTitle>
+      <Text style={formText.intro}>{text.zelkoTravelProtectorIntroParagraph}</Text>
+      <ProductEdges productEdges={EDGE_KEYS.map((key) => text[key])} testID={`${SCREEN}/edges`} />
 
-          <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
-            {text.planType}
-          </Text>
-          <TravelPlanComparison
-            planType={state.planType}
-            onChange={(planType) => update({ planType })}
-            testID={`${SCREEN}/comparison`}
-          />
-          <PlanTypePicker
-            planTypes={planTypes}
-            selectedPlanType={state.planType}
-            onSelect={(key) => update({ planType: key as TravelPlanType })}
-            testID={`${SCREEN}/planType`}
-          />
-          <Text style={styles.note}>{text.reference}</Text>
-          <Text style={styles.paragraph} testID={`${SCREEN}/documents`}>
-            {text.forCompleteDetailsAndExclusions}
-            {documents.leaflet ? (
-              <>
-                <Text
-                  style={[styles.link, { color: themeColor }]}
-                  onPress={() => openPdf(text.productLeaflets, documents.leaflet!)}
-                  accessibilityRole="link"
-                  accessibilityLabel={text.productLeaflet}
-                  testID={`${SCREEN}/leaflet`}
-                >
-                  {text.productLeaflet}
-                </Text>
-                {text.productDetailsAnd}
-              </>
-            ) : null}
+      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+        {text.planType}
+      </Text>
+      <TravelPlanComparison
+        planType={state.planType}
+        onChange={(planType) => update({ planType })}
+        testID={`${SCREEN}/comparison`}
+      />
+      <PlanTypePicker
+        planTypes={planTypes}
+        selectedPlanType={state.planType}
+        onSelect={(key) => update({ planType: key as TravelPlanType })}
+        testID={`${SCREEN}/planType`}
+      />
+      <Text style={styles.note}>{text.reference}</Text>
+      <Text style={formText.intro} testID={`${SCREEN}/documents`}>
+        {text.forCompleteDetailsAndExclusions}
+        {documents.leaflet ? (
+          <>
             <Text
               style={[styles.link, { color: themeColor }]}
-              onPress={() => openPdf(text.policyProvisions, documents.provisions)}
+              onPress={() => openPdf(text.productLeaflets, documents.leaflet!)}
               accessibilityRole="link"
-              accessibilityLabel={text.policyProvisions}
-              testID={`${SCREEN}/provisions`}
+              accessibilityLabel={text.productLeaflet}
+              testID={`${SCREEN}/leaflet`}
             >
-              {text.policyProvisions}
+              {text.productLeaflet}
             </Text>
-            {text.productDetailsPeriod}
-          </Text>
+            {text.productDetailsAnd}
+          </>
+        ) : null}
+        <Text
+          style={[styles.link, { color: themeColor }]}
+          onPress={() => openPdf(text.policyProvisions, documents.provisions)}
+          accessibilityRole="link"
+          accessibilityLabel={text.policyProvisions}
+          testID={`${SCREEN}/provisions`}
+        >
+          {text.policyProvisions}
+        </Text>
+        {text.productDetailsPeriod}
+      </Text>
 
-          <Text style={formStyles.h4}>{text.shortTermTripAnnual}</Text>
-          <SelectList
-            options={periodChoices(state.shortTermTripOnly).map((key) => ({
-              value: key,
-              label: periodLabel(key, code),
-            }))}
-            selectedValue={state.period}
-            displayText={periodLabel(state.period, code)}
-            cancelText={text.cancel}
-            searchLabel={labels.search}
-            onSelect={selectPeriod}
-            accessibilityLabel={text.shortTermTripAnnual}
-            testID={`${SCREEN}/period`}
-            style={formStyles.input}
+      <SelectRow
+        caption={text.shortTermTripAnnual}
+        options={periodOptions(state.shortTermTripOnly, code)}
+        selectedValue={state.period}
+        displayText={periodLabel(state.period, code)}
+        onSelect={selectPeriod}
+        testID={`${SCREEN}/period`}
+        style={formStyles.input}
+      />
+
+      <SelectRow
+        caption={text.individualOrWithOthers}
+        options={peopleOptions(state.period, code)}
+        selectedValue={state.people}
+        displayText={peopleLabel(state.people, code)}
+        onSelect={(key) => update({ people: key as TravelPeople })}
+        testID={`${SCREEN}/people`}
+        style={formStyles.input}
+      />
+
+      {state.people === 'family' || state.people === 'withChildren' ? (
+        <TextRow
+          fieldset
+          caption={text.travelNumberOfChildren}
+          value={state.numberOfChildren}
+          onChangeText={(numberOfChildren) => update({ numberOfChildren })}
+          keyboardType="number-pad"
+          testID={`${SCREEN}/numberOfChildren`}
+        />
+      ) : null}
+
+      {state.people === 'group' ? (
+        <TextRow
+          fieldset
+          caption={text.numberOfIndividuals}
+          value={state.numberOfIndividuals}
+          onChangeText={(numberOfIndividuals) => update({ numberOfIndividuals })}
+          keyboardType="number-pad"
+          testID={`${SCREEN}/numberOfIndividuals`}
+        >
+          {needsManualUnderwriting(state.numberOfIndividuals) ? (
+            <Text style={formStyles.message} testID={`${SCREEN}/manualUnderwriting`}>
+              {text.manualUnderwritingIsRequired}
+            </Text>
+          ) : null}
+        </TextRow>
+      ) : null}
+
+      {!single ? (
+        <>
+          <YesNoSwitchPair
+            question={text.additionalChinaMedicalGuaranteeCard}
+            choice={state.medicalGuarantee || null}
+            onChange={(answer) => update({ medicalGuarantee: answer ?? '' })}
+            testID={`${SCREEN}/medicalGuarantee`}
           />
-
-          <Text style={formStyles.h4}>{text.individualOrWithOthers}</Text>
-          <SelectList
-            options={peopleChoices(state.period).map((key) => ({
-              value: key,
-              label: peopleLabel(key, code),
-            }))}
-            selectedValue={state.people}
-            displayText={peopleLabel(state.people, code)}
-            cancelText={text.cancel}
-            searchLabel={labels.search}
-            onSelect={(key) => update({ people: key as TravelPeople })}
-            accessibilityLabel={text.individualOrWithOthers}
-            testID={`${SCREEN}/people`}
-            style={formStyles.input}
+          {state.medicalGuarantee === 'Y' ? (
+            <SelectRow
+              caption={text.numberOfChinaMedicalGuaranteeCards}
+              options={medicalCardChoices(numTravellers).map((n) => ({
+                value: String(n),
+                label: String(n),
+              }))}
+              selectedValue={String(state.numberOfMedicalGuarantee)}
+              displayText={String(state.numberOfMedicalGuarantee)}
+              onSelect={(value) => update({ numberOfMedicalGuarantee: Number(value) })}
+              testID={`${SCREEN}/numberOfMedicalGuarantee`}
+              style={formStyles.input}
+            />
+          ) : null}
+        </>
+      ) : (
+        <>
+          {state.planType === 'premier' ? (
+            <YesNoSwitchPair
+              question={text.addtionalCruiseBenefit}
+              choice={state.cruiseBenefit || null}
+              onChange={(answer) => update({ cruiseBenefit: answer ?? '' })}
+              testID={`${SCREEN}/cruiseBenefit`}
+            />
+          ) : null}
+          <TripDatesRow
+            caption={text.periodOfTravel}
+            trip={state}
+            onToggle={() => update({ showCalendar: !state.showCalendar })}
+            minDate={calendarMinDate()}
+            minRangeDuration={1}
+            onDateChange={onDateChange}
+            testID={`${SCREEN}/tripDates`}
           />
+        </>
+      )}
 
-          {state.people === 'family' || state.people === 'withChildren' ? (
-            <View style={formStyles.fieldset}>
-              <Text style={formStyles.h4}>{text.travelNumberOfChildren}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={state.numberOfChildren ?? ''}
-                onChangeText={(numberOfChildren) => update({ numberOfChildren })}
-                keyboardType="number-pad"
-                accessibilityLabel={text.travelNumberOfChildren}
-                testID={`${SCREEN}/numberOfChildren`}
-              />
-            </View>
-          ) : null}
-
-          {state.people === 'group' ? (
-            <View style={formStyles.fieldset}>
-              <Text style={formStyles.h4}>{text.numberOfIndividuals}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={state.numberOfIndividuals ?? ''}
-                onChangeText={(numberOfIndividuals) => update({ numberOfIndividuals })}
-                keyboardType="number-pad"
-                accessibilityLabel={text.numberOfIndividuals}
-                testID={`${SCREEN}/numberOfIndividuals`}
-              />
-              {needsManualUnderwriting(state.numberOfIndividuals) ? (
-                <Text style={formStyles.message} testID={`${SCREEN}/manualUnderwriting`}>
-                  {text.manualUnderwritingIsRequired}
-                </Text>
-              ) : null}
-            </View>
-          ) : null}
-
-          {!single ? (
-            <>
-              <YesNoSwitchPair
-                question={text.additionalChinaMedicalGuaranteeCard}
-                choice={state.medicalGuarantee || null}
-                onChange={(answer) => update({ medicalGuarantee: answer ?? '' })}
-                testID={`${SCREEN}/medicalGuarantee`}
-              />
-              {state.medicalGuarantee === 'Y' ? (
-                <>
-                  <Text style={formStyles.h4}>{text.numberOfChinaMedicalGuaranteeCards}</Text>
-                  <SelectList
-                    options={medicalCardChoices(numTravellers).map((n) => ({
-                      value: String(n),
-                      label: String(n),
-                    }))}
-                    selectedValue={String(state.numberOfMedicalGuarantee)}
-                    displayText={String(state.numberOfMedicalGuarantee)}
-                    cancelText={text.cancel}
-                    searchLabel={labels.search}
-                    onSelect={(value) => update({ numberOfMedicalGuarantee: Number(value) })}
-                    accessibilityLabel={text.numberOfChinaMedicalGuaranteeCards}
-                    testID={`${SCREEN}/numberOfMedicalGuarantee`}
-                    style={formStyles.input}
-                  />
-                </>
-              ) : null}
-            </>
-          ) : (
-            <>
-              {state.planType === 'premier' ? (
-                <YesNoSwitchPair
-                  question={text.addtionalCruiseBenefit}
-                  choice={state.cruiseBenefit || null}
-                  onChange={(answer) => update({ cruiseBenefit: answer ?? '' })}
-                  testID={`${SCREEN}/cruiseBenefit`}
-                />
-              ) : null}
-              <Text style={formStyles.h4}>{text.periodOfTravel}</Text>
-              <DateRangeField
-                startDate={state.startDate}
-                endDate={state.endDate}
-                days={state.days}
-                open={!!state.showCalendar}
-                onToggle={() => update({ showCalendar: !state.showCalendar })}
-                minDate={calendarMinDate()}
-                maxDate={state.maxDate}
-                minRangeDuration={1}
-                onDateChange={onDateChange}
-                accessibilityLabel={text.periodOfTravel}
-                testID={`${SCREEN}/tripDates`}
-              />
-            </>
-          )}
-
-          {showPromotionCode ? (
-            <View style={formStyles.fieldset}>
-              <Text style={formStyles.h4}>{text.promotionCodes}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={state.promotionCodes ?? ''}
-                onChangeText={(promotionCodes) => update({ promotionCodes })}
-                placeholder={text.optional}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                accessibilityLabel={text.promotionCodes}
-                testID={`${SCREEN}/promotionCodes`}
-              />
-              <FieldMessage
-                messages={messages.promotionCodes}
-                testID={`${SCREEN}/promotionCodes/message`}
-              />
-            </View>
-          ) : null}
-
-          {showBusinessEmail ? (
-            <View style={formStyles.fieldset}>
-              <Text style={formStyles.h4}>{text.businessEmailAddress}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={state.businessEmailAddress ?? ''}
-                onChangeText={(businessEmailAddress) => update({ businessEmailAddress })}
-                placeholder={text.optional}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel={text.businessEmailAddress}
-                testID={`${SCREEN}/businessEmailAddress`}
-              />
-              <FieldMessage
-                messages={messages.businessEmailAddress}
-                testID={`${SCREEN}/businessEmailAddress/message`}
-              />
-            </View>
-          ) : null}
-
-          <SubmitButton
-            caption={text.getAQuote}
-            busy={!!state.submitButtonDisabled}
-            onPress={nextScreen}
-            testID={`${SCREEN}/getAQuote`}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <CodeFields
+        codes={state}
+        messages={state.messages}
+        onChange={update}
+        id={(field) => `${SCREEN}/${field}`}
+        fieldset
+        platformPlaceholders
+      />
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  paragraph: { fontSize: 16, color: colors.text, marginVertical: spacing.xs, lineHeight: 22 },
   note: { fontSize: 14, color: colors.mutedText, marginVertical: spacing.s },
   link: { textDecorationLine: 'underline' },
 });

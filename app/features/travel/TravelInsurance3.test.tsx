@@ -1,17 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import type { TravelQuoteParams } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import {
   dialogButtons,
   dialogShown,
-  fakeSession,
   opened,
   pressDialog,
   renderSummary,
+  sessionPerTest,
 } from './quoteTesting';
 
-const maxDate = new Date(2024, 8, 6);
 const singleTrip: TravelQuoteParams = {
   planType: 'premier',
   period: 'shortTermTrip',
@@ -22,7 +20,7 @@ const singleTrip: TravelQuoteParams = {
   cruiseBenefit: 'Y',
   startDate: 'March 9, 2024',
   endDate: 'March 14, 2024',
-  maxDate,
+  maxDate: '2024-09-06',
   days: 6,
   numTravellers: 1,
   promotionCodes: 'ZELKO10',
@@ -30,23 +28,8 @@ const singleTrip: TravelQuoteParams = {
   premium: { original: 260, discount: 221 },
   noticeAgree: [{ noticeId: 'N1', agree: 'Y' }],
 };
-const formOfSingleTrip = {
-  planType: 'premier',
-  period: 'shortTermTrip',
-  people: 'individual',
-  numberOfChildren: '1',
-  numberOfIndividuals: '4',
-  paBenefits: 'N',
-  cruiseBenefit: 'Y',
-  startDate: 'March 9, 2024',
-  endDate: 'March 14, 2024',
-  maxDate,
-  days: 6,
-  promotionCodes: 'ZELKO10',
-  showBusinessEmailAddress: true,
-  noticeAgree: [{ noticeId: 'N1', agree: 'Y' }],
-  numTravellers: 1,
-};
+// The form gets everything the summary was opened with but the price.
+const { premium: _price, ...formOfSingleTrip } = singleTrip;
 
 const rows = () =>
   screen
@@ -55,17 +38,7 @@ const rows = () =>
       (row.children as unknown as { props: { children: string } }[]).map((c) => c.props.children),
     );
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('the plan summary', () => {
   test('a premier single trip: its plan, dates, cruise benefit, code and price', async () => {

@@ -1,21 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Locale } from '@/core/locale';
 import type {
   BrokerContext,
   BuyAgainParams,
   PersonRecord,
   TravelFormParams,
 } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import { opened, renderApply } from './applyTesting';
 import {
   dialogButtons,
   dialogShown,
   fakeServer,
-  fakeSession,
   heldReply,
-  PRICE,
   pressDialog,
+  PRICE,
+  sessionPerTest,
 } from './quoteTesting';
 
 const id = (element: string) => `TravelInsurance4/${element}`;
@@ -77,17 +75,7 @@ async function ready(server: ReturnType<typeof fakeServer>) {
   await waitFor(() => expect(server.requests('/product/details').length).toBeGreaterThan(0));
 }
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('from the form to the payment page', () => {
   test('a notice agreed on the form is sent once with the application, and the guest pays', async () => {

@@ -21,12 +21,9 @@ import {
   AdvisorMobileRejected,
   applyFailure,
   applyOutcome,
-  applyOutcomeAlert,
   buildApplyRequest,
   buildPremiumRequest,
   compactRequest,
-  quoteTotal,
-  rawRequestText,
   withoutWhitespace,
   type Answer,
   type ApplyOutcomeTexts,
@@ -56,11 +53,20 @@ import {
   type AffinityPartner,
   type NonExchangeOption,
 } from './affinityTables';
+import {
+  answeredRecordText,
+  applyNextStep,
+  formRecordWithout,
+  reviewPrice,
+  validateDeclarations as validateReviewDeclarations,
+  type RowPerson,
+} from './travelApplyRules';
 import { addDays, apiDateFormat, displayDate, shortDate, tripDays } from './travelRules';
 
 /* ------------------------------------------------------------ plan choice */
 
-type Choice = {
+/** The plan chosen: staff or student, on exchange or not, and the option. */
+export type AffinityChoice = {
   planType?: AffinityPlanType;
   exchangeStudent?: boolean;
   exchangePlanType?: 'planE';
@@ -68,21 +74,21 @@ type Choice = {
 };
 
 /** Only a student can be on exchange; for staff the switch is disregarded everywhere. */
-export const isExchangeStudent = (choice: Choice): boolean =>
+export const isExchangeStudent = (choice: AffinityChoice): boolean =>
   choice.planType === 'student' && !!choice.exchangeStudent;
 
 /** The plan option in force: "planE" for an exchange student, else the option held for others. */
-export function planOption(choice: Choice): AffinityOption {
+export function planOption(choice: AffinityChoice): AffinityOption {
   return isExchangeStudent(choice)
     ? (choice.exchangePlanType ?? 'planE')
     : (choice.nonExchangePlanType ?? 'planB');
 }
 
-export const optionChoices = (choice: Choice): readonly AffinityOption[] =>
+export const optionChoices = (choice: AffinityChoice): readonly AffinityOption[] =>
   isExchangeStudent(choice) ? EXCHANGE_OPTIONS : NON_EXCHANGE_OPTIONS;
 
 /** Choosing an option from the list sets the option of the kind of traveller shown. */
-export function chooseOption(choice: Choice, option: string): Partial<Choice> {
+export function chooseOption(choice: AffinityChoice, option: string): Partial<AffinityChoice> {
   if (isExchangeStudent(choice)) return { exchangePlanType: 'planE' };
   return option === 'planC' || option === 'planB' ? { nonExchangePlanType: option } : {};
 }
@@ -162,7 +168,7 @@ export type TripDates = {
  * calendar offer up to 183 days after it (239 for an exchange student).
  */
 export function affinityDateChange(
-  current: Choice & { startDate?: string },
+  current: AffinityChoice & { startDate?: string },
   date: Date,
   which: string,
 ): Partial<TripDates> {
@@ -218,7 +224,7 @@ const nonEmpty = (messages: Messages): Messages | undefined =>
 /* ------------------------------------------------------------- the quote */
 
 export type AffinityQuoteState = Flags &
-  Choice & {
+  AffinityChoice & {
     broker?: BrokerContext;
     planType: AffinityPlanType;
     exchangeStudent: boolean;
@@ -307,7 +313,7 @@ export function quoteEntryMessages(
 }
 
 export type AffinityPremiumInput = Flags &
-  Choice & {
+  AffinityChoice & {
     startDate?: string;
     endDate?: string;
     promotionCodes?: string;
@@ -409,16 +415,7 @@ export function summaryRows(
 /* -------------------------------------------------------------- the form */
 
 /** A further traveller of a staff policy, as its row keeps it. */
-export type TravellerRecord = {
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  /** "MMMM D, YYYY" */
-  dob?: string;
-  idType?: DocumentType;
-  idNumber?: string;
-  relationship?: string;
-};
+export type TravellerRecord = RowPerson & { relationship?: string };
 
 export type RowMessages = Partial<Record<keyof TravellerRecord, string[]>>;
 
@@ -435,7 +432,7 @@ export const noMessages = (): AffinityFormMessages => ({
 });
 
 export type AffinityFormState = Flags &
-  Choice & {
+  AffinityChoice & {
     broker?: BrokerContext;
     planType?: AffinityPlanType;
     exchangeStudent?: boolean;
@@ -687,8 +684,7 @@ export function formPremiumRequest(
 
 /** The form's record as the application carries it, without messages and the session token. */
 export function formRecord(state: AffinityFormState): Record<string, unknown> {
-  const { messages: _messages, token: _token, submitButtonDisabled: _busy, ...record } = state;
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+  return formRecordWithout(state, ['messages', 'submitButtonDisabled']);
 }
 
 /** What the form hands to the review once the re-quote came back. */
@@ -726,10 +722,7 @@ export function reviewParams(
     policyholderIdNumber: asksPolicyholderId(state) ? state.policyholderIdNumber : undefined,
     specialRequests: state.specialRequests,
     travellers,
-    rawRequest: formRecord(state),
-    premium: quote.premium,
-    levy: quote.levy,
-    total: quoteTotal(quote),
+    ...reviewPrice(formRecord(state), quote),
   };
 }
 
@@ -787,15 +780,11 @@ export function validateDeclarations(
   brokerAsked: boolean,
   texts: MessageTexts,
 ): Partial<Record<keyof ReviewAnswers, string>> | undefined {
-  const messages: Partial<Record<keyof ReviewAnswers, string>> = {};
-  const agreed = (key: 'declaration2' | 'brokerDeclaration') => {
-    if (!answers[key]) messages[key] = texts.thisFieldCannotBeBlank;
-    else if (answers[key] !== 'Y') messages[key] = texts.theAboveIsRequiredToBeAgreed;
-  };
-  agreed('declaration2');
-  if (!answers.declaration3) messages.declaration3 = texts.thisFieldCannotBeBlank;
-  if (brokerAsked) agreed('brokerDeclaration');
-  return Object.keys(messages).length > 0 ? messages : undefined;
+  return validateReviewDeclarations(
+    answers,
+    { brokerDeclaration: brokerAsked, usingEcash: false },
+    texts,
+  );
 }
 
 export type AffinityApplyInput = {
@@ -814,15 +803,7 @@ export function buildAffinityApplyRequest({
   member,
   token,
 }: AffinityApplyInput): ApplyRequest {
-  const rawRequest = rawRequestText(
-    params.rawRequest ?? {},
-    {
-      declaration2: answers.declaration2,
-      declaration3: answers.declaration3,
-      brokerDeclaration: answers.brokerDeclaration,
-    },
-    { token: token?.tokenStr },
-  );
+  const rawRequest = answeredRecordText(params.rawRequest ?? {}, answers, token);
   const travellers = (params.travellers ?? []).map((entry) =>
     compactRequest({ ...entry, dateOfBirth: apiDateFormat(entry.dateOfBirth) }),
   );
@@ -883,23 +864,7 @@ export function affinityApplyNext(
     agentMode: context.agentMode,
     localeCode: context.localeCode,
   });
-  if (outcome.kind === 'payment') {
-    return {
-      route: 'Payment',
-      params: compactRequest({
-        uri: outcome.uri,
-        policyNumber: outcome.policyNo,
-        email: context.email,
-        recaptcha: !context.loggedIn,
-        product: context.product,
-      }) as PaymentParams,
-    };
-  }
-  const alert = applyOutcomeAlert(outcome, context.texts, {
-    productName: context.product,
-    email: context.email,
-  })!;
-  return { route: 'Home', alert };
+  return applyNextStep(outcome, context);
 }
 
 /**

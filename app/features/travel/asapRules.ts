@@ -23,8 +23,6 @@ import {
   applyFailure,
   compactRequest,
   memberKeys,
-  quoteTotal,
-  rawRequestText,
   requestTimeStamp,
   withoutWhitespace,
   type Answer,
@@ -55,7 +53,14 @@ import {
   SPOUSE_RELATIONSHIP,
   type OptionalBenefitPerson,
 } from './asapTables';
-import { ecashForApplication, type ReviewAnswers } from './travelApplyRules';
+import {
+  answeredRecordText,
+  ecashForApplication,
+  effectiveDateChange,
+  formRecordWithout,
+  reviewPrice,
+  type ReviewAnswers,
+} from './travelApplyRules';
 import { titleOfSalutation } from './travellerRecords';
 
 /* ---------------------------------------------------------------- constants */
@@ -228,16 +233,8 @@ export function effectiveDateBounds(now: Date): DateBounds {
   return { minDate: tomorrow.toDate(), maxDate: tomorrow.add(6, 'month').toDate() };
 }
 
-/** A new first day of cover; the last is a calendar year later less a day. */
-export function effectiveDateChange(
-  start: Date,
-): Pick<AsapFormState, 'effectiveDateStart' | 'effectiveDateEnd'> {
-  const first = dayjs(start).startOf('day');
-  return {
-    effectiveDateStart: displayDate(first),
-    effectiveDateEnd: displayDate(first.add(1, 'year').subtract(1, 'day')),
-  };
-}
+/** A new first day of cover; the last is a calendar year later less a day, as for travel. */
+export { effectiveDateChange };
 
 /** Whose date of birth a picker bounds. */
 export type BirthDateOf = 'policyholder' | 'student' | 'accompanying';
@@ -479,8 +476,7 @@ export function formPremiumRequest(state: AsapFormState, now: Date = new Date())
  * busy flag. The session token never leaves the form.
  */
 export function formRecord(state: AsapFormState): Record<string, unknown> {
-  const { messages: _messages, submitButtonDisabled: _busy, token: _token, ...record } = state;
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+  return formRecordWithout(state, ['messages', 'submitButtonDisabled']);
 }
 
 /** What the form hands to the review once the re-quote came back. */
@@ -519,10 +515,7 @@ export function reviewParams(state: AsapFormState, quote: PremiumQuote): StudyAb
     optionalBenefitDOB: state.optionalBenefitDOB,
     optionalBenefitRelationship: state.optionalBenefitRelationship,
     specialRequests: state.specialRequests,
-    rawRequest: formRecord(state),
-    premium: quote.premium,
-    levy: quote.levy,
-    total: quoteTotal(quote),
+    ...reviewPrice(formRecord(state), quote),
   });
 }
 
@@ -593,16 +586,7 @@ export function buildAsapApplyRequest({
   token,
   ecash,
 }: AsapApplyInput): ApplyRequest {
-  const rawRequest = rawRequestText(
-    { ...(params.rawRequest ?? {}) },
-    {
-      declaration2: answers.declaration2,
-      declaration3: answers.declaration3,
-      brokerDeclaration: answers.brokerDeclaration,
-      usingEcash: answers.usingEcash,
-    },
-    { token: token?.tokenStr },
-  );
+  const rawRequest = answeredRecordText({ ...(params.rawRequest ?? {}) }, answers, token);
   const guardian: Record<string, unknown> = {};
   if (params.planType === 'with') {
     const person = accompanyingPerson(params);

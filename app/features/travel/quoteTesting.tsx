@@ -6,63 +6,91 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { ApiConfig } from '@/core/config';
+import { Locale } from '@/core/locale';
 import type { RootStackParamList } from '@/core/navigation';
-import { closeDialog, installFakeFetch, parseFormBody } from '@/core/net/testing';
+import { closeDialog, installFakeFetch, parseFormBody, resetDialogs } from '@/core/net/testing';
 import { Member, memberStorage, type MemberProfile, type MemberSession } from '@/core/session';
 import { currentDialog } from '@/platform/dialog';
 import { TravelInsurance2 } from './TravelInsurance2';
 import { TravelInsurance3 } from './TravelInsurance3';
+
+/** The stack the flows' tests draw their screens in. */
+export const TestStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Renders the stack's screens, the first (or the named one) showing. */
+export async function renderStack(screens: ReactNode, initialRouteName?: keyof RootStackParamList) {
+  return render(
+    <NavigationContainer>
+      <TestStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {screens}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/**
+ * Stand-ins for the routes a flow opens, as stack screens: each shows its name and notes in
+ * `opened` the parameters it was last opened with (`absent` when opened without). The notes are
+ * cleared whenever the stand-ins are drawn anew.
+ */
+export function stubScreens<Name extends keyof RootStackParamList & string>(
+  names: readonly Name[],
+  opened: Partial<Record<Name, unknown>>,
+  absent?: unknown,
+): ReactNode {
+  for (const name of names) delete opened[name];
+  return names.map((name) => {
+    const Stub = ({ route }: { route: { params?: unknown } }) => {
+      opened[name] = route.params ?? absent;
+      return (
+        <View testID={`Stub/${name}`}>
+          <Text>{name}</Text>
+        </View>
+      );
+    };
+    return <TestStack.Screen key={name} name={name} component={Stub as never} />;
+  });
+}
 
 type StubName = 'TravelInsurance4' | 'Login' | 'Register' | 'PDF';
 
 /** The parameters each stand-in route was last opened with. */
 export const opened: Partial<Record<StubName, unknown>> = {};
 
-function stub(name: StubName) {
-  return function Stub({ route }: { route: { params?: unknown } }) {
-    opened[name] = route.params;
-    return (
-      <View testID={`Stub/${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const STUBS: StubName[] = ['TravelInsurance4', 'Login', 'Register', 'PDF'];
-const stubs = Object.fromEntries(STUBS.map((name) => [name, stub(name)]));
 
 /** Renders the quote entry opened with the given parameters, the summary and the stand-ins. */
 export async function renderQuote(params?: RootStackParamList['TravelInsurance2']) {
-  for (const name of STUBS) delete opened[name];
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TravelInsurance2" component={TravelInsurance2} initialParams={params} />
-        <Stack.Screen name="TravelInsurance3" component={TravelInsurance3} />
-        {STUBS.map((name) => (
-          <Stack.Screen key={name} name={name} component={stubs[name] as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    <>
+      <TestStack.Screen
+        name="TravelInsurance2"
+        component={TravelInsurance2}
+        initialParams={params}
+      />
+      <TestStack.Screen name="TravelInsurance3" component={TravelInsurance3} />
+      {stubScreens(STUBS, opened)}
+    </>,
   );
 }
 
 /** Renders the summary opened with the given parameters, and the stand-ins. */
 export async function renderSummary(params: RootStackParamList['TravelInsurance3']) {
-  for (const name of STUBS) delete opened[name];
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TravelInsurance3" component={TravelInsurance3} initialParams={params} />
-        {STUBS.map((name) => (
-          <Stack.Screen key={name} name={name} component={stubs[name] as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    <>
+      <TestStack.Screen
+        name="TravelInsurance3"
+        component={TravelInsurance3}
+        initialParams={params}
+      />
+      {stubScreens(STUBS, opened)}
+    </>,
   );
 }
 
@@ -136,6 +164,29 @@ export function fakeSession() {
       session = { member, token: { tokenStr: token } };
     },
     logout,
+  };
+}
+
+/**
+ * Every test of the file starts in English with a fake member session and ends with its dialogs
+ * closed, real timers and no mocks left. What is returned is the session of the test running.
+ */
+export function sessionPerTest() {
+  let current: ReturnType<typeof fakeSession> | undefined;
+  beforeEach(() => {
+    Locale.setLocale('enUS');
+    current = fakeSession();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(async () => resetDialogs());
+    jest.restoreAllMocks();
+  });
+  return {
+    logIn: (member: MemberProfile, token?: string) => current!.logIn(member, token),
+    get logout() {
+      return current!.logout;
+    },
   };
 }
 

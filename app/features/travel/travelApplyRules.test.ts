@@ -253,6 +253,14 @@ describe('the fresh form', () => {
     expect(state.maxDate).toEqual(day(2025, 12, 14));
   });
 
+  test.each([
+    ['the day the quote handed on', '2025-09-01', day(2025, 9, 1)],
+    ['the default when the quote handed on none', undefined, day(2025, 12, 14)],
+    ['the default when the day is not one', '2025-02-30', day(2025, 12, 14)],
+  ])("the calendar's latest day: %s, at local midnight", (_case, maxDate, expected) => {
+    expect(freshFormState({ maxDate }, NOW).maxDate).toEqual(expected);
+  });
+
   test('choosing annual removes every date of birth and turns individual and children into individual', () => {
     const state = form({
       people: 'withChildren',

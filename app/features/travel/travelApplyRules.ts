@@ -23,6 +23,7 @@ import {
   rawRequestText,
   withoutWhitespace,
   type Answer,
+  type ApplyOutcome,
   type ApplyOutcomeTexts,
   type ApplyReply,
   type ApplyRequest,
@@ -64,12 +65,8 @@ import {
 /** A cleared yes/no answer is kept as no answer at all. */
 export type RowAnswer = Answer | undefined;
 
-/** One insured traveller as the form holds it. */
-export type TravellerRow = {
-  /** The traveller takes the China medical guarantee card (annual covers with the card option). */
-  medicalGuarantee?: RowAnswer;
-  /** The home return permit number, asked when `medicalGuarantee` is "Y". */
-  mainlandPermit?: string;
+/** Shared by the travel flows. The person of a traveller row: name, birth date and document. */
+export type RowPerson = {
   /** "Mr", "Ms", "Mrs" or "Miss". */
   title?: string;
   firstName?: string;
@@ -78,6 +75,14 @@ export type TravellerRow = {
   dob?: string;
   idType?: DocumentType;
   idNumber?: string;
+};
+
+/** One insured traveller as the form holds it. */
+export type TravellerRow = RowPerson & {
+  /** The traveller takes the China medical guarantee card (annual covers with the card option). */
+  medicalGuarantee?: RowAnswer;
+  /** The home return permit number, asked when `medicalGuarantee` is "Y". */
+  mainlandPermit?: string;
   relationship?: RelationshipKey;
 };
 
@@ -358,7 +363,7 @@ export function freshFormState(params: TravelFormParams, now: Date): TravelFormS
     cruiseBenefit: answerOf(params.cruiseBenefit),
     startDate: params.startDate,
     endDate: params.endDate,
-    maxDate: params.maxDate ? new Date(params.maxDate) : undefined,
+    maxDate: Formatter.parseDataDate(params.maxDate),
     effectiveDateStart: params.effectiveDateStart,
     effectiveDateEnd: params.effectiveDateEnd,
     shortTermTripOnly: params.shortTermTripOnly,
@@ -789,8 +794,25 @@ export function withoutCards(
  * JSON form (dates as text). The session token never leaves the form.
  */
 export function formRecord(state: TravelFormState): Record<string, unknown> {
-  const { messages: _messages, text: _text, token: _token, ...record } = state;
+  return formRecordWithout(state, ['messages', 'text']);
+}
+
+/**
+ * Shared by the travel flows. A form's record as its application carries it: the state in its
+ * JSON form (dates as text) without the entries named, and never with the session token.
+ */
+export function formRecordWithout<State extends object>(
+  state: State,
+  leftOut: readonly (keyof State & string)[],
+): Record<string, unknown> {
+  const record = { ...state } as Record<string, unknown>;
+  for (const key of [...leftOut, 'token']) delete record[key];
   return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+}
+
+/** Shared by the travel flows. The form's record and the re-quote, as a review receives them. */
+export function reviewPrice(rawRequest: Record<string, unknown>, quote: PremiumQuote) {
+  return { rawRequest, premium: quote.premium, levy: quote.levy, total: quoteTotal(quote) };
 }
 
 /** What the form hands to the review once the re-quote came back. */
@@ -833,10 +855,8 @@ export function reviewParams(
     medicalGuarantee: state.medicalGuarantee,
     noticeAgree: state.noticeAgree,
     travellers,
-    rawRequest: formRecord(state),
-    premium: quote.premium,
-    levy: quote.levy,
-    total: quoteTotal({ premium: quote.premium, levy: quote.levy }),
+    // The travel total is the premium and the levy only.
+    ...reviewPrice(formRecord(state), { premium: quote.premium, levy: quote.levy }),
   };
 }
 
@@ -921,6 +941,27 @@ export function ecashForApplication(
   return ecashToUse(balance, total ?? 0);
 }
 
+/**
+ * Shared by the travel flows. The form's record as the application sends it: with the review's
+ * answers, and with the session token blanked wherever it stands.
+ */
+export function answeredRecordText(
+  record: Record<string, unknown>,
+  answers: ReviewAnswers,
+  token?: SessionToken,
+): string {
+  return rawRequestText(
+    record,
+    {
+      declaration2: answers.declaration2,
+      declaration3: answers.declaration3,
+      brokerDeclaration: answers.brokerDeclaration,
+      usingEcash: answers.usingEcash,
+    },
+    { token: token?.tokenStr },
+  );
+}
+
 export type TravelApplyInput = {
   params: TravelReviewParams;
   answers: ReviewAnswers;
@@ -943,16 +984,7 @@ export function buildTravelApplyRequest({
   const company = !!params.isCompany;
   const record = { ...(params.rawRequest ?? {}) };
   delete record.planBroker;
-  const rawRequest = rawRequestText(
-    record,
-    {
-      declaration2: answers.declaration2,
-      declaration3: answers.declaration3,
-      brokerDeclaration: answers.brokerDeclaration,
-      usingEcash: answers.usingEcash,
-    },
-    { token: token?.tokenStr },
-  );
+  const rawRequest = answeredRecordText(record, answers, token);
   const productKeys: Record<string, unknown> = {
     'travel.premiumPlan': premiumPlan(params.people ?? 'individual'),
     'travel.isUpgradePA': params.paBenefits,
@@ -1005,12 +1037,8 @@ export type TravelApplyNext =
   | { route: 'Home'; alert: { title: string; message: string }; feedback?: string }
   | { route: 'Payment'; params: PaymentParams };
 
-export type TravelApplyContext = {
-  agentMode: boolean;
-  localeCode: LocaleCode;
-  usingEcash: RowAnswer;
-  total?: number;
-  ecash?: number;
+/** What the step after an accepted application needs to know besides the outcome. */
+export type ApplyNextContext = {
   /** A member was logged in when the application was sent. */
   loggedIn: boolean;
   email?: string;
@@ -1020,18 +1048,24 @@ export type TravelApplyContext = {
   texts: ApplyOutcomeTexts;
 };
 
+export type TravelApplyContext = ApplyNextContext & {
+  agentMode: boolean;
+  localeCode: LocaleCode;
+  usingEcash: RowAnswer;
+  total?: number;
+  ecash?: number;
+};
+
 /**
- * The next route after an accepted application: the agent's thank-you (with the survey on OK),
- * the manual-underwriting notice, the purchase paid in full with e-cash, or the payment page.
+ * Shared by the travel flows. After an accepted application: the payment page while there is
+ * something to pay, else home with the outcome's alert.
  */
-export function travelApplyNext(reply: ApplyReply, context: TravelApplyContext): TravelApplyNext {
-  const outcome = applyOutcome(reply, {
-    agentMode: context.agentMode,
-    localeCode: context.localeCode,
-    usingEcash: context.usingEcash === 'Y',
-    total: context.total,
-    ecashBalance: context.ecash,
-  });
+export function applyNextStep(
+  outcome: ApplyOutcome,
+  context: ApplyNextContext,
+):
+  | { route: 'Home'; alert: { title: string; message: string } }
+  | { route: 'Payment'; params: PaymentParams } {
   if (outcome.kind === 'payment') {
     return {
       route: 'Payment',
@@ -1049,9 +1083,22 @@ export function travelApplyNext(reply: ApplyReply, context: TravelApplyContext):
     productName: context.product,
     email: context.email,
   })!;
-  return {
-    route: 'Home',
-    alert,
-    feedback: outcome.kind === 'agentThankYou' ? outcome.policyNo : undefined,
-  };
+  return { route: 'Home', alert };
+}
+
+/**
+ * The next route after an accepted application: the agent's thank-you (with the survey on OK),
+ * the manual-underwriting notice, the purchase paid in full with e-cash, or the payment page.
+ */
+export function travelApplyNext(reply: ApplyReply, context: TravelApplyContext): TravelApplyNext {
+  const outcome = applyOutcome(reply, {
+    agentMode: context.agentMode,
+    localeCode: context.localeCode,
+    usingEcash: context.usingEcash === 'Y',
+    total: context.total,
+    ecashBalance: context.ecash,
+  });
+  const next = applyNextStep(outcome, context);
+  if (next.route === 'Payment') return next;
+  return { ...next, feedback: outcome.kind === 'agentThankYou' ? outcome.policyNo : undefined };
 }

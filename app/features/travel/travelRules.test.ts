@@ -400,7 +400,7 @@ describe('what the quote screens hand on', () => {
       numberOfChildren: '1',
       numberOfIndividuals: '4',
       paBenefits: 'N',
-      maxDate: new Date(2024, 8, 6),
+      maxDate: '2024-09-06',
       days: 6,
       numTravellers: 1,
       shortTermTripOnly: false,
@@ -432,8 +432,46 @@ describe('what the quote screens hand on', () => {
       businessEmailAddress: 'a@b.hk',
       numTravellers: 1,
       startDate: 'March 9, 2024',
-      maxDate: new Date(2024, 8, 6),
+      maxDate: '2024-09-06',
     });
+  });
+
+  /** Where in a record a date value stands, as "a.b.c"; nothing when it holds none. */
+  const datePath = (value: unknown, path = ''): string | undefined => {
+    if (value instanceof Date) return path || '(the record)';
+    if (!value || typeof value !== 'object') return undefined;
+    for (const [key, item] of Object.entries(value)) {
+      const found = datePath(item, path ? `${path}.${key}` : key);
+      if (found) return found;
+    }
+    return undefined;
+  };
+
+  test.each([
+    ['a single trip', { ...base, noticeAgree: [{ noticeId: 'N1', agree: 'Y' as const }] }],
+    [
+      'a trip whose start was picked again',
+      { ...base, ...tripDateChange('March 9, 2024', new Date(2024, 3, 1), 'START_DATE') },
+    ],
+    [
+      'an annual cover with cards',
+      { ...base, period: 'annual' as const, medicalGuarantee: 'Y' as const },
+    ],
+  ])('%s: the summary and the form get route parameters without a date value', (_case, state) => {
+    const summary = summaryParams(state, premium, 1);
+    expect(datePath(summary)).toBeUndefined();
+    expect(datePath(formParams(summary))).toBeUndefined();
+    // Serialisable: a saved and restored navigation state gives the same parameters.
+    expect(JSON.parse(JSON.stringify(formParams(summary)))).toEqual(formParams(summary));
+  });
+
+  test("the calendar's latest day is handed on as its local day", () => {
+    const late = summaryParams(
+      { ...base, ...tripDateChange(undefined, new Date(2024, 11, 31), 'START_DATE') },
+      premium,
+      1,
+    );
+    expect(late.maxDate).toBe('2025-06-30');
   });
 
   test('the plan summary rows of a single trip with a code, in English', () => {

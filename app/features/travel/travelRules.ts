@@ -156,6 +156,20 @@ export function peopleChoices(period: TravelPeriod): TravelPeople[] {
   return PEOPLE_KEYS.filter((people) => period === 'shortTermTrip' || people !== 'withChildren');
 }
 
+/** A list's choice: the key and its label. */
+export type ChoiceOption = { value: string; label: string };
+
+/** The periods offered, labelled in a language. */
+export const periodOptions = (
+  shortTermTripOnly: boolean | undefined,
+  code: LocaleCode,
+): ChoiceOption[] =>
+  periodChoices(shortTermTripOnly).map((key) => ({ value: key, label: periodLabel(key, code) }));
+
+/** The people choices of a period, labelled in a language. */
+export const peopleOptions = (period: TravelPeriod, code: LocaleCode): ChoiceOption[] =>
+  peopleChoices(period).map((key) => ({ value: key, label: peopleLabel(key, code) }));
+
 /**
  * A new period: the promotion code is cleared (a code is checked against one plan code), and an
  * adult with children becomes an individual on an annual cover.
@@ -417,7 +431,7 @@ export function summaryParams(
     numberOfChildren: state.numberOfChildren,
     numberOfIndividuals: state.numberOfIndividuals,
     paBenefits: state.paBenefits,
-    maxDate: state.maxDate,
+    maxDate: Formatter.toDataDate(state.maxDate),
     days: state.days,
     numTravellers,
     shortTermTripOnly: state.shortTermTripOnly,

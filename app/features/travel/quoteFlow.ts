@@ -1,0 +1,262 @@
+import { insuranceAdvisors } from '@/core/advisors';
+import { AgentApi, ProductApi } from '@/core/api';
+import type { LocaleCode, TextTable } from '@/core/locale';
+import type { AdvisorRecord, BrokerContext } from '@/core/navigation';
+import type { FailureCallback } from '@/core/net';
+import {
+  advisorOfferAlert,
+  type Channel,
+  type PremiumFailure,
+  type PremiumQuote,
+  type PremiumRequest,
+} from '@/core/records';
+import { memberStorage, type MemberProfile, type SessionToken } from '@/core/session';
+import type { AppNavigation } from '@/core/utils';
+import type { PromotionCodeChecks } from '@/kit/promotion';
+import { showDialog } from '@/platform/dialog';
+
+/*
+ * The steps the travel flows' quote entries and application forms share around a price: who
+ * issues the policy, what a refused quote does, and the forms' start-up reads of the member and
+ * the bound advisor.
+ */
+
+/* ------------------------------------------------------------------ issuer */
+
+type IssuerTexts = Pick<
+  TextTable,
+  'theInsuranceIsIssued' | 'professionalInsurance' | 'theInsuranceIsIssuedByContent'
+>;
+
+/**
+ * Who issues the policy: an agent's firm in agent mode, the bound advisor's firm when there is
+ * one, else the insurer's own sentence.
+ */
+export function issuerText(
+  form: { broker?: BrokerContext; insuranceAdvisor?: AdvisorRecord },
+  text: IssuerTexts,
+): string {
+  if (!form.broker && !form.insuranceAdvisor) return text.theInsuranceIsIssuedByContent;
+  const firm = form.broker ? form.broker.name : form.insuranceAdvisor?.agent?.broker?.nameEnUs;
+  return text.theInsuranceIsIssued + (firm ?? '') + text.professionalInsurance;
+}
+
+/* ------------------------------------------------------ a refused quote */
+
+type FailureTexts = Pick<
+  TextTable,
+  | 'alert'
+  | 'check'
+  | 'ok'
+  | 'invalidPromotionCode'
+  | 'addInsuranceAdvisor'
+  | 'wouldYouLike'
+  | 'toBeYourInsuranceAdvisor'
+>;
+
+export type PremiumFailureSteps = {
+  text: FailureTexts;
+  /** Shows the refusal under the promotion code field. */
+  refuseCode(message: string): void;
+  /** A refused code is also announced by an alert, unless this is false. */
+  alertRefusedCode?: boolean;
+  /** Logs the member out; without it an expired login gets the standard message. */
+  expiredLogin?(): void;
+  /** Binds the advisor the server offers and asks again once bound. */
+  advisor?: {
+    planType: string;
+    /** The code the advisor is bound with, as it stands when the customer agrees. */
+    promotionCodes(): string | undefined;
+    localeCode: LocaleCode;
+    bound(): void;
+  };
+  /** The client's standard message of the failure. */
+  showDefault(): void;
+};
+
+/** What a screen does with a refused premium request, by the kind of refusal. */
+export function answerPremiumFailure(failure: PremiumFailure, steps: PremiumFailureSteps): void {
+  const { text, advisor } = steps;
+  switch (failure.kind) {
+    case 'expiredLogin':
+      if (steps.expiredLogin) steps.expiredLogin();
+      else steps.showDefault();
+      return;
+    case 'invalidPromotionCode':
+      steps.refuseCode(text.invalidPromotionCode);
+      if (steps.alertRefusedCode !== false) showDialog(text.alert, text.check, [{ text: text.ok }]);
+      return;
+    case 'offerAdvisor': {
+      if (!advisor) {
+        steps.showDefault();
+        return;
+      }
+      const offer = advisorOfferAlert(text, failure.brokerName);
+      showDialog(offer.title, offer.message, [
+        {
+          text: text.ok,
+          onPress: () =>
+            insuranceAdvisors.setInsuranceAdvisor(
+              { agentCode: failure.agentCode },
+              [advisor.planType],
+              advisor.promotionCodes(),
+              advisor.localeCode,
+              advisor.bound,
+            ),
+        },
+      ]);
+      return;
+    }
+    default:
+      steps.showDefault();
+  }
+}
+
+/* --------------------------------------------------------- the re-quote */
+
+/** What an application form's "Buy Now" needs of its state record. */
+type RequoteRecord<State> = {
+  read(): State;
+  patch(change: Partial<State>): void;
+  replace(record: State): void;
+};
+
+export type RequoteSteps<State extends { messages: unknown }> = {
+  text: Pick<TextTable, 'alert' | 'check' | 'ok'>;
+  /** The state as it is checked and sent: texts trimmed, empty ones dropped. */
+  trim(state: State): State;
+  /** What the check of the trimmed state shows; nothing when the form may go on. */
+  check(clean: State): State['messages'] | undefined;
+  /** The messages of a form that passed its check. */
+  passed: State['messages'];
+  request(clean: State): PremiumRequest;
+  /** The price came back. */
+  quoted(clean: State, quote: PremiumQuote): void;
+  /** The price was refused. */
+  refused(clean: State, ...failure: Parameters<FailureCallback>): void;
+};
+
+/**
+ * An application form's "Buy Now": once at a time, the trimmed form checked (an alert over the
+ * messages when it fails), then the price of what it holds asked on the agent's channel in agent
+ * mode; the button waits until the answer.
+ */
+export function requote<
+  State extends { messages: unknown; submitButtonDisabled?: boolean; broker?: BrokerContext },
+>(record: RequoteRecord<State>, steps: RequoteSteps<State>): void {
+  const { read, patch, replace } = record;
+  const busy = (submitButtonDisabled: boolean) => patch({ submitButtonDisabled } as Partial<State>);
+  if (read().submitButtonDisabled) return;
+  busy(true);
+  const clean = steps.trim(read());
+  const messages = steps.check(clean);
+  if (messages) {
+    replace({ ...clean, messages, submitButtonDisabled: false });
+    showDialog(steps.text.alert, steps.text.check, [{ text: steps.text.ok }]);
+    return;
+  }
+  replace({ ...clean, messages: steps.passed });
+  const premium = clean.broker ? AgentApi.premium : ProductApi.premium;
+  premium(
+    steps.request(clean),
+    (quote: PremiumQuote) => {
+      busy(false);
+      steps.quoted(clean, quote);
+    },
+    (failedCode, msgDesc, showDefault) => {
+      busy(false);
+      steps.refused(clean, failedCode, msgDesc, showDefault);
+    },
+  );
+}
+
+/* ------------------------------------------------------ start-up reads */
+
+/** What a form's start-up reads fill in. */
+export type FormAdvisorState = {
+  broker?: BrokerContext;
+  member?: MemberProfile;
+  token?: SessionToken;
+  insuranceAdvisor?: AdvisorRecord;
+  insuranceAdvisorMobile?: string;
+  promotionCodes?: string;
+  businessEmailAddress?: string;
+  showBusinessEmailAddress?: boolean;
+};
+
+/** The codes of a form that offers the promotion code and the business e-mail. */
+export type FormCodeSteps = {
+  checks: PromotionCodeChecks;
+  channel: Channel;
+  /** The plan code the codes are checked under, as the form stands when they are. */
+  planCode(): string;
+  /**
+   * The code the form shows once the bound advisor's is checked (`accepted`: nothing when the
+   * advisor has none or it is refused); `null` keeps what the customer typed.
+   */
+  advisorCode(accepted?: string): string | undefined | null;
+};
+
+/**
+ * The application form's start-up reads. The stored member comes first. An agent sells with the
+ * agent's own mobile, unless an administrator, who names the selling agent. A member's advisor
+ * bound under `advisorPlanType` is kept whole. With `codes`, a guest or a member without an
+ * advisor gets the business e-mail field, a guest's code brought from the quote names its agent,
+ * and the advisor's own code is checked. Nothing waits: the advisor lookup always answers.
+ */
+export function readFormAdvisor(
+  record: {
+    read(): FormAdvisorState;
+    patch(change: Partial<FormAdvisorState>): void;
+  },
+  context: { localeCode: LocaleCode; navigation: AppNavigation; advisorPlanType: string },
+  codes?: FormCodeSteps,
+): void {
+  const { read, patch } = record;
+  memberStorage.getMember((member, token) => {
+    patch({ member, token });
+    const { broker } = read();
+    if (broker) {
+      patch({ insuranceAdvisorMobile: member?.agent?.isAdmin ? undefined : broker.mobile });
+      return;
+    }
+    if (!member) {
+      if (!codes) return;
+      patch({ showBusinessEmailAddress: true });
+      const brought = read().promotionCodes;
+      if (brought) {
+        codes.checks.checkGuestPromotionCode(brought, codes.channel, codes.planCode(), (agent) =>
+          patch({ insuranceAdvisor: { agent } as AdvisorRecord }),
+        );
+      }
+      return;
+    }
+    insuranceAdvisors.getInsuranceAdvisors(context.localeCode, context.navigation, (plans) => {
+      const plan = plans[context.advisorPlanType];
+      if (!plan) {
+        if (codes) patch({ showBusinessEmailAddress: true });
+        return;
+      }
+      patch({ insuranceAdvisor: plan as AdvisorRecord });
+      if (!codes) return;
+      // The advisor's code takes the place of the business e-mail.
+      const takeAdvisorCode = (accepted?: string) => {
+        const promotionCodes = codes.advisorCode(accepted);
+        if (promotionCodes === null) return;
+        patch({ promotionCodes, businessEmailAddress: undefined, showBusinessEmailAddress: false });
+      };
+      if (!plan.promotionCode || !token) {
+        takeAdvisorCode(undefined);
+        return;
+      }
+      codes.checks.validatePromotionCodes(
+        plan.promotionCode,
+        member.id,
+        token.tokenStr,
+        codes.channel,
+        codes.planCode(),
+        takeAdvisorCode,
+      );
+    });
+  });
+}

@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { AgentApi, ProductApi, type PostOperation } from '@/core/api';
+import { FeedbackCollector } from '@/core/feedback';
+import { useLocale } from '@/core/locale';
+import type { FailureCallback } from '@/core/net';
+import {
+  planBrokerOf,
+  planBrokerRequest,
+  type Answer,
+  type ApplyReply,
+  type ApplyRequest,
+  type Channel,
+} from '@/core/records';
+import { Member, memberStorage } from '@/core/session';
+import { getEcash, type AppNavigation } from '@/core/utils';
+import type { KitNavigation } from '@/kit/forms';
+import { useStateRecord } from '@/kit/useStateRecord';
+import { showDialog } from '@/platform/dialog';
+import {
+  sentAnswers,
+  type ReviewAnswers,
+  type ReviewMessages,
+  type ReviewQuestions,
+  type ReviewRecord,
+  type SentReview,
+} from './reviewRules';
+import type { TravelApplyNext } from './travelApplyRules';
+
+export type ReviewOpening = {
+  /** Fixed when the review opens: the price then is not shown and no e-cash is asked. */
+  manualUnderwriting: boolean;
+  agentMode: boolean;
+  /** The plan whose arranging broker the declarations name; left out where none is named. */
+  brokerPlan?: { channel: Channel; planCode: string; promotionCodes?: string };
+  /** Whether the product can be paid with e-cash, so the customer's balance is read. */
+  readsEcash: boolean;
+  /** The questions asked beside the two declarations, as the record stands. */
+  questions(current: ReviewRecord): ReviewQuestions;
+};
+
+/** How one product's application is sent and what follows its reply. */
+export type ReviewApplication = {
+  request(sent: SentReview): ApplyRequest;
+  apply: PostOperation<ApplyRequest, ApplyReply>;
+  next(reply: ApplyReply, sent: SentReview): TravelApplyNext;
+  /** A refused or failed application, once the button is back. */
+  failed: FailureCallback;
+};
+
+/**
+ * The state of an application's review and the reads made when it opens: the plan's broker,
+ * the stored member and, for a customer, the e-cash balance. `confirm` takes one press at a time
+ * and shows the declarations' messages instead of going on; `send` sends the application.
+ */
+export function useReview(opening: ReviewOpening, navigation: KitNavigation) {
+  const { text, code } = useLocale();
+  // The app's utilities take the screen's navigation in their own, narrower terms.
+  const appNavigation = navigation as unknown as AppNavigation;
+  const [state, { read, patch }] = useStateRecord<ReviewRecord>(() => ({
+    manualUnderwriting: opening.manualUnderwriting,
+    messages: {},
+  }));
+
+  useEffect(() => {
+    const { agentMode, brokerPlan } = opening;
+    if (brokerPlan) {
+      const details = agentMode ? AgentApi.details : ProductApi.details;
+      details(
+        planBrokerRequest(
+          brokerPlan.channel,
+          brokerPlan.planCode,
+          { id: Member.getMemberId(), token: Member.getMemberToken() },
+          brokerPlan.promotionCodes,
+        ),
+        (reply) => patch({ planBroker: planBrokerOf(reply) }),
+      );
+    }
+    memberStorage.getMember((member, token) => patch({ member, token }));
+    // Agents never pay with e-cash, so their balance is not asked for.
+    if (opening.readsEcash && !agentMode) {
+      getEcash(code, appNavigation, (ecash) => patch({ ecash }));
+    }
+    // Run once when the review is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const answer = (key: keyof ReviewAnswers) => (value: Answer | null) =>
+    patch({ [key]: value ?? undefined } as Partial<ReviewRecord>);
+
+  const done = () => patch({ submitButtonDisabled: false });
+
+  const confirm = (
+    validate: (current: ReviewRecord, asked: ReviewQuestions) => ReviewMessages | undefined,
+    proceed: () => void,
+  ) => {
+    if (read().submitButtonDisabled) return;
+    patch({ submitButtonDisabled: true });
+    const current = read();
+    const messages = validate(current, opening.questions(current));
+    if (messages) {
+      patch({ messages, submitButtonDisabled: false });
+      return;
+    }
+    patch({ messages: {} });
+    proceed();
+  };
+
+  const send = (application: ReviewApplication) => {
+    // The stored member is read again, so a slow read at mount cannot send a guest's application.
+    memberStorage.getMember((member, token) => {
+      const current = read();
+      const sent: SentReview = {
+        current,
+        answers: sentAnswers(current, opening.questions(current)),
+        member,
+        token,
+      };
+      application.apply(
+        application.request(sent),
+        (reply) => {
+          done();
+          followApplyNext(application.next(reply, sent), navigation, text.ok);
+        },
+        (failedCode, desc, showDefault) => {
+          done();
+          application.failed(failedCode, desc, showDefault);
+        },
+      );
+    });
+  };
+
+  return {
+    state,
+    asked: opening.questions(state),
+    appNavigation,
+    answer,
+    done,
+    confirm,
+    send,
+  };
+}
+
+/**
+ * Where an accepted application leads: the payment page, or the outcome's message (with the
+ * survey on its OK where there is one) over a new home screen.
+ */
+function followApplyNext(next: TravelApplyNext, navigation: KitNavigation, ok: string) {
+  if (next.route === 'Payment') {
+    navigation.push('Payment', next.params);
+    return;
+  }
+  const feedback = next.feedback;
+  showDialog(next.alert.title, next.alert.message, [
+    {
+      text: ok,
+      onPress: feedback ? () => FeedbackCollector.collectFeedback(feedback) : undefined,
+    },
+  ]);
+  navigation.push('Home');
+}
