@@ -12,15 +12,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/app', '<rootDir>/sandbox'],
+      roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns,
-      testPathIgnorePatterns: [
-        '/node_modules/',
-        '\\.e2e\\.test\\.ts$',
-        '<rootDir>/sandbox/.*\\.node\\.test\\.ts$',
-      ],
+      testPathIgnorePatterns: ['/node_modules/'],
     },
     {
       // The stand-in server runs in plain Node; sandbox/test/appNet.ts loads the app's client.
