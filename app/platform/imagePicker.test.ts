@@ -1,3 +1,4 @@
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ExpoPicker from 'expo-image-picker';
 import { currentDialog, pressDialogButton, resetDialogs } from './dialog';
 // eslint-disable-next-line import/no-duplicates
@@ -35,6 +36,7 @@ const options = {
 };
 
 const asset = { uri: 'file:///cache/a.jpg', width: 800, height: 600, base64: 'QUJD' };
+const big = { uri: 'file:///cache/big.jpg', width: 4000, height: 3000, base64: 'QklH' };
 
 describe('fitWithin', () => {
   test.each([
@@ -116,7 +118,6 @@ describe('pickImage on phones', () => {
   });
 
   test('a photo larger than the bounds is scaled down to fit, as JPEG', async () => {
-    const big = { uri: 'file:///cache/big.jpg', width: 4000, height: 3000, base64: 'QklH' };
     expo.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
     await expect(choose(1)).resolves.toEqual({
       uri: 'file:///cache/big.jpg#scaled',
@@ -151,6 +152,15 @@ describe('pickImage on phones', () => {
         expo.launchCameraAsync.mockRejectedValue(new Error('No camera'));
       },
       'No camera',
+    ],
+    [
+      'a failing resize',
+      () => {
+        expo.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+        expo.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
+        jest.mocked(manipulateAsync).mockRejectedValueOnce(new Error('resize failed'));
+      },
+      'resize failed',
     ],
   ])('%s gives an error, never a rejection', async (_name, arrange, error) => {
     arrange();

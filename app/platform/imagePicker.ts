@@ -39,10 +39,17 @@ async function launch(source: Source, options: ImagePickerOptions): Promise<Pick
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { error: 'Camera permission was not granted.' };
-      return fitPhoto(pickedFromResult(await ImagePicker.launchCameraAsync(settings)), options);
+      return await fitPhoto(
+        pickedFromResult(await ImagePicker.launchCameraAsync(settings)),
+        options,
+      );
     }
-    // The system photo picker needs no permission of its own.
-    return fitPhoto(pickedFromResult(await ImagePicker.launchImageLibraryAsync(settings)), options);
+    // The system photo picker needs no permission of its own. Awaited here, so a failed
+    // resize is answered as an error too.
+    return await fitPhoto(
+      pickedFromResult(await ImagePicker.launchImageLibraryAsync(settings)),
+      options,
+    );
   } catch (error) {
     return { error: errorText(error) };
   }
