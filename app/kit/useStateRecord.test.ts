@@ -36,7 +36,9 @@ describe('useStateRecord', () => {
   test('a reply after the screen closed changes nothing', async () => {
     const { controls, unmount } = await mountRecord();
     const late = controls();
+    expect(late.isOpen()).toBe(true);
     await unmount();
+    expect(late.isOpen()).toBe(false);
     late.patch({ busy: true });
     late.replace({ busy: true, name: 'x' });
     expect(late.read()).toEqual({ busy: false, name: '' });

@@ -7,6 +7,8 @@ export type StateRecord<T> = {
   patch(change: Partial<T> | ((current: T) => Partial<T>)): void;
   /** Puts a whole new record in place (entries it lacks are gone) and draws again. */
   replace(record: T): void;
+  /** Whether the screen is still open: a reply that arrives later must not start anything. */
+  isOpen(): boolean;
 };
 
 /**
@@ -40,6 +42,7 @@ export function useStateRecord<T extends object>(initial: () => T): [T, StateRec
         latest.current = next;
         setRecord(next);
       },
+      isOpen: () => mounted.current,
     }),
     [],
   );

@@ -60,21 +60,14 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
   const { themeColor } = useMember();
   // Presses and replies read the record as it is now, so a busy flag set by one press stops the
   // next, even before the screen has drawn again.
-  const [state, { read, patch }] = useStateRecord<BiometricsState>(() => initialState);
+  const [state, { read, patch, isOpen }] = useStateRecord<BiometricsState>(() => initialState);
   const appNavigation = navigation as unknown as AppNavigation;
-  // The record drops changes after the screen has closed; a device check answered then must not
-  // register a credential either.
-  const open = useRef(true);
   // Nothing on the screen shows a revoke in flight, so the record does not keep it.
   const revoking = useRef(false);
 
   useEffect(() => {
-    open.current = true;
     memberStorage.getMember((member, token) => patch({ member, token }));
     void biometricStorage.isRegistered().then((registerbiometric) => patch({ registerbiometric }));
-    return () => {
-      open.current = false;
-    };
   }, [patch]);
 
   const expired = () => handleExpiredLogin(Locale.getLocale(), appNavigation);
@@ -133,7 +126,8 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
       return;
     }
     const prompt = await biometrics.authenticate(Locale.text.register);
-    if (!prompt.success || !open.current) {
+    // A device check answered after the screen has closed must not register a credential.
+    if (!prompt.success || !isOpen()) {
       backToForm();
       return;
     }

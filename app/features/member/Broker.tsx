@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AgentApi, PromotionApi } from '@/core/api';
 import { ApiConfig, platform } from '@/core/config';
@@ -17,7 +9,7 @@ import { NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
 import type { Answer } from '@/core/records';
 import { memberStorage, useMember, type MemberProfile, type SessionToken } from '@/core/session';
 import { AppUtils, type AppNavigation } from '@/core/utils';
-import { formStyles, PlainNavbar, YesNoSwitchPair } from '@/kit/forms';
+import { formStyles, PlainNavbar, SubmitButton, YesNoSwitchPair } from '@/kit/forms';
 import { colors } from '@/kit/theme';
 import { showDialog } from '@/platform/dialog';
 import { share } from '@/platform/share';
@@ -167,23 +159,20 @@ export function Broker({ navigation }: RootScreenProps<'Broker'>) {
         keyboardShouldPersistTaps="handled"
       >
         {heading(text.insuranceAdvisor)}
-        <ThemeButton
-          label={text.history}
-          color={themeColor}
+        <SubmitButton
+          caption={text.history}
           onPress={() => navigate('History')}
           testID="Broker/history"
         />
         {noPlans ? null : (
           <>
-            <ThemeButton
-              label={text.instantEnrollment}
-              color={themeColor}
+            <SubmitButton
+              caption={text.instantEnrollment}
               onPress={() => navigate('InsuranceProductMenu')}
               testID="Broker/products"
             />
-            <ThemeButton
-              label={text.instantClaim}
-              color={themeColor}
+            <SubmitButton
+              caption={text.instantClaim}
               onPress={() => navigate('ClaimsMenu')}
               testID="Broker/claims"
             />
@@ -212,30 +201,13 @@ export function Broker({ navigation }: RootScreenProps<'Broker'>) {
             {message ?? ''}
           </Text>
         </View>
-        <ThemeButton
-          label={text.shareYourReferralLink}
-          color={themeColor}
+        <SubmitButton
+          caption={text.shareYourReferralLink}
           onPress={shareReferralLink}
           testID="Broker/share"
         />
       </ScrollView>
     </KeyboardAvoidingView>
-  );
-}
-
-type ThemeButtonProps = { label: string; color: string; onPress(): void; testID: string };
-
-function ThemeButton({ label, color, onPress, testID }: ThemeButtonProps) {
-  return (
-    <Pressable
-      style={[formStyles.submitButton, { backgroundColor: color }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={formStyles.submitButtonText}>{label}</Text>
-    </Pressable>
   );
 }
 

@@ -112,6 +112,20 @@ describe('the biometric prompt when the screen opens', () => {
     expect(stack()).toEqual(['Home']);
   });
 
+  test('closing the screen while the server time is asked logs nobody in', async () => {
+    setBiometricsStandIn({ available: 'face', result: 'success' });
+    storeBiometrics(REGISTERED);
+    const release = server.hold('/system/time');
+    await openScreen('Login');
+    await waitFor(() => expect(server.paths()).toContain('/system/time'));
+    await act(async () => navigationRef.goBack());
+    release();
+    await settle();
+    expect(server.paths()).not.toContain('/member/biometric/login');
+    expect(Member.getMember()).toBeUndefined();
+    expect(stack()).toEqual(['Home']);
+  });
+
   test('a cancelled prompt leaves the screen idle, with both code buttons', async () => {
     storeBiometrics(REGISTERED);
     await openScreen('Login');

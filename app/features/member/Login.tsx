@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { MemberApi, SystemApi, type ServerTime } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
@@ -52,11 +52,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const { themeColor } = useMember();
   // Presses and replies read the record as it is now: a busy flag set by one press is seen by
   // the next, even before the screen has drawn again.
-  const [state, { read, patch }] = useStateRecord<LoginState>(() => initialLoginState);
+  const [state, { read, patch, isOpen }] = useStateRecord<LoginState>(() => initialLoginState);
   // The utilities reset the stack by route name only.
   const appNavigation = navigation as unknown as AppNavigation;
-  // The record drops changes after the screen has closed; a biometric login must not go on then.
-  const open = useRef(true);
 
   const welcome = useCallback(
     (reply: LoginReply) => {
@@ -163,7 +161,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
     const stop = () => patch({ shortMessageSending: false });
     if (!isRegistrationValue(await biometricStorage.readRegistration())) return stop();
     const prompt = await biometrics.authenticate(Locale.text.login);
-    if (!prompt.success || !open.current) return stop();
+    // After the screen has closed a biometric login must not go on.
+    if (!prompt.success || !isOpen()) return stop();
     SystemApi.serverTime((reply?: ServerTime) => {
       // Without a reply the client has already said so.
       if (!reply || reply.dt === undefined || reply.dt === null) return stop();
@@ -174,6 +173,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           showDialog(texts.biometricpleaseRegisterFirst);
           return;
         }
+        if (!isOpen()) return;
         Member.Biologin(
           credential,
           reply.dt,
@@ -189,11 +189,10 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         );
       });
     });
-  }, [read, patch, welcome]);
+  }, [read, patch, isOpen, welcome]);
 
   // Once per opening: the stored flags, the sensor, and the biometric login after a moment.
   useEffect(() => {
-    open.current = true;
     const flags = readFlags();
     void flags.then((f) =>
       patch({ isEnableBiometric: f.enabled, registerbiometric: f.registered }),
@@ -203,14 +202,11 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       .then((sensor) => patch({ biometrics: hasBiometricSensor(sensor) }));
     const timer = setTimeout(() => {
       void flags.then((f) => {
-        if (open.current && startsBiometricLogin(f)) void sendBiometricskey();
+        if (isOpen() && startsBiometricLogin(f)) void sendBiometricskey();
       });
     }, BIOMETRIC_LOGIN_DELAY_MS);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-    };
-  }, [patch, sendBiometricskey]);
+    return () => clearTimeout(timer);
+  }, [patch, isOpen, sendBiometricskey]);
 
   const heading = [formStyles.h2, { color: themeColor }];
   // After a code by e-mail the link offers e-mail only; after one by SMS, SMS only.

@@ -25,6 +25,11 @@ export function knownConsent(): boolean | undefined {
 
 /** Records the completed consent; settles once the write has finished, whatever its outcome. */
 export function saveConsent(): Promise<void> {
-  known = true;
-  return storage.setItem(CONSENT_KEY, CONSENT_DONE).catch(() => undefined);
+  // Only a completed write counts: after a failed one the next home screen asks again at once.
+  return storage.setItem(CONSENT_KEY, CONSENT_DONE).then(
+    () => {
+      known = true;
+    },
+    () => undefined,
+  );
 }
