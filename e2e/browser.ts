@@ -1,6 +1,9 @@
 import { execFileSync } from 'child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 import { chromium, Browser, BrowserContext, Page } from 'playwright-core';
-import { ARTIFACTS, E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
+import { ARTIFACTS, E2E_SANDBOX_PORT, E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
 
 /** Debian's chromium, found through CHROMIUM_PATH or on PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -70,7 +73,93 @@ export const sandbox = {
       body: JSON.stringify(plan),
     });
   },
-  async sms(mobile: string): Promise<any> {
-    return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/sms?mobile=${mobile}`)).json();
+  /** The code the server last sent by SMS to the number. */
+  async sms(mobile: string): Promise<{ code: string }> {
+    const reply = await fetch(`${E2E_SANDBOX_URL}/__sandbox/sms?mobile=${mobile}`);
+    if (!reply.ok) throw new Error(`No SMS code for ${mobile}: ${reply.status}`);
+    return reply.json();
   },
 };
+
+/* ------------------------------------------------------------ turns at the stand-in server */
+
+const TURN_LOCK = join(tmpdir(), `zelko-e2e-sandbox-${E2E_SANDBOX_PORT}.lock`);
+const TURN_WAIT = 300000;
+
+function lockHolder(): number | undefined {
+  try {
+    return Number(readFileSync(join(TURN_LOCK, 'pid'), 'utf8')) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Waits until no other test uses the stand-in server, then holds it until the returned release
+ * is called. Test files run in parallel workers but share one server, whose reset, request log
+ * and planned faults belong to one test at a time. A holder whose process has ended loses its
+ * turn.
+ */
+async function takeTurn(timeout = TURN_WAIT): Promise<() => void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      mkdirSync(TURN_LOCK);
+      writeFileSync(join(TURN_LOCK, 'pid'), String(process.pid));
+      return () => rmSync(TURN_LOCK, { recursive: true, force: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    const holder = lockHolder();
+    // A directory without its pid is being taken right now; give its taker the moment.
+    if (holder !== undefined && !isAlive(holder)) {
+      rmSync(TURN_LOCK, { recursive: true, force: true });
+      continue;
+    }
+    if (Date.now() > deadline) throw new Error(`The stand-in server stayed busy (${TURN_LOCK})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export type OpenApp = (
+  path?: string,
+  options?: { locale?: string },
+) => Promise<{ context: BrowserContext; page: Page }>;
+
+/**
+ * The life of a browser test file, called once at its top: one browser for the file, and each
+ * test alone at a freshly reset stand-in server (other files wait for their turn). Gives the
+ * file's way to open the app.
+ */
+export function browserTests(options: { timeout: number }): OpenApp {
+  let browser: Browser | undefined;
+  let release: (() => void) | undefined;
+  jest.setTimeout(options.timeout);
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    release = await takeTurn();
+    await sandbox.reset();
+  }, TURN_WAIT + 10000);
+  afterEach(() => {
+    release?.();
+    release = undefined;
+  });
+  return (path, openOptions) => {
+    if (!browser) throw new Error('The browser has not been launched');
+    return openApp(browser, path, openOptions);
+  };
+}

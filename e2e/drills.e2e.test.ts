@@ -1,9 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { byTestId, launch, openApp, sandbox, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
+  acceptConsent,
   answerDeclarations,
   answerDialog,
   answerOnlyDialog,
+  continueAsGuest,
   daysFromToday,
   displayDate,
   enterTrip,
@@ -17,10 +19,8 @@ import {
   paymentPage,
   pressRepeatedly,
   sandboxPaid,
-  setSwitch,
   skipSurvey,
   submitTravelForm,
-  takeTurn,
   travelFormValues,
   waitForStep,
   type Companion,
@@ -34,22 +34,8 @@ import {
  * person's entries still in place on the earlier screens.
  */
 
-jest.setTimeout(60000);
-
-let browser: Browser;
-let release: (() => void) | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-// One test at a time owns the stand-in server (its faults are planned by path, for anyone).
-beforeEach(async () => {
-  release = await takeTurn();
-  await sandbox.reset();
-}, 310000);
-afterEach(() => release?.());
+// Each test owns the stand-in server alone: its faults are planned by path, for anyone.
+const openApp = browserTests({ timeout: 60000 });
 
 const NOTICE = /Typhoon Kestrel/;
 const NETWORK_FAILURE = 'Network request failed. Please check your connection and try again.';
@@ -86,13 +72,9 @@ const count = async (path: string) =>
 
 /** A first launch in English: as a guest, or logged in as the member. */
 async function start(page: Page, as: 'guest' | 'member') {
-  await byTestId(page, 'Home/consent').waitFor();
-  await setSwitch(page, 'Home/consent/legalSwitch');
-  await setSwitch(page, 'Home/consent/privacySwitch');
-  await byTestId(page, 'Home/consent/confirm').click();
+  await acceptConsent(page);
   if (as === 'guest') {
-    await byTestId(page, 'Home/offer/continue').click();
-    await byTestId(page, 'Home/offer').waitFor({ state: 'detached' });
+    await continueAsGuest(page);
   } else {
     await byTestId(page, 'Home/offer/login').click();
     await logInBySms(page, MEMBER.mobile, { welcome: 'Welcome' });
@@ -151,7 +133,7 @@ async function expectNothingLost(page: Page) {
 }
 
 test('a connection lost while the application is posted: one message, and the next press sends it once', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   const applies = async () =>
     (await sandbox.requests()).filter((r) => r.path === '/apply/travel/single');
   try {
@@ -190,7 +172,7 @@ test('a connection lost while the application is posted: one message, and the ne
 });
 
 test('an expired login answering the quote: logged out, told so, and sent to the login', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   try {
     await start(page, 'member');
     await enterTrip(page, TRIP);
@@ -222,7 +204,7 @@ test('an expired login answering the quote: logged out, told so, and sent to the
 });
 
 test('a payment page that posts "success" twice: one report, one congratulation', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   try {
     await start(page, 'member');
     await toReview(page, 'member');
@@ -255,7 +237,7 @@ test('a payment page that posts "success" twice: one report, one congratulation'
 });
 
 test('a slow server and several presses of each button: one request each', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   const slow = (path: string) => sandbox.fault({ path, mode: 'delay', ms: 3000 });
   try {
     await start(page, 'guest');
@@ -305,7 +287,7 @@ test.each([
 ])(
   'a signature the server refuses at $at: the standard message, entries kept',
   async ({ at, path }) => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const shot = `drill-signature-${path.split('/').pop()}`;
     try {
       await start(page, 'guest');

@@ -1,9 +1,6 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { byTestId, screenshot } from './browser';
-import { E2E_SANDBOX_PORT, E2E_SANDBOX_URL } from './config';
+import { byTestId, sandbox, screenshot } from './browser';
+import { E2E_SANDBOX_URL } from './config';
 
 /** Steps a customer takes in the browser, shared by the purchase tests. */
 
@@ -55,16 +52,17 @@ export async function waitForStep(page: Page, next: Locator, timeout = 15000): P
   await next.waitFor({ timeout: 1000 });
 }
 
+export type DialogExpected = {
+  title?: string | RegExp;
+  message?: string | RegExp;
+  /** Screenshot name, taken before the button is pressed. */
+  shot?: string;
+};
+
 /** The one open dialog: checks its title or message when given, then presses a button. */
 export async function answerDialog(
   page: Page,
-  expected: {
-    title?: string | RegExp;
-    message?: string | RegExp;
-    button?: number;
-    /** Screenshot name, taken before the button is pressed. */
-    shot?: string;
-  } = {},
+  expected: DialogExpected & { button?: number } = {},
 ): Promise<{ title: string; message: string }> {
   const card = byTestId(page, 'Dialog/card');
   await card.waitFor();
@@ -202,25 +200,49 @@ async function scrollTo(page: Page, scrollId: string, top: number) {
   );
 }
 
+/* -------------------------------------------------------------------- the first launch */
+
+/** Chooses the language on the first-launch consent; the texts change without a reload. */
+export async function chooseConsentLanguage(page: Page, language: Language): Promise<void> {
+  await choose(page, 'Home/consent/language', language === 'zh' ? 'zhHK' : 'enUS');
+  await expect(byTestId(page, 'Home/consent/confirm').innerText()).resolves.toBe(
+    language === 'zh' ? '確認' : 'Confirm',
+  );
+}
+
+/**
+ * The first-launch consent, both documents accepted: the offer shows. The panel opens in
+ * English; `language: 'zh'` switches it on the panel itself first. `shot` is taken once both
+ * switches are on.
+ */
+export async function acceptConsent(
+  page: Page,
+  options: { language?: Language; shot?: string } = {},
+): Promise<void> {
+  await byTestId(page, 'Home/consent').waitFor();
+  if (options.language === 'zh') await chooseConsentLanguage(page, 'zh');
+  await setSwitch(page, 'Home/consent/legalSwitch');
+  await setSwitch(page, 'Home/consent/privacySwitch');
+  if (options.shot) await screenshot(page, options.shot);
+  await byTestId(page, 'Home/consent/confirm').click();
+  await byTestId(page, 'Home/offer').waitFor();
+}
+
+/** On the offer after the consent: "continue without registration". */
+export async function continueAsGuest(page: Page): Promise<void> {
+  await byTestId(page, 'Home/offer/continue').click();
+  await byTestId(page, 'Home/offer').waitFor({ state: 'detached' });
+}
+
 /**
  * A first launch as a guest: the consent in the chosen language (switched on the consent
  * panel itself), both documents accepted, then "continue without registration".
  */
 export async function startAsGuest(page: Page, language: Language, shotPrefix: string) {
-  await byTestId(page, 'Home/consent').waitFor();
-  if (language === 'zh') {
-    await byTestId(page, 'Home/consent/language').click();
-    await byTestId(page, 'Home/consent/language/option/zhHK').click();
-    await expect(byTestId(page, 'Home/consent/confirm').innerText()).resolves.toBe('確認');
-  }
-  await setSwitch(page, 'Home/consent/legalSwitch');
-  await setSwitch(page, 'Home/consent/privacySwitch');
-  await screenshot(page, `${shotPrefix}-consent`);
-  await byTestId(page, 'Home/consent/confirm').click();
+  await acceptConsent(page, { language, shot: `${shotPrefix}-consent` });
   await byTestId(page, 'Home/offer/continue').waitFor();
   await screenshot(page, `${shotPrefix}-offer`);
-  await byTestId(page, 'Home/offer/continue').click();
-  await byTestId(page, 'Home/offer').waitFor({ state: 'detached' });
+  await continueAsGuest(page);
   await byTestId(page, 'Home/consent').waitFor({ state: 'detached' });
 }
 
@@ -253,56 +275,12 @@ export async function sandboxPaid(): Promise<{
   return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/paid`)).json();
 }
 
-/* ------------------------------------------------------------ turns at the stand-in server */
-
-const TURN_LOCK = join(tmpdir(), `zelko-e2e-sandbox-${E2E_SANDBOX_PORT}.lock`);
-
-function lockHolder(): number | undefined {
-  try {
-    return Number(readFileSync(join(TURN_LOCK, 'pid'), 'utf8')) || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function isAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
-/**
- * Waits until no other test uses the stand-in server, then holds it until the returned release
- * is called. Test files run in parallel workers but share one server, whose reset and planned
- * faults belong to one test at a time. A holder whose process has ended loses its turn.
- */
-export async function takeTurn(timeout = 300000): Promise<() => void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      mkdirSync(TURN_LOCK);
-      writeFileSync(join(TURN_LOCK, 'pid'), String(process.pid));
-      return () => rmSync(TURN_LOCK, { recursive: true, force: true });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    }
-    const holder = lockHolder();
-    // A directory without its pid is being taken right now; give its taker the moment.
-    if (holder !== undefined && !isAlive(holder)) {
-      rmSync(TURN_LOCK, { recursive: true, force: true });
-      continue;
-    }
-    if (Date.now() > deadline) throw new Error(`The stand-in server stayed busy (${TURN_LOCK})`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /* -------------------------------------------------------------------------- the road */
 
-/** The element with this test id on the screen in front (screens behind keep their ids). */
+/**
+ * The element with this test id on the screen in front. Screens further down the stack stay in
+ * the page, hidden, and hold the same ids.
+ */
 export const inFront = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]:visible`);
 
@@ -336,23 +314,10 @@ export async function pressRepeatedly(button: Locator, times: number): Promise<v
  */
 export async function answerOnlyDialog(
   page: Page,
-  expected: { title?: string | RegExp; message?: string | RegExp; shot?: string } = {},
+  expected: DialogExpected = {},
 ): Promise<{ title: string; message: string }> {
+  const { title, message } = await answerDialog(page, expected);
   const card = byTestId(page, 'Dialog/card');
-  await card.waitFor();
-  if (expected.shot) {
-    await settled(card);
-    await screenshot(page, expected.shot);
-  }
-  const part = async (id: string) =>
-    (await byTestId(page, id).count()) ? byTestId(page, id).innerText() : '';
-  const title = await part('Dialog/title');
-  const message = await part('Dialog/message');
-  if (expected.title !== undefined) expect(title).toMatch(expected.title);
-  if (expected.message !== undefined) expect(message).toMatch(expected.message);
-  const answered = await card.innerText();
-  await byTestId(page, 'Dialog/button-0').click();
-  await dialogClosed(page, answered);
   if (await card.count()) {
     throw new Error(`Another dialog followed "${title} ${message}": ${await card.innerText()}`);
   }
@@ -369,7 +334,7 @@ export async function logInBySms(
   await byTestId(page, 'Login/mobileNumber').fill(mobile);
   await byTestId(page, 'Login/loginBySMS').click();
   await waitForStep(page, byTestId(page, 'Login/codeBlock'));
-  const { code } = await sandboxSms(mobile);
+  const { code } = await sandbox.sms(mobile);
   await byTestId(page, 'Login/confirmationCode').fill(code);
   if (expected.shot) await screenshot(page, expected.shot);
   await byTestId(page, 'Login/login').click();
@@ -379,12 +344,6 @@ export async function logInBySms(
   });
   await inFront(page, 'Home/screen').waitFor();
   return code;
-}
-
-async function sandboxSms(mobile: string): Promise<{ code: string }> {
-  const reply = await fetch(`${E2E_SANDBOX_URL}/__sandbox/sms?mobile=${mobile}`);
-  if (!reply.ok) throw new Error(`No SMS code for ${mobile}: ${reply.status}`);
-  return reply.json();
 }
 
 /** From the product menu in front to the travel quote; the product's notice is acknowledged. */
@@ -409,7 +368,7 @@ export type Trip = {
 };
 
 /** The plan cards, in the swiper's order. */
-const PLAN_SLIDES: TravelPlanType[] = ['premier', 'classic', 'standard'];
+export const PLAN_SLIDES: TravelPlanType[] = ['premier', 'classic', 'standard'];
 
 /** The trip on the open quote screen; the day count shows before the quote is asked for. */
 export async function enterTrip(page: Page, trip: Trip, shot?: string): Promise<void> {
@@ -467,6 +426,41 @@ export type Companion = {
   hkid: string;
   relationship: string;
 };
+
+/** A companion of the policyholder's trip: a relative. */
+export const COMPANION: Companion = {
+  title: 'Ms',
+  firstName: 'Mei Ling',
+  lastName: 'Wong',
+  dob: new Date(1987, 2, 2),
+  hkid: 'B1234566',
+  relationship: 'relative',
+};
+
+/** The keys of a guest's single-trip application, in the order the review builds them. */
+export const GUEST_APPLY_KEYS = [
+  'pn',
+  'pl',
+  'policy.effectiveDateStart',
+  'policy.effectiveDateEnd',
+  'policy.allowPrivacyPromote3P',
+  'policy.allowPrivacyPromote',
+  'policyHolder.salutation',
+  'policyHolder.firstName',
+  'policyHolder.lastName',
+  'policyHolder.mobile',
+  'policyHolder.email',
+  'policyHolder.documentType',
+  'policyHolder.documentNo',
+  'policyHolder.dateOfBirth',
+  'policyHolder.address1',
+  'noticeAgree',
+  'travel.premiumPlan',
+  'travel.isUpgradePA',
+  'travel.includeCruise',
+  'travellers',
+  'rawRequest',
+];
 
 /** The application form: the policyholder travels, with these companions. */
 export async function fillTravelForm(

@@ -1,31 +1,28 @@
-import type { Browser, Page } from 'playwright-core';
-import { byTestId, launch, openApp, sandbox, screenshot } from './browser';
-import { answerDialog, screenshotScroll, setSwitch, settled, type Language } from './flows';
+import type { Page } from 'playwright-core';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
   acceptConsent,
-  browserStorage,
+  answerDialog,
   chooseConsentLanguage,
+  continueAsGuest,
+  inFront,
+  screenshotScroll,
+  settled,
+  type Language,
+} from './flows';
+import {
+  browserStorage,
   emailCode,
   greeting,
   newPerson,
   openSettingsEntry,
   register,
   requestLog,
-  shown,
   waitForHome,
   waitForLogEntry,
 } from './memberFlows';
 
-jest.setTimeout(60000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(() => sandbox.reset());
+const openApp = browserTests({ timeout: 60000 });
 
 /** The registration's keys in the order the register screen sends them. */
 const REGISTRATION_KEYS = [
@@ -104,9 +101,9 @@ describe.each(CASES)(
 
     test('registers with an SMS code and is greeted by name; the code is never kept', async () => {
       const person = newPerson();
-      const { context, page } = await openApp(browser);
+      const { context, page } = await openApp();
       try {
-        await acceptConsent(page, language);
+        await acceptConsent(page, { language });
         await screenshot(page, shot('offer'));
         await byTestId(page, 'Home/offer/register').click();
         await byTestId(page, 'Register/form').waitFor();
@@ -183,9 +180,9 @@ describe.each(CASES)(
 
     test('logs out in the settings and logs in again with a code by e-mail', async () => {
       const person = newPerson();
-      const { context, page } = await openApp(browser);
+      const { context, page } = await openApp();
       try {
-        await acceptConsent(page, language);
+        await acceptConsent(page, { language });
         await byTestId(page, 'Home/offer/register').click();
         await register(page, person, { texts, directMarketing });
         await expect(greeting(page)).resolves.toBe(texts.hello + person.firstName);
@@ -280,13 +277,13 @@ const markPage = (page: Page) => page.evaluate(() => ((window as any).__samePage
 const samePage = (page: Page) => page.evaluate(() => (window as any).__samePage === true);
 
 async function expectTexts(page: Page, containerId: string, wanted: string[], unwanted: string[]) {
-  const shownText = await shown(page, containerId).innerText();
+  const shownText = await inFront(page, containerId).innerText();
   for (const text of wanted) expect(shownText).toContain(text);
   for (const text of unwanted) expect(shownText).not.toContain(text);
 }
 
 test('the language changes every text at once, on the consent and on the language screen', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   const { en, zh } = SCREEN_TEXTS;
   try {
     await byTestId(page, 'Home/consent').waitFor();
@@ -309,30 +306,27 @@ test('the language changes every text at once, on the consent and on the languag
     await expect(byTestId(page, 'Home/consent/language').innerText()).resolves.toBe('English');
 
     // As a guest, to the language screen.
-    await setSwitch(page, 'Home/consent/legalSwitch');
-    await setSwitch(page, 'Home/consent/privacySwitch');
-    await byTestId(page, 'Home/consent/confirm').click();
-    await byTestId(page, 'Home/offer/continue').click();
-    await byTestId(page, 'Home/offer').waitFor({ state: 'detached' });
+    await acceptConsent(page);
+    await continueAsGuest(page);
     await expectTexts(page, 'Home/screen', en.home, zh.home);
     await openSettingsEntry(page, en.languagesTitle);
-    await shown(page, 'Languages/screen').waitFor();
-    await expect(shown(page, 'Languages/navbar/title').innerText()).resolves.toBe(
+    await inFront(page, 'Languages/screen').waitFor();
+    await expect(inFront(page, 'Languages/navbar/title').innerText()).resolves.toBe(
       en.languagesTitle,
     );
     await expectTexts(page, 'Languages/screen', [en.preferredLanguage], [zh.preferredLanguage]);
-    const zhSwitch = shown(page, 'Languages/zhHK').locator('input[type="checkbox"]');
-    const enSwitch = shown(page, 'Languages/enUS').locator('input[type="checkbox"]');
+    const zhSwitch = inFront(page, 'Languages/zhHK').locator('input[type="checkbox"]');
+    const enSwitch = inFront(page, 'Languages/enUS').locator('input[type="checkbox"]');
     await expect(enSwitch.isChecked()).resolves.toBe(true);
     await expect(zhSwitch.isChecked()).resolves.toBe(false);
     await screenshot(page, 'member-en-languages');
 
     // Turning the current language off changes nothing (no home screen is pushed: see below).
-    await shown(page, 'Languages/enUS').click();
+    await inFront(page, 'Languages/enUS').click();
     await expect(enSwitch.isChecked()).resolves.toBe(true);
 
     // Chinese: one new home screen in Chinese, and the screens below it changed too.
-    await shown(page, 'Languages/zhHK').click();
+    await inFront(page, 'Languages/zhHK').click();
     await waitForHome(page);
     await expect(byTestId(page, 'Home/screen').count()).resolves.toBe(2);
     await expectTexts(page, 'Home/screen', zh.home, en.home);
@@ -347,7 +341,7 @@ test('the language changes every text at once, on the consent and on the languag
     await expectTexts(page, 'Languages/screen', [zh.preferredLanguage], [en.preferredLanguage]);
     await expect(zhSwitch.isChecked()).resolves.toBe(true);
     await screenshot(page, 'member-zh-languages');
-    await shown(page, 'Languages/enUS').click();
+    await inFront(page, 'Languages/enUS').click();
     await waitForHome(page);
     await expectTexts(page, 'Home/screen', en.home, zh.home);
     await expect(samePage(page)).resolves.toBe(true);

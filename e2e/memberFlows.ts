@@ -1,16 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { byTestId, sandbox, screenshot } from './browser';
 import { E2E_SANDBOX_URL } from './config';
-import {
-  answerDialog,
-  choose,
-  screenshotScroll,
-  setSwitch,
-  waitForStep,
-  type Language,
-} from './flows';
+import { answerDialog, choose, inFront, screenshotScroll, setSwitch, waitForStep } from './flows';
 
-/** Steps of the member account in the browser: consent, registration, login and logout. */
+/** Steps of the member account in the browser: registration, login and logout. */
 
 export type Person = {
   title: 'Mr' | 'Ms' | 'Mrs' | 'Miss';
@@ -43,44 +36,19 @@ export function newPerson(): Person {
 }
 
 /**
- * The element with this test id on the screen in front. Screens further down the stack stay in
- * the page, hidden, and hold the same ids.
- */
-export const shown = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="${id}"]:visible`);
-
-/** Chooses the language on the first-launch consent; the texts change without a reload. */
-export async function chooseConsentLanguage(page: Page, language: Language): Promise<void> {
-  await choose(page, 'Home/consent/language', language === 'zh' ? 'zhHK' : 'enUS');
-  await expect(byTestId(page, 'Home/consent/confirm').innerText()).resolves.toBe(
-    language === 'zh' ? '確認' : 'Confirm',
-  );
-}
-
-/** The first-launch consent in the chosen language, both documents accepted: the offer shows. */
-export async function acceptConsent(page: Page, language: Language) {
-  await byTestId(page, 'Home/consent').waitFor();
-  if (language === 'zh') await chooseConsentLanguage(page, 'zh');
-  await setSwitch(page, 'Home/consent/legalSwitch');
-  await setSwitch(page, 'Home/consent/privacySwitch');
-  await byTestId(page, 'Home/consent/confirm').click();
-  await byTestId(page, 'Home/offer').waitFor();
-}
-
-/**
  * Waits for the home screen in front (a new one is pushed after a login or a logout): the stack
  * draws only its front screen, so it is the one home screen the page shows.
  */
 export async function waitForHome(page: Page): Promise<void> {
-  await shown(page, 'Home/screen').waitFor();
-  await expect(shown(page, 'Home/screen').count()).resolves.toBe(1);
+  await inFront(page, 'Home/screen').waitFor();
+  await expect(inFront(page, 'Home/screen').count()).resolves.toBe(1);
 }
 
 /** The greeting of the home screen in front, or nothing when nobody is logged in. */
 export async function greeting(page: Page): Promise<string | undefined> {
   await waitForHome(page);
-  const shownGreeting = shown(page, 'Home/greeting');
-  return (await shownGreeting.count()) ? shownGreeting.innerText() : undefined;
+  const shown = inFront(page, 'Home/greeting');
+  return (await shown.count()) ? shown.innerText() : undefined;
 }
 
 export type RegisterTexts = { welcome: string; accountCreated: string };
@@ -140,8 +108,8 @@ export async function emailCode(mobile: string): Promise<{ email: string; code: 
 
 /** Opens the settings menu from the home screen in front and presses the entry with this label. */
 export async function openSettingsEntry(page: Page, label: string, shot?: string): Promise<void> {
-  await shown(page, 'Home/tile/Settings').click();
-  const menu = shown(page, 'Settings/menu');
+  await inFront(page, 'Home/tile/Settings').click();
+  const menu = inFront(page, 'Settings/menu');
   await menu.waitFor();
   if (shot) await screenshot(page, shot);
   await menu.getByRole('button', { name: label, exact: true }).click();

@@ -1,76 +1,38 @@
-import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp, sandbox, screenshot } from './browser';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
+  acceptConsent,
   amountOf,
   answerDeclarations,
   answerDialog,
+  chooseConsentLanguage,
+  COMPANION,
+  continueAsGuest,
   daysFromToday,
   dayKey,
   displayDate,
   enterTrip,
   fillTravelForm,
   getQuote,
+  GUEST_APPLY_KEYS,
   inFront,
   logInBySms,
   openTravelQuote,
   passVerification,
   paymentPage,
   sandboxPaid,
-  setSwitch,
   skipSurvey,
   submitTravelForm,
-  takeTurn,
   waitForStep,
   watchReplies,
-  type Companion,
   type Language,
   type Policyholder,
   type Trip,
 } from './flows';
-import { chooseConsentLanguage, newPerson, register } from './memberFlows';
+import { newPerson, register } from './memberFlows';
 
-jest.setTimeout(60000);
+const openApp = browserTests({ timeout: 60000 });
 
-let browser: Browser;
-let release: (() => void) | undefined;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-// One test at a time owns the stand-in server, whichever file it is in.
-beforeEach(async () => {
-  release = await takeTurn();
-  await sandbox.reset();
-}, 310000);
-afterEach(() => release?.());
-
-/** The keys of a guest's single-trip application, in the order the review builds them. */
-const GUEST_APPLY_KEYS = [
-  'pn',
-  'pl',
-  'policy.effectiveDateStart',
-  'policy.effectiveDateEnd',
-  'policy.allowPrivacyPromote3P',
-  'policy.allowPrivacyPromote',
-  'policyHolder.salutation',
-  'policyHolder.firstName',
-  'policyHolder.lastName',
-  'policyHolder.mobile',
-  'policyHolder.email',
-  'policyHolder.documentType',
-  'policyHolder.documentNo',
-  'policyHolder.dateOfBirth',
-  'policyHolder.address1',
-  'noticeAgree',
-  'travel.premiumPlan',
-  'travel.isUpgradePA',
-  'travel.includeCruise',
-  'travellers',
-  'rawRequest',
-];
-/** The same with the session's keys after the plan, and for an agent the agent's mobile. */
+/** A guest's keys with the session's keys after the plan, and for an agent the agent's mobile. */
 const withKeys = (extra: string[]) => [
   ...GUEST_APPLY_KEYS.slice(0, 2),
   ...extra,
@@ -115,15 +77,6 @@ const TEXTS = {
     congratulations: '恭喜',
     days: '天',
   },
-};
-
-const COMPANION: Companion = {
-  title: 'Ms',
-  firstName: 'Mei Ling',
-  lastName: 'Wong',
-  dob: new Date(1987, 2, 2),
-  hkid: 'B1234566',
-  relationship: 'relative',
 };
 
 type Case = {
@@ -185,7 +138,7 @@ test.each(CASES)(
     };
     const companions = shape.travellers > 1 ? [COMPANION] : [];
 
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const registered = watchReplies(page, '/member/register');
     const applied = watchReplies(page, '/apply/travel/single');
     try {
@@ -195,10 +148,7 @@ test.each(CASES)(
       await expect(byTestId(page, 'Home/consent').innerText()).resolves.toContain(
         texts.consentHeading,
       );
-      await setSwitch(page, 'Home/consent/legalSwitch');
-      await setSwitch(page, 'Home/consent/privacySwitch');
-      await screenshot(page, shot('01-consent'));
-      await byTestId(page, 'Home/consent/confirm').click();
+      await acceptConsent(page, { shot: shot('01-consent') });
       await expect(byTestId(page, 'Home/offer/register').innerText()).resolves.toBe(texts.register);
       await screenshot(page, shot('02-offer'));
 
@@ -209,8 +159,7 @@ test.each(CASES)(
           texts.hello + person.firstName,
         );
       } else {
-        await byTestId(page, 'Home/offer/continue').click();
-        await byTestId(page, 'Home/offer').waitFor({ state: 'detached' });
+        await continueAsGuest(page);
         await expect(inFront(page, 'Home/greeting').count()).resolves.toBe(0);
       }
       await expect(byTestId(page, 'Home/consent').count()).resolves.toBe(0);
@@ -368,13 +317,10 @@ test('an agent quotes and applies for a customer in the agent console; no paymen
     start: daysFromToday(5),
     end: daysFromToday(11),
   };
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   const applied = watchReplies(page, '/agent/apply/travel/single');
   try {
-    await byTestId(page, 'Home/consent').waitFor();
-    await setSwitch(page, 'Home/consent/legalSwitch');
-    await setSwitch(page, 'Home/consent/privacySwitch');
-    await byTestId(page, 'Home/consent/confirm').click();
+    await acceptConsent(page);
     await byTestId(page, 'Home/offer/login').click();
     await logInBySms(page, AGENT.mobile, { welcome: texts.welcome, shot: shot('01-login') });
     await expect(inFront(page, 'Home/greeting').innerText()).resolves.toBe(

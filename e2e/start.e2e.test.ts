@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp, sandbox, screenshot } from './browser';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
 
-jest.setTimeout(120000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(() => sandbox.reset());
+const openApp = browserTests({ timeout: 120000 });
 
 test('the app opens on the home screen and checks its version with the server', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   await byTestId(page, 'Home/screen').waitFor();
   await byTestId(page, 'Home/consent').waitFor();
   const requests = await sandbox.requests();
@@ -22,7 +12,7 @@ test('the app opens on the home screen and checks its version with the server', 
 });
 
 test('the app starts in English, and a switch to Chinese changes the texts at once and survives a reload', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp();
   const confirm = byTestId(page, 'Home/consent/confirm');
   await expect(confirm.textContent()).resolves.toBe('Confirm');
   await screenshot(page, 'consent-en');

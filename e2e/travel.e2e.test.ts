@@ -1,64 +1,33 @@
-import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp, sandbox, screenshot } from './browser';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
+  amountOf,
+  answerDeclarations,
   answerDialog,
-  choose,
+  COMPANION,
   daysFromToday,
   dayKey,
   displayDate,
-  paymentPageFrame,
-  pickDate,
+  enterTrip,
+  fillTravelForm,
+  getQuote,
+  GUEST_APPLY_KEYS,
+  openTravelQuote,
+  passVerification,
+  paymentPage,
+  PLAN_SLIDES,
   sandboxPaid,
   screenshotScroll,
-  setSwitch,
+  skipSurvey,
   startAsGuest,
-  tapCalendarDay,
-  verificationFrame,
+  submitTravelForm,
   waitForSlide,
-  waitForStep,
   watchReplies,
-  widgetFrame,
   type Language,
+  type Policyholder,
+  type TravelPlanType,
 } from './flows';
 
-jest.setTimeout(120000);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(() => sandbox.reset());
-
-/** The keys of a guest's single-trip application by a travelling person, in the builder's order. */
-const SINGLE_TRIP_GUEST_KEYS = [
-  'pn',
-  'pl',
-  'policy.effectiveDateStart',
-  'policy.effectiveDateEnd',
-  'policy.allowPrivacyPromote3P',
-  'policy.allowPrivacyPromote',
-  'policyHolder.salutation',
-  'policyHolder.firstName',
-  'policyHolder.lastName',
-  'policyHolder.mobile',
-  'policyHolder.email',
-  'policyHolder.documentType',
-  'policyHolder.documentNo',
-  'policyHolder.dateOfBirth',
-  'policyHolder.address1',
-  'noticeAgree',
-  'travel.premiumPlan',
-  'travel.isUpgradePA',
-  'travel.includeCruise',
-  'travellers',
-  'rawRequest',
-];
-
-/** The plan cards, in the swiper's order. */
-const SLIDES = ['premier', 'classic', 'standard'];
+const openApp = browserTests({ timeout: 120000 });
 
 type Case = {
   language: Language;
@@ -74,7 +43,7 @@ type Case = {
     congratulations: string;
     secondTraveller: string;
   };
-  planType: 'premier' | 'classic' | 'standard';
+  planType: TravelPlanType;
   planCode: string;
   /** The direct-marketing answer, sent as both privacy keys. */
   directMarketing: 'Y' | 'N';
@@ -118,7 +87,8 @@ const CASES: Case[] = [
   },
 ];
 
-const HOLDER = {
+/** The policyholder, who travels; the e-mail address is the case's. */
+const HOLDER: Omit<Policyholder, 'email'> = {
   title: 'Mr',
   firstName: 'Tai Man',
   lastName: 'Chan',
@@ -127,14 +97,6 @@ const HOLDER = {
   phone: '61234567',
   address: 'Flat 12B, 8 Harbour Road, Wan Chai',
 };
-const COMPANION = {
-  title: 'Ms',
-  firstName: 'Mei Ling',
-  lastName: 'Wong',
-  dob: new Date(1987, 2, 2),
-  hkid: 'B1234566',
-  relationship: 'relative',
-};
 
 test.each(CASES)(
   'a guest buys a single trip for two in $language, pays, and the server sees one signed application and one payment',
@@ -142,7 +104,7 @@ test.each(CASES)(
     const shot = (step: string) => `travel-${language}-${step}`;
     const start = daysFromToday(3);
     const end = daysFromToday(7);
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp();
     const applyReplies = watchReplies(page, '/apply/travel/single');
     const verifyReplies = watchReplies(page, '/recaptcha/api/siteverify');
     try {
@@ -152,106 +114,54 @@ test.each(CASES)(
 
       // The product menu leads to the travel quote; the product's notice greets it.
       await byTestId(page, 'Home/tile/InsuranceProductMenu').click();
-      await byTestId(page, 'InsuranceProductMenu/travel').click();
-      await byTestId(page, 'InsuranceProductMenu/travelProtector').click();
-      await byTestId(page, 'TravelInsurance2/form').waitFor();
-      await answerDialog(page, { message: texts.notice, shot: shot('3-notice') });
+      await openTravelQuote(page, { notice: texts.notice, shot: shot('3-notice') });
 
       // Quote: plan, a group of two, dates a few days ahead. The plan cards follow the choice.
-      const swiper = 'TravelInsurance2/comparison/swiper';
-      await waitForSlide(page, swiper, SLIDES.indexOf('classic'));
-      await byTestId(page, `TravelInsurance2/planType/${planType}`).click();
-      await waitForSlide(page, swiper, SLIDES.indexOf(planType));
-      await choose(page, 'TravelInsurance2/people', 'group');
-      await byTestId(page, 'TravelInsurance2/numberOfIndividuals').fill('2');
-      await byTestId(page, 'TravelInsurance2/tripDates').click();
-      await tapCalendarDay(page, 'TravelInsurance2/tripDates/calendar', start);
-      await tapCalendarDay(page, 'TravelInsurance2/tripDates/calendar', end);
-      await expect(byTestId(page, 'TravelInsurance2/tripDates/days').innerText()).resolves.toMatch(
-        /^5 /,
+      await waitForSlide(
+        page,
+        'TravelInsurance2/comparison/swiper',
+        PLAN_SLIDES.indexOf('classic'),
       );
-      await byTestId(page, 'TravelInsurance2/tripDates/calendar').scrollIntoViewIfNeeded();
-      await screenshot(page, shot('3-quote-calendar'));
-      await byTestId(page, 'TravelInsurance2/tripDates').click();
-      await screenshotScroll(page, 'TravelInsurance2/form', shot('3-quote'));
-      await byTestId(page, 'TravelInsurance2/getAQuote').click();
+      await enterTrip(page, { planType, travellers: 2, start, end }, shot('3-quote'));
 
       // Summary with the price.
-      await waitForStep(page, byTestId(page, 'TravelInsurance3/price/price'));
-      const quoted = await byTestId(page, 'TravelInsurance3/price/price').innerText();
-      expect(quoted).toMatch(/\d/);
-      await screenshot(page, shot('4-summary'));
+      const quoted = await getQuote(page, shot('4-summary'));
       await byTestId(page, 'TravelInsurance3/buyNow').click();
       await answerDialog(page, { title: texts.logIn, button: 2, shot: shot('4-login-prompt') });
 
       // The application form: the policyholder travels, with one companion.
-      const form = (id: string) => `TravelInsurance4/${id}`;
-      await byTestId(page, form('form')).waitFor();
-      await choose(page, form('policyholderName/title'), HOLDER.title);
-      await byTestId(page, form('policyholderName/firstName')).fill(HOLDER.firstName);
-      await byTestId(page, form('policyholderName/lastName')).fill(HOLDER.lastName);
-      await pickDate(page, form('policyholderDOB'), HOLDER.dob);
-      await byTestId(page, form('policyholderPhone')).fill(HOLDER.phone);
-      await byTestId(page, form('policyholderAddress')).fill(HOLDER.address);
-      await byTestId(page, form('policyholderEmail')).fill(email);
-      await byTestId(page, form('policyholderId/number')).fill(HOLDER.hkid);
-      await expect(byTestId(page, form('policyholderTraveller/id')).inputValue()).resolves.toBe(
-        HOLDER.hkid,
-      );
-
-      const row = form('row/insuredIndividuals/1');
-      await expect(byTestId(page, `${row}/title`).innerText()).resolves.toBe(texts.secondTraveller);
-      await choose(page, `${row}/name/title`, COMPANION.title);
-      await byTestId(page, `${row}/name/firstName`).fill(COMPANION.firstName);
-      await byTestId(page, `${row}/name/lastName`).fill(COMPANION.lastName);
-      await pickDate(page, `${row}/dob`, COMPANION.dob);
-      await byTestId(page, `${row}/id/number`).fill(COMPANION.hkid);
-      await choose(page, `${row}/relationship`, COMPANION.relationship);
-      await setSwitch(page, form('question/no'));
-      await screenshotScroll(page, form('form'), shot('5-form'));
-      await byTestId(page, form('buyNow')).click();
+      await fillTravelForm(page, { ...HOLDER, email }, [COMPANION], shot('5-form'));
+      await expect(
+        byTestId(page, 'TravelInsurance4/row/insuredIndividuals/1/title').innerText(),
+      ).resolves.toBe(texts.secondTraveller);
+      await submitTravelForm(page);
 
       // Review: what was entered, the declarations, the price.
       const review = (id: string) => `TravelInsurance5/${id}`;
-      await waitForStep(page, byTestId(page, review('review')));
       await expect(byTestId(page, review('dates/value')).innerText()).resolves.toContain(
         `${displayDate(start)} - ${displayDate(end)} (5 `,
       );
       await expect(byTestId(page, review('traveller/1/document/value')).innerText()).resolves.toBe(
         COMPANION.hkid,
       );
-      await setSwitch(page, review('declaration2/yes'));
-      await setSwitch(page, review(`declaration3/${directMarketing === 'Y' ? 'yes' : 'no'}`));
-      const amount = (text: string) => text.replace(/[^\d.]/g, '');
+      const total = await answerDeclarations(page, directMarketing);
       // The form asked for the price again, for the same two travellers and dates.
       await expect(
-        byTestId(page, review('breakdown/premium/amount')).innerText().then(amount),
-      ).resolves.toBe(amount(quoted));
-      const total = await byTestId(page, review('breakdown/total/amount')).innerText();
+        byTestId(page, review('breakdown/premium/amount')).innerText().then(amountOf),
+      ).resolves.toBe(amountOf(quoted));
       await screenshotScroll(page, review('review'), shot('6-review'));
       await byTestId(page, review('confirm')).click();
       await answerDialog(page, { message: texts.notice });
 
       // Human verification: tick the widget in its frame, then Submit.
-      await byTestId(page, 'Payment/verification').waitFor();
-      const anchor = widgetFrame(page).locator('#anchor');
-      await anchor.waitFor();
-      await screenshot(page, shot('7-verification'));
-      await anchor.check();
-      await widgetFrame(page).locator('#state').filter({ hasText: texts.verified }).waitFor();
-      await verificationFrame(page).getByRole('button', { name: texts.submit }).click();
+      await passVerification(page, texts, shot('7-verification'));
 
       // The payment page in its frame: the amount the review showed, then "Pay".
-      const pay = paymentPageFrame(page).getByRole('button', { name: texts.pay, exact: true });
-      await waitForStep(page, pay);
-      await byTestId(page, 'Payment/loading').waitFor({ state: 'detached' });
-      const due = await paymentPageFrame(page).locator('dd.amount').innerText();
-      expect(amount(due)).toBe(amount(total));
-      await expect(paymentPageFrame(page).locator('dl').innerText()).resolves.toContain(
-        texts.product,
-      );
+      const payment = await paymentPage(page, texts.pay);
+      expect(amountOf(payment.due)).toBe(amountOf(total));
+      expect(payment.details).toContain(texts.product);
       await screenshot(page, shot('8-payment'));
-      await pay.click();
+      await payment.pay.click();
 
       // Congratulations, then the survey on a new home screen.
       const done = await answerDialog(page, {
@@ -260,12 +170,7 @@ test.each(CASES)(
       });
       expect(done.message).toContain(texts.product);
       expect(done.message).toContain(email);
-      await byTestId(page, 'Feedback/dialog').waitFor();
-      await screenshot(page, shot('10-survey'));
-      await byTestId(page, 'Feedback/skip').click();
-      await byTestId(page, 'Feedback/dialog').waitFor({ state: 'detached' });
-      const homes = page.locator('[data-testid="Home/screen"]:visible');
-      await expect(homes.count()).resolves.toBe(1);
+      await skipSurvey(page, shot('10-survey'));
       await expect(page.locator('[data-testid="Home/screen"]').count()).resolves.toBe(2);
       await expect(byTestId(page, 'Home/consent').count()).resolves.toBe(0);
       await screenshot(page, shot('11-home'));
@@ -281,7 +186,7 @@ test.each(CASES)(
       expect(applies).toHaveLength(1);
       const [apply] = applies;
       expect(apply).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
-      expect(apply.keys).toEqual(SINGLE_TRIP_GUEST_KEYS);
+      expect(apply.keys).toEqual(GUEST_APPLY_KEYS);
       expect(apply.data).toMatchObject({
         pn: 'EAPP',
         pl: planCode,
