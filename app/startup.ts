@@ -8,11 +8,12 @@ let done = false;
 const listeners = new Set<() => void>();
 
 /**
- * The reads of device storage the first screen depends on: the language first, then the
- * session, and the first-launch consent beside them. Each settles whatever storage does.
+ * The reads of device storage the first screen depends on: the language, the session and the
+ * first-launch consent. The language read is issued first; they finish in any order, and none
+ * can keep the root from drawing.
  */
 export function startServices(): Promise<void> {
-  started ??= Promise.all([Locale.load().then(() => Member.load()), readConsent()]).then(() => {
+  started ??= Promise.allSettled([Locale.load(), Member.load(), readConsent()]).then(() => {
     done = true;
     listeners.forEach((listener) => listener());
   });

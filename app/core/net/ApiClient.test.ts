@@ -106,6 +106,24 @@ describe('post', () => {
     expect(sent[0].headers).toEqual({ Accept: 'application/json' });
   });
 
+  test.each([
+    ['post', ApiClient.post],
+    ['postsecrect', ApiClient.postsecrect],
+  ])(
+    '%s: a request that cannot be signed sends nothing and reaches the failure callback',
+    async (_name, send) => {
+      const { sent } = installFakeFetch(() => ({ json: { msgCode: 0 } }));
+      const onFailure = jest.fn();
+      // JSON has no big integers: building the envelope throws.
+      send('/product/premium', { amount: BigInt(1) }, jest.fn(), onFailure);
+      await flush();
+      expect(sent).toHaveLength(0);
+      expect(onFailure).toHaveBeenCalledWith(-1, expect.any(String), expect.any(Function));
+      onFailure.mock.calls[0][2]();
+      expect(dialogText()).toContain(onFailure.mock.calls[0][1]);
+    },
+  );
+
   describe('only the number 0 is success', () => {
     test.each([
       ['a non-zero code', { msgCode: 22, msgDesc: 'x' }, 22],

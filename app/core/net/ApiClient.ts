@@ -67,6 +67,17 @@ function failConnection(onFailure: FailureCallback | undefined) {
   }
 }
 
+/**
+ * The request could not be signed or enciphered, so nothing was sent: the caller hears of it as
+ * of a request that never got through (its busy state ends), shown with the error's own text.
+ */
+function failBeforeSending(onFailure: FailureCallback | undefined, error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  const show: ShowDefault = () => showAlert(message);
+  if (onFailure) runCallback(() => onFailure(NETWORK_FAILURE_CODE, message, show));
+  else show();
+}
+
 function settle(
   reply: unknown,
   sent: Sent,
@@ -111,7 +122,7 @@ function postSigned(
   try {
     envelope = signedEnvelope(request, businessKey(options.busiSecKey));
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    failBeforeSending(onFailure, error);
     return;
   }
   const logged: RequestLogEntry = {
@@ -149,7 +160,7 @@ function postSecret(
   try {
     envelope = encryptedEnvelope(request, businessKey(options.busiSecKey));
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    failBeforeSending(onFailure, error);
     return;
   }
   const logged: RequestLogEntry = {

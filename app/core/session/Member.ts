@@ -5,7 +5,7 @@ import { clearLog, loadCipher } from '@/core/net';
 import type { Answer } from '@/core/records';
 import { showAlert } from '@/platform/dialog';
 import { storage } from '@/platform/storage';
-import { decodeSession, encodeSession, MEMBER_KEY } from './sessionCodec';
+import { decodeStoredSession, encodeSession, MEMBER_KEY } from './sessionCodec';
 import type { LoginReply, MemberProfile, MemberSession, Theme } from './types';
 
 const THEME_IMAGES = ApiConfig.webHost + '/settings/theme/velmora/image/';
@@ -108,11 +108,8 @@ export class Member {
     if (!loading) {
       void clearLog();
       loading = storage.getItem(MEMBER_KEY).then(
-        // A session that cannot be deciphered this run (the cipher failed to download) reads
-        // as nobody logged in, as a damaged one does; storage keeps it for the next start.
         async (stored) => {
-          if (stored) await loadCipher().catch(() => undefined);
-          const session = decodeSession(stored);
+          const session = await decodeStoredSession(stored);
           setCurrent(session);
           const callback = ready;
           ready = undefined;

@@ -1,5 +1,5 @@
 import { storage } from '@/platform/storage';
-import { decodeSession, MEMBER_KEY } from './sessionCodec';
+import { decodeStoredSession, MEMBER_KEY } from './sessionCodec';
 import type { MemberProfile, SessionToken } from './types';
 
 export type StoredMemberCallback = (member?: MemberProfile, token?: SessionToken) => void;
@@ -11,10 +11,8 @@ export class MemberStorage {
     storage
       .getItem(MEMBER_KEY)
       .catch(() => null)
-      .then((stored) => {
-        const session = decodeSession(stored);
-        callback(session?.member, session?.token);
-      });
+      .then(decodeStoredSession)
+      .then((session) => callback(session?.member, session?.token));
   }
 
   /** Deletes the stored session and calls back when that has finished, whatever the outcome. */

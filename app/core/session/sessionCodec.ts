@@ -1,5 +1,5 @@
 import { ApiConfig } from '@/core/config';
-import { decryptSalted, encryptSalted } from '@/core/net';
+import { decryptSalted, encryptSalted, loadCipher } from '@/core/net';
 import type { MemberSession } from './types';
 
 export const MEMBER_KEY = 'MEMBER';
@@ -35,4 +35,16 @@ export function decodeSession(stored: string | null | undefined): MemberSession 
   } catch {
     return undefined;
   }
+}
+
+/**
+ * `decodeSession` once the cipher is there. A session that cannot be deciphered this run (the
+ * cipher failed to download) reads as nobody logged in, as a damaged one does; storage keeps it
+ * for the next start.
+ */
+export async function decodeStoredSession(
+  stored: string | null | undefined,
+): Promise<MemberSession | undefined> {
+  if (stored) await loadCipher().catch(() => undefined);
+  return decodeSession(stored);
 }

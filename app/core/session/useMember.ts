@@ -14,11 +14,12 @@ export type MemberState = {
 /** The logged-in member; the component draws again on load, login, logout and theme change. */
 export function useMember(): MemberState {
   const session = useSyncExternalStore(Member.subscribe, Member.getSession, Member.getSession);
+  const theme = Member.getTheme();
   return {
     session,
     member: session?.member,
     token: session?.token,
-    theme: Member.getTheme(),
-    themeColor: Member.getThemeColor(),
+    theme,
+    themeColor: '#' + theme.color,
   };
 }
