@@ -1,8 +1,11 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 /** The app's development origins: any port of localhost or 127.0.0.1, plain http. */
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/** A page's framing policy: framed only by itself and the app's local web origins. */
+export const FRAME_ANCESTORS = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
 
 export function isLocalOrigin(origin: string): boolean {
   return LOCAL_ORIGIN.test(origin);
@@ -34,7 +37,7 @@ export function originOf(req: IncomingMessage, fallback: string): string {
 }
 
 /** The media type of the body, lowercased, without parameters. */
-export function mediaType(req: IncomingMessage): string {
+export function mediaType(req: { headers: IncomingHttpHeaders }): string {
   return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 }
 

@@ -2,57 +2,47 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appNet } from '../test/appNet';
 import {
-  hkDate,
   listRequests,
   planFault,
   postForm,
   postMultipart,
   request,
   resetSandbox,
+  setUpSandbox,
 } from '../test/client';
 import { API_PREFIX } from './config';
 import { isLoopback } from './http';
 import { ok } from './messages';
-import { Sandbox, startSandbox } from './server';
+import { inDays } from './rules/applyFixtures';
 
 const { signedEnvelope, encryptedEnvelope, encryptSalted, businessKey, digest } = appNet();
 
 const details = { pn: 'EAPP', pl: 'TRAVELS22' };
 const echo = (data: unknown, keys: string[]) => ok({ data, keys });
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    settings: { quiet: true },
-    routes: [
-      (routes) => {
-        routes.signed('/probe/echo', (data, ctx) => echo(data, ctx.keys));
-        routes.secret('/probe/secret', (data, ctx) => echo(data, ctx.keys));
-        routes.multipart('/probe/upload', (data, ctx) =>
-          ok({
-            data,
-            files: ctx.files.map((f) => ({
-              field: f.field,
-              filename: f.filename,
-              text: f.content.toString(),
-            })),
-          }),
-        );
-      },
-    ],
-  });
-  base = sandbox.url;
+const sandbox = setUpSandbox({
+  routes: [
+    (routes) => {
+      routes.signed('/probe/echo', (data, ctx) => echo(data, ctx.keys));
+      routes.secret('/probe/secret', (data, ctx) => echo(data, ctx.keys));
+      routes.multipart('/probe/upload', (data, ctx) =>
+        ok({
+          data,
+          files: ctx.files.map((f) => ({
+            field: f.field,
+            filename: f.filename,
+            text: f.content.toString(),
+          })),
+        }),
+      );
+    },
+  ],
 });
-afterAll(() => sandbox.close());
-beforeEach(() => resetSandbox(base));
 
 describe('signed posts', () => {
   test('a request signed by the app client is accepted, Chinese text included', async () => {
     const req = { 'policyHolder.firstName': '陳大文', 'member.id': 7, tags: ['a', 'b'] };
-    const reply = await postForm(base, '/probe/echo', signedEnvelope(req).body);
+    const reply = await postForm(sandbox.url, '/probe/echo', signedEnvelope(req).body);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ msgCode: 0, msgDesc: { data: req, keys: Object.keys(req) } });
   });
@@ -73,7 +63,7 @@ describe('signed posts', () => {
       `data=${json.replace('"EAPP"', '"E+APP"')}&hmac=${digest(json.replace('"EAPP"', '"E+APP"'), businessKey())}`,
     ],
   ])('%s: code 1', async (_case, body) => {
-    const reply = await postForm(base, '/product/details', body);
+    const reply = await postForm(sandbox.url, '/product/details', body);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ msgCode: 1, msgDesc: 'Invalid Submission Signature' });
   });
@@ -86,12 +76,12 @@ describe('signed posts', () => {
     ['no data field', 'hello=world'],
     ['data sent twice', `${signedEnvelope(details).body}&${signedEnvelope(details).body}`],
   ])('%s: code 10', async (_case, body) => {
-    const reply = await postForm(base, '/product/details', body);
+    const reply = await postForm(sandbox.url, '/product/details', body);
     expect(reply.body).toEqual({ msgCode: 10, msgDesc: 'Wrong Data format' });
   });
 
   test('a body that is not form-encoded: code 10', async () => {
-    const reply = await request(base, `${API_PREFIX}/product/details`, {
+    const reply = await request(sandbox.url, `${API_PREFIX}/product/details`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(details),
@@ -103,7 +93,7 @@ describe('signed posts', () => {
 describe('secret posts', () => {
   test('round trip: the server deciphers what the app enciphered', async () => {
     const req = { 'biometric.key': 'U2FsdGVkX1+abc', dt: '2026-03-01 10:00:00', 名: '陳' };
-    const reply = await postForm(base, '/probe/secret', encryptedEnvelope(req).body);
+    const reply = await postForm(sandbox.url, '/probe/secret', encryptedEnvelope(req).body);
     expect(reply.body).toEqual({ msgCode: 0, msgDesc: { data: req, keys: Object.keys(req) } });
   });
 
@@ -123,7 +113,7 @@ describe('secret posts', () => {
       signedCipher(encryptedEnvelope(details).cipherText.slice(0, 30)),
     ],
   ])('%s: code %i', async (_case, code, body) => {
-    expect((await postForm(base, '/probe/secret', body)).body.msgCode).toBe(code);
+    expect((await postForm(sandbox.url, '/probe/secret', body)).body.msgCode).toBe(code);
   });
 });
 
@@ -142,13 +132,13 @@ describe('multipart posts', () => {
 
   test('data, files and the hmac last are accepted and recorded', async () => {
     const reply = await postMultipart(
-      base,
+      sandbox.url,
       '/probe/upload',
       form(['data', 'file', 'file', 'hmac']),
     );
     const file = { field: 'supportDocs', filename: 'receipt.jpg', text: 'jpeg-bytes' };
     expect(reply.body).toEqual({ msgCode: 0, msgDesc: { data: claim, files: [file, file] } });
-    const [record] = await listRequests(base);
+    const [record] = await listRequests(sandbox.url);
     expect(record).toMatchObject({ kind: 'multipart', hmacValid: true, keys: Object.keys(claim) });
     expect(record.files).toEqual([
       { field: 'supportDocs', filename: 'receipt.jpg', mimeType: 'image/jpeg', size: 10 },
@@ -161,28 +151,28 @@ describe('multipart posts', () => {
     ['wrong hmac', 1, () => form(['data', 'file', 'hmac'], signedEnvelope({ other: 1 }).hmac)],
     ['no data part', 10, () => form(['file', 'hmac'])],
   ])('%s: code %i', async (_case, code, body) => {
-    expect((await postMultipart(base, '/probe/upload', body())).body.msgCode).toBe(code);
+    expect((await postMultipart(sandbox.url, '/probe/upload', body())).body.msgCode).toBe(code);
   });
 
   test('a form-encoded post to a multipart endpoint: code 10', async () => {
-    expect((await postForm(base, '/probe/upload', signedEnvelope(claim).body)).body.msgCode).toBe(
-      10,
-    );
+    expect(
+      (await postForm(sandbox.url, '/probe/upload', signedEnvelope(claim).body)).body.msgCode,
+    ).toBe(10);
   });
 });
 
 describe('plain GETs and unknown paths', () => {
   test('app version and server time', async () => {
-    const version = await request(base, `${API_PREFIX}/system/appVersion`);
+    const version = await request(sandbox.url, `${API_PREFIX}/system/appVersion`);
     expect(version.body).toEqual({
       android: { minVersion: 29, currentVersion: 29 },
       ios: { minVersion: 29, currentVersion: 29 },
     });
-    const time = (await request(base, `${API_PREFIX}/system/time`)).body;
+    const time = (await request(sandbox.url, `${API_PREFIX}/system/time`)).body;
     expect(time.msgCode).toBe(0);
     expect(time.msgDesc).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(time.dt).toBe(time.msgDesc);
-    expect(time.msgDesc.slice(0, 10)).toBe(hkDate(0));
+    expect(time.msgDesc.slice(0, 10)).toBe(inDays(0));
   });
 
   test.each([
@@ -190,14 +180,14 @@ describe('plain GETs and unknown paths', () => {
     ['a path outside the API', '/anything', 'GET', 404],
     ['a GET of a signed endpoint', `${API_PREFIX}/product/premium`, 'GET', 405],
   ])('%s: a JSON failure', async (_case, path, method, status) => {
-    const reply = await request(base, path, { method });
+    const reply = await request(sandbox.url, path, { method });
     expect(reply.status).toBe(status);
     expect(reply.body.msgCode).not.toBe(0);
   });
 });
 
 describe('faults', () => {
-  const send = () => postForm(base, '/product/details', signedEnvelope(details).body);
+  const send = () => postForm(sandbox.url, '/product/details', signedEnvelope(details).body);
 
   test.each([
     ['drop', {}, (first: Promise<unknown>) => expect(first).rejects.toThrow()],
@@ -217,20 +207,22 @@ describe('faults', () => {
       },
     ],
   ])('%s applies to the next request only', async (mode, extra, checkFirst) => {
-    expect((await planFault(base, { path: '/product/details', mode, ...extra })).status).toBe(200);
+    expect(
+      (await planFault(sandbox.url, { path: '/product/details', mode, ...extra })).status,
+    ).toBe(200);
     await checkFirst(send());
     expect((await send()).body.msgCode).toBe(0);
-    const records = await listRequests(base);
+    const records = await listRequests(sandbox.url);
     expect(records.map((r) => r.fault)).toEqual([mode, undefined]);
   });
 
   test('delay holds the reply back, and times repeats a fault', async () => {
-    await planFault(base, { path: `${API_PREFIX}/product/details`, mode: 'delay', ms: 300 });
+    await planFault(sandbox.url, { path: `${API_PREFIX}/product/details`, mode: 'delay', ms: 300 });
     const started = Date.now();
     expect((await send()).body.msgCode).toBe(0);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
 
-    await planFault(base, { path: '/product/details', mode: 'code', msgCode: 22, times: 2 });
+    await planFault(sandbox.url, { path: '/product/details', mode: 'code', msgCode: 22, times: 2 });
     const codes = [];
     for (let i = 0; i < 3; i++) codes.push((await send()).body.msgCode);
     expect(codes).toEqual([22, 22, 0]);
@@ -241,14 +233,14 @@ describe('faults', () => {
     [{ path: '/product/details', mode: 'explode' }],
     [{ path: '/product/details', mode: 'code', times: 0 }],
   ])('a fault that cannot apply is refused: %j', async (fault) => {
-    expect((await planFault(base, fault)).status).toBe(400);
+    expect((await planFault(sandbox.url, fault)).status).toBe(400);
   });
 
   test('reset drops planned faults and recorded requests', async () => {
-    await planFault(base, { path: '/product/details', mode: 'code' });
-    await resetSandbox(base);
+    await planFault(sandbox.url, { path: '/product/details', mode: 'code' });
+    await resetSandbox(sandbox.url);
     expect((await send()).body.msgCode).toBe(0);
-    expect(await listRequests(base)).toHaveLength(1);
+    expect(await listRequests(sandbox.url)).toHaveLength(1);
   });
 });
 
@@ -258,17 +250,17 @@ describe('controls', () => {
       dt: '20260301093000',
       pn: 'EAPP',
       pl: 'TRAVELS22',
-      'policy.effectiveDateStart': hkDate(1),
-      'policy.effectiveDateEnd': hkDate(6),
+      'policy.effectiveDateStart': inDays(1),
+      'policy.effectiveDateEnd': inDays(6),
       'travel.premiumPlan': 'I',
       'travel.isUpgradePA': 'N',
       'travel.includeCruise': 'N',
       numTravellers: 1,
     };
-    await postForm(base, '/product/premium', signedEnvelope(premium).body);
-    await postForm(base, '/product/details', signedEnvelope(details, 'WrongKey').body);
-    await request(base, `${API_PREFIX}/system/time`);
-    expect(await listRequests(base)).toEqual([
+    await postForm(sandbox.url, '/product/premium', signedEnvelope(premium).body);
+    await postForm(sandbox.url, '/product/details', signedEnvelope(details, 'WrongKey').body);
+    await request(sandbox.url, `${API_PREFIX}/system/time`);
+    expect(await listRequests(sandbox.url)).toEqual([
       {
         path: '/product/premium',
         kind: 'signed',
@@ -287,21 +279,21 @@ describe('controls', () => {
       },
       { path: '/system/time', kind: 'get', keys: [], data: {}, hmacValid: true, msgCode: 0 },
     ]);
-    expect(await listRequests(base, '/system/time')).toHaveLength(1);
+    expect(await listRequests(sandbox.url, '/system/time')).toHaveLength(1);
   });
 
   test('sms gives the last code sent to a number', async () => {
     sandbox.state.lastSmsCode.set('91234567', '246810');
-    expect((await request(base, '/__sandbox/sms?mobile=91234567')).body).toEqual({
+    expect((await request(sandbox.url, '/__sandbox/sms?mobile=91234567')).body).toEqual({
       mobile: '91234567',
       code: '246810',
     });
-    const unknown = await request(base, '/__sandbox/sms?mobile=90000000');
+    const unknown = await request(sandbox.url, '/__sandbox/sms?mobile=90000000');
     expect([unknown.status, unknown.body.code]).toEqual([404, null]);
   });
 
   test('a page of another origin cannot use them', async () => {
-    const reply = await request(base, '/__sandbox/requests', {
+    const reply = await request(sandbox.url, '/__sandbox/requests', {
       headers: { Origin: 'http://evil.example' },
     });
     expect(reply.status).toBe(404);
@@ -328,7 +320,7 @@ describe('CORS', () => {
     ['http://localhost.evil.example', null],
     ['https://localhost:8081', null],
   ])('preflight from %s', async (origin, allowed) => {
-    const reply = await request(base, `${API_PREFIX}/product/premium`, {
+    const reply = await request(sandbox.url, `${API_PREFIX}/product/premium`, {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
     });
@@ -337,7 +329,7 @@ describe('CORS', () => {
   });
 
   test('replies to a development origin carry the allow header', async () => {
-    const reply = await request(base, `${API_PREFIX}/system/time`, {
+    const reply = await request(sandbox.url, `${API_PREFIX}/system/time`, {
       headers: { Origin: 'http://localhost:8081' },
     });
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');

@@ -17,6 +17,19 @@ export function serverTimestamp(now = new Date()): string {
   );
 }
 
+/** The time of a server time stamp "YYYY-MM-DD hh:mm:ss" (Hong Kong time), or undefined. */
+export function parseServerTimestamp(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const ms = Date.UTC(y, mo - 1, d, h, mi, s);
+  const back = new Date(ms);
+  if (back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
+    return undefined;
+  }
+  return ms - HK_OFFSET_MS;
+}
+
 /** Today's date in Hong Kong, "YYYY-MM-DD". */
 export function hkToday(now = new Date()): string {
   return serverTimestamp(now).slice(0, 10);

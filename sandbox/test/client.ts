@@ -1,4 +1,7 @@
 import { API_PREFIX } from '../src/config';
+import { Sandbox, SandboxOptions, startSandbox } from '../src/server';
+import type { SandboxState } from '../src/state';
+import { appNet } from './appNet';
 
 export type Reply = { status: number; headers: Headers; body: any; text: string };
 
@@ -49,8 +52,54 @@ export async function listRequests(base: string, path?: string): Promise<any[]> 
   return (await request(base, `/__sandbox/requests${query}`)).body;
 }
 
-/** A date in Hong Kong, days from today, as "YYYY-MM-DD". */
-export function hkDate(days: number): string {
-  const ms = Date.now() + 8 * 3600 * 1000 + days * 24 * 3600 * 1000;
-  return new Date(ms).toISOString().slice(0, 10);
+/** The sandbox of a test file, and the requests its tests make most. */
+export type TestSandbox = {
+  /** The server root. */
+  readonly url: string;
+  readonly state: SandboxState;
+  /** Posts a request signed as the app signs it; the reply's body. */
+  post(path: string, req: Record<string, unknown>): Promise<any>;
+  /** Logs in by SMS code; the keys a member's requests carry. */
+  loginKeys(mobile: string): Promise<{ 'member.id': number; 'member.token': string }>;
+};
+
+/**
+ * Starts a quiet sandbox on a free port for the test file, resets it before each test and
+ * closes it after the last. `options` add to the defaults (probe routes, settings).
+ */
+export function setUpSandbox(options: SandboxOptions = {}): TestSandbox {
+  let sandbox: Sandbox | undefined;
+  const started = (): Sandbox => {
+    if (!sandbox) throw new Error('The sandbox starts in beforeAll');
+    return sandbox;
+  };
+  beforeAll(async () => {
+    sandbox = await startSandbox({
+      port: 0,
+      ...options,
+      settings: { quiet: true, ...options.settings },
+    });
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(() => resetSandbox(started().url));
+
+  const post = async (path: string, req: Record<string, unknown>) =>
+    (await postForm(started().url, path, appNet().signedEnvelope(req).body)).body;
+  return {
+    get url() {
+      return started().url;
+    },
+    get state() {
+      return started().state;
+    },
+    post,
+    async loginKeys(mobile) {
+      await post('/member/verify/send', { mobile });
+      const code = (await request(started().url, `/__sandbox/sms?mobile=${mobile}`)).body.code;
+      const { member, token } = (
+        await post('/member/login', { username: mobile, verify_code: code })
+      ).msgDesc;
+      return { 'member.id': member.id, 'member.token': token.tokenStr };
+    },
+  };
 }

@@ -1,29 +1,7 @@
-import { appNet } from '../../test/appNet';
-import { postForm, request, resetSandbox } from '../../test/client';
-import { Sandbox, startSandbox } from '../server';
+import { request, setUpSandbox } from '../../test/client';
 
-const { signedEnvelope } = appNet();
-
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetSandbox(base));
-
-const post = async (path: string, req: Record<string, unknown>) =>
-  (await postForm(base, path, signedEnvelope(req).body)).body;
-
-async function loginKeys(mobile: string) {
-  await post('/member/verify/send', { mobile });
-  const code = (await request(base, `/__sandbox/sms?mobile=${mobile}`)).body.code;
-  const { member, token } = (await post('/member/login', { username: mobile, verify_code: code }))
-    .msgDesc;
-  return { 'member.id': member.id, 'member.token': token.tokenStr };
-}
+const sandbox = setUpSandbox();
+const { post, loginKeys } = sandbox;
 
 const AGENT = '62345678';
 const ADMIN = '63456789';
@@ -127,7 +105,7 @@ describe('agent history', () => {
     '/agent/history/claims',
   ])('%s: an expired token answers 12', async (path) => {
     const keys = await loginKeys(AGENT);
-    await request(base, '/__sandbox/expire?member=2001', { method: 'POST' });
+    await request(sandbox.url, '/__sandbox/expire?member=2001', { method: 'POST' });
     expect((await post(path, { ...keys, 'policy.policyNo': 'TJ26000456' })).msgCode).toBe(12);
   });
 });

@@ -1,5 +1,4 @@
-import { appNet } from '../../test/appNet';
-import { postForm, resetSandbox } from '../../test/client';
+import { setUpSandbox } from '../../test/client';
 import {
   adults,
   affinityTrip,
@@ -13,16 +12,8 @@ import {
   without,
 } from '../rules/applyFixtures';
 import { issueToken } from '../rules/memberToken';
-import { Sandbox, startSandbox } from '../server';
 
-const { signedEnvelope } = appNet();
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetSandbox(sandbox.url));
+const sandbox = setUpSandbox();
 
 /** Stands for a fresh session token of the request's member, issued when the request is sent. */
 const FRESH_TOKEN = 'fresh-token';
@@ -38,7 +29,7 @@ async function post(path: string, req: Record<string, unknown>) {
       member(Number(sent['member.id'])),
     ).tokenStr;
   }
-  return (await postForm(sandbox.url, path, signedEnvelope(sent).body)).body;
+  return sandbox.post(path, sent);
 }
 
 const book = () => sandbox.state.tables.apply;
@@ -398,6 +389,8 @@ describe('e-cash', () => {
     expect(reply).toEqual({ msgCode: 64, msgDesc: expect.stringContaining('Insufficient ecash') });
     expect(member(1001).ecash).toBe(150);
     expect(book().applications.size).toBe(0);
+    // No policy serial used up either.
+    expect(book().nextSerial).toBe(1);
   });
 });
 

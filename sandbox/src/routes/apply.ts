@@ -12,11 +12,11 @@ import {
   spendEcash,
   storeApplication,
 } from '../rules/applyLedger';
-import { Quote, quotePremium } from '../rules/applyPricing';
+import { quotePremium, withoutAgentCode } from '../rules/applyPricing';
 import { assessApplication, ProductKind } from '../rules/applyProducts';
 import { findAgent } from '../rules/memberProfile';
 import { checkMemberToken, optionalMember } from '../rules/memberToken';
-import { findPromotionCode } from '../rules/travelPremium';
+import type { Quote } from '../rules/travelPremium';
 import { hkToday, serverTimestamp } from '../time';
 
 type Channel = { agent: boolean; affinityPlan?: string };
@@ -43,16 +43,6 @@ function checkAgent(data: RequestData, tables: Tables, member: MemberRecord) {
   }
 }
 
-/** An agent's own promotion code earns no discount once the application is made. */
-function withoutAgentCode(request: RequestData, ctx: ApiContext): RequestData {
-  const code = request['payment.promotionCode'];
-  if (typeof code !== 'string' || !code) return request;
-  const promotion = findPromotionCode(ctx.state.tables, code);
-  if (!promotion || !('agent' in promotion)) return request;
-  const { ['payment.promotionCode']: _agentCode, ...rest } = request;
-  return rest;
-}
-
 function accept(kind: ProductKind, channel: Channel, data: RequestData, ctx: ApiContext) {
   const { tables } = ctx.state;
   const today = hkToday();
@@ -63,7 +53,8 @@ function accept(kind: ProductKind, channel: Channel, data: RequestData, ctx: Api
   if (channel.agent) checkAgent(data, tables, member!);
   const assessment = assessApplication(kind, data, tables, today, channel.affinityPlan);
 
-  const priced = quotePremium(withoutAgentCode(assessment.premiumRequest, ctx), tables, today);
+  // An agent's own promotion code earns no discount once the application is made.
+  const priced = quotePremium(withoutAgentCode(assessment.premiumRequest, tables), tables, today);
   if (priced.msgCode !== MessageCode.success) return priced;
   const quote = priced.msgDesc as Quote;
   const manual = assessment.manual || !quote.premium.original;
@@ -73,15 +64,10 @@ function accept(kind: ProductKind, channel: Channel, data: RequestData, ctx: Api
   // Agents collect no payment and a policy underwritten by hand is paid later, so neither uses
   // e-cash now.
   const ecashAsked = channel.agent || manual ? undefined : moneyValue(data, 'payment.ecash');
-  if (ecashAsked) {
-    if (!member) throw new Refusal(MessageCode.invalidData, 'payment.ecash');
-    if (cents(ecashAsked) > cents(member.ecash)) {
-      throw new Refusal(MessageCode.insufficientEcash, 'payment.ecash');
-    }
-  }
-
-  const policyNo = nextPolicyNo(tables, String(data.pl));
+  if (ecashAsked && !member) throw new Refusal(MessageCode.invalidData, 'payment.ecash');
+  // Taken before the policy number is drawn, so that a refused amount uses up no serial.
   const ecash = ecashAsked ? spendEcash(member!, ecashAsked, total) : 0;
+  const policyNo = nextPolicyNo(tables, String(data.pl));
   const due = (cents(total) - cents(ecash)) / 100;
   let status: ApplicationStatus = 'awaitingPayment';
   if (channel.agent) status = 'submittedByAgent';

@@ -1,31 +1,8 @@
-import { appNet } from '../../test/appNet';
-import { postForm, request, resetSandbox } from '../../test/client';
+import { request, setUpSandbox } from '../../test/client';
 import { API_PREFIX } from '../config';
-import { Sandbox, startSandbox } from '../server';
 
-const { signedEnvelope } = appNet();
-
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetSandbox(base));
-
-const post = async (path: string, req: Record<string, unknown>) =>
-  (await postForm(base, path, signedEnvelope(req).body)).body;
-
-/** Logs in by SMS code; the keys a member's requests carry. */
-async function loginKeys(mobile: string) {
-  await post('/member/verify/send', { mobile });
-  const code = (await request(base, `/__sandbox/sms?mobile=${mobile}`)).body.code;
-  const { member, token } = (await post('/member/login', { username: mobile, verify_code: code }))
-    .msgDesc;
-  return { 'member.id': member.id, 'member.token': token.tokenStr };
-}
+const sandbox = setUpSandbox();
+const { post, loginKeys } = sandbox;
 
 const TIME_STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -153,7 +130,7 @@ describe('policy documents', () => {
   });
 
   async function openPdf(path: string) {
-    const reply = await request(base, API_PREFIX + path);
+    const reply = await request(sandbox.url, API_PREFIX + path);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/pdf');
     expect(reply.text.startsWith('%PDF-')).toBe(true);
@@ -185,15 +162,19 @@ describe('policy documents', () => {
 
   test('a token opens only its own kind of document, and a made-up one nothing', async () => {
     const { token } = (await post('/cmCard/request', holderOf('TJ26000123'))).msgDesc;
-    expect((await request(base, `${API_PREFIX}/schedule/download?token=${token}`)).status).toBe(
+    expect(
+      (await request(sandbox.url, `${API_PREFIX}/schedule/download?token=${token}`)).status,
+    ).toBe(404);
+    expect((await request(sandbox.url, `${API_PREFIX}/schedule/download?token=abc`)).status).toBe(
       404,
     );
-    expect((await request(base, `${API_PREFIX}/schedule/download?token=abc`)).status).toBe(404);
-    expect((await request(base, `${API_PREFIX}/schedule/download?token=`)).status).toBe(404);
+    expect((await request(sandbox.url, `${API_PREFIX}/schedule/download?token=`)).status).toBe(404);
   });
 
   test('the provisions open by policy number', async () => {
     await openPdf('/provision/download?policyNo=HM26000789');
-    expect((await request(base, `${API_PREFIX}/provision/download?policyNo=XX1`)).status).toBe(404);
+    expect(
+      (await request(sandbox.url, `${API_PREFIX}/provision/download?policyNo=XX1`)).status,
+    ).toBe(404);
   });
 });

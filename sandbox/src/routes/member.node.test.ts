@@ -1,29 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { appNet } from '../../test/appNet';
-import { postForm, request, resetSandbox } from '../../test/client';
-import { Sandbox, startSandbox } from '../server';
+import { postForm, request, setUpSandbox } from '../../test/client';
 import { serverTimestamp } from '../time';
 
 const { signedEnvelope, encryptedEnvelope, encryptSalted } = appNet();
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-  base = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetSandbox(base));
-
-const post = async (path: string, req: Record<string, unknown>) =>
-  (await postForm(base, path, signedEnvelope(req).body)).body;
+const sandbox = setUpSandbox();
+const { post } = sandbox;
 const postSecret = async (path: string, req: Record<string, unknown>) =>
-  (await postForm(base, path, encryptedEnvelope(req).body)).body;
+  (await postForm(sandbox.url, path, encryptedEnvelope(req).body)).body;
 
 async function smsCode(mobile: string): Promise<string> {
   expect(await post('/member/verify/send', { mobile })).toEqual({ msgCode: 0 });
-  return (await request(base, `/__sandbox/sms?mobile=${mobile}`)).body.code;
+  return (await request(sandbox.url, `/__sandbox/sms?mobile=${mobile}`)).body.code;
 }
 
 async function login(mobile: string) {
@@ -163,7 +152,7 @@ describe('/member/register', () => {
     // The report goes to the server's root, outside the API path.
     const report = async (req: Record<string, unknown>) =>
       (
-        await request(base, '/api/reference-code', {
+        await request(sandbox.url, '/api/reference-code', {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
           body: signedEnvelope(req).body,
@@ -193,8 +182,8 @@ describe('/member/login', () => {
   test('by e-mail: the code goes to the address held for the number, not by SMS', async () => {
     const send = await post('/member/verify/send', { mobile: '91234567', isSendEmail: 'Y' });
     expect(send.msgCode).toBe(0);
-    expect((await request(base, '/__sandbox/sms?mobile=91234567')).status).toBe(404);
-    const mail = (await request(base, '/__sandbox/email?mobile=91234567')).body;
+    expect((await request(sandbox.url, '/__sandbox/sms?mobile=91234567')).status).toBe(404);
+    const mail = (await request(sandbox.url, '/__sandbox/email?mobile=91234567')).body;
     expect(mail).toEqual({
       mobile: '91234567',
       email: 'taiman.chan@example.com',
@@ -265,7 +254,7 @@ describe('/member/login', () => {
 describe('biometric login', () => {
   /** The device's credential: a random key enciphered with a passphrase the server lacks. */
   const newCredential = () => encryptSalted(randomBytes(64).toString('hex'), 'DevicePassphrase');
-  const serverTime = async () => (await request(base, '/zelkoapi16/system/time')).body.dt;
+  const serverTime = async () => (await request(sandbox.url, '/zelkoapi16/system/time')).body.dt;
 
   async function consent(session: any) {
     const code = await smsCode(session.member.mobile);
@@ -372,7 +361,7 @@ describe('member tokens', () => {
 
   test.each(MEMBER_ENDPOINTS)('%s: an expired token answers 12', async (path, extra) => {
     const session = await login('91234567');
-    const expired = await request(base, '/__sandbox/expire?member=1001', { method: 'POST' });
+    const expired = await request(sandbox.url, '/__sandbox/expire?member=1001', { method: 'POST' });
     expect(expired.body).toEqual({ ok: true, member: 1001, expired: 1 });
     expect(await post(path, { ...keysOf(session), ...extra })).toEqual({
       msgCode: 12,
@@ -401,11 +390,11 @@ describe('member tokens', () => {
 
   test('expiring one member leaves the others logged in; an unknown member is refused', async () => {
     const other = await login('93456789');
-    await request(base, '/__sandbox/expire?member=1001', { method: 'POST' });
+    await request(sandbox.url, '/__sandbox/expire?member=1001', { method: 'POST' });
     expect((await post('/member/advisor/check', keysOf(other))).msgCode).toBe(0);
-    expect((await request(base, '/__sandbox/expire?member=42', { method: 'POST' })).status).toBe(
-      400,
-    );
+    expect(
+      (await request(sandbox.url, '/__sandbox/expire?member=42', { method: 'POST' })).status,
+    ).toBe(400);
   });
 });
 

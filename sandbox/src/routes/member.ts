@@ -10,7 +10,6 @@ import {
   isCredential,
   LOGIN_CLOCK_WINDOW_MS,
   memberOfCredential,
-  parseServerTimestamp,
   registerCredential,
   revokeCredentials,
 } from '../rules/memberBiometric';
@@ -19,7 +18,7 @@ import { agentInfo, findAgent, startSession, themeOf } from '../rules/memberProf
 import { checkMemberToken } from '../rules/memberToken';
 import { checkCode, sendCode, useCode } from '../rules/memberVerification';
 import { findPromotionCode } from '../rules/travelPremium';
-import { serverTimestamp } from '../time';
+import { parseServerTimestamp, serverTimestamp } from '../time';
 
 /** How long after registering the account's reference code may be reported. */
 const REFERENCE_WINDOW_MS = 60 * 60 * 1000;

@@ -1,22 +1,11 @@
 import { JSDOM } from 'jsdom';
-import { appNet } from '../../test/appNet';
-import { postForm, request, resetSandbox } from '../../test/client';
+import { request, setUpSandbox } from '../../test/client';
 import { API_PREFIX } from '../config';
 import { adults, singleTrip } from '../rules/applyFixtures';
 import { issueToken } from '../rules/memberToken';
-import { Sandbox, startSandbox } from '../server';
 
-const { signedEnvelope } = appNet();
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetSandbox(sandbox.url));
-
-const post = async (path: string, req: Record<string, unknown>) =>
-  (await postForm(sandbox.url, path, signedEnvelope(req).body)).body;
+const sandbox = setUpSandbox();
+const { post } = sandbox;
 
 /** A guest's single trip of HK$171.17; its policy number and transaction. */
 async function applied(extra: Record<string, unknown> = {}) {

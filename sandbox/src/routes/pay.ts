@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { API_PREFIX } from '../config';
 import type { Application } from '../data/apply';
 import { text } from '../fields';
+import { FRAME_ANCESTORS } from '../http';
 import { fail, MessageCode, ok } from '../messages';
 import type { PageReply, RouteModule } from '../router';
 import { applicationByTxId, recordPaid } from '../rules/applyLedger';
@@ -71,8 +72,7 @@ function pageHeaders(nonce: string): Record<string, string> {
   return {
     'Content-Security-Policy':
       `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; ` +
-      "base-uri 'none'; form-action 'none'; " +
-      "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
+      `base-uri 'none'; form-action 'none'; ${FRAME_ANCESTORS}`,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
     'Cache-Control': 'no-store',

@@ -1,17 +1,8 @@
-import { appNet } from '../../test/appNet';
-import { hkDate, postForm, request } from '../../test/client';
-import { Sandbox, startSandbox } from '../server';
+import { request, setUpSandbox } from '../../test/client';
+import { inDays } from '../rules/applyFixtures';
 
-const { signedEnvelope } = appNet();
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-});
-afterAll(() => sandbox.close());
-
-const post = async (path: string, req: Record<string, unknown>) =>
-  (await postForm(sandbox.url, path, signedEnvelope(req).body)).body;
+const sandbox = setUpSandbox();
+const { post } = sandbox;
 
 /** A single-trip request in the app's key order; `days` counts both ends. */
 function singleTrip(pl: string, days: number, extra: Record<string, unknown> = {}) {
@@ -21,8 +12,8 @@ function singleTrip(pl: string, days: number, extra: Record<string, unknown> = {
     pl,
     'payment.promotionCode': undefined,
     'policy.businessEmail': undefined,
-    'policy.effectiveDateStart': hkDate(1),
-    'policy.effectiveDateEnd': hkDate(days),
+    'policy.effectiveDateStart': inDays(1),
+    'policy.effectiveDateEnd': inDays(days),
     'travel.premiumPlan': 'I',
     'travel.isUpgradePA': 'N',
     'travel.includeCruise': 'N',
@@ -131,7 +122,7 @@ describe('/product/premium', () => {
     ['an end before the start', singleTrip('TRAVELS22', 0), 21],
     [
       'a start two days ago',
-      singleTrip('TRAVELS22', 6, { 'policy.effectiveDateStart': hkDate(-2) }),
+      singleTrip('TRAVELS22', 6, { 'policy.effectiveDateStart': inDays(-2) }),
       21,
     ],
     ['a single trip without dates', annual('TRAVELS22'), 21],

@@ -1,10 +1,6 @@
-import { Sandbox, startSandbox } from '../server';
+import { setUpSandbox } from '../../test/client';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 const get = (path: string) => fetch(sandbox.url + '/web/settings/theme/' + path);
 

@@ -1,15 +1,9 @@
 import { JSDOM } from 'jsdom';
-import { request, resetSandbox } from '../../test/client';
+import { request, setUpSandbox } from '../../test/client';
 import { DEFAULT_RECAPTCHA_SECRET, DEFAULT_RECAPTCHA_SITE_KEY } from '../config';
-import { Sandbox, startSandbox } from '../server';
 import { issueToken, TOKEN_LIFETIME_MS } from './verify';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { quiet: true } });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetSandbox(sandbox.url));
+const sandbox = setUpSandbox();
 
 /** What the widget does when its box is ticked. */
 async function tick(siteKey = DEFAULT_RECAPTCHA_SITE_KEY) {

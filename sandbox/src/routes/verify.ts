@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import busboy from 'busboy';
 import type { Tables } from '../data';
+import { FRAME_ANCESTORS, mediaType } from '../http';
 import type { PageReply, PageRequest, RouteModule } from '../router';
 import { escapeHtml } from './pay';
 
@@ -15,7 +16,6 @@ import { escapeHtml } from './pay';
 export const TOKEN_LIFETIME_MS = 120_000;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-const FRAME_ANCESTORS = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
 
 /** JSON inside a script element: no "</script>" can close it early. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -306,7 +306,7 @@ function parseMultipart(headers: IncomingHttpHeaders, body: Buffer): Promise<Map
 
 /** The posted fields of a form, multipart or URL-encoded; undefined when neither. */
 async function formFields(req: PageRequest): Promise<Map<string, string> | undefined> {
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const type = mediaType(req);
   if (type === 'multipart/form-data') {
     try {
       return await parseMultipart(req.headers, req.body);

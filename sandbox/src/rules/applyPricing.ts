@@ -7,67 +7,20 @@ import {
   AffinityPlan,
 } from '../data/apply';
 import type { MemberRecord } from '../data/members';
-import { CHANNELS, LEVY_PER_MILLE } from '../data/travel';
+import { Agent, CHANNELS, LEVY_PER_MILLE } from '../data/travel';
 import type { RequestData } from '../envelope';
 import { INVALID, text, wholeNumber } from '../fields';
 import { ApiReply, fail, MessageCode, ok } from '../messages';
 import { dayNumber } from '../time';
-import { findPromotionCode, quoteTravelPremium } from './travelPremium';
-
-/** The prices of a `PremiumQuote`. */
-export type Quote = {
-  premium: { original: number; discount: number; redeemed?: number };
-  levy: number;
-};
-
-/** Prices a base premium: percentage off (at most 90), then a flat amount off, then the levy. */
-export function priced(base: number, percentOff: number, amountOff = 0): Quote {
-  // In cents, so that the amounts are exact to the cent.
-  const original = Math.round(base * 100);
-  const discount = Math.round((original * (100 - Math.min(percentOff, 90))) / 100);
-  const redeemed = amountOff ? Math.max(discount - amountOff * 100, 0) : undefined;
-  const levy = Math.round(((redeemed ?? discount) * LEVY_PER_MILLE) / 1000);
-  const premium: Quote['premium'] = { original: original / 100, discount: discount / 100 };
-  if (redeemed !== undefined) premium.redeemed = redeemed / 100;
-  return { premium, levy: levy / 100 };
-}
+import {
+  discountsOf,
+  findPromotionCode,
+  isReply,
+  priced,
+  quoteTravelPremium,
+} from './travelPremium';
 
 const withoutBlanks = (value: string) => value.replace(/\s+/g, '');
-
-/**
- * The discounts of a promotion code and a business e-mail, or the failure to answer: 56 for an
- * unknown code, 40 naming the agent for an agent's code (unless `agentCodes` is "accept": an
- * application, whose advisor was bound at the quote, keeps no discount for it).
- */
-export function discountsOf(
-  data: RequestData,
-  tables: Tables,
-  agentCodes: 'refuse' | 'accept' = 'refuse',
-): { percentOff: number; amountOff: number } | ApiReply {
-  let percentOff = 0;
-  let amountOff = 0;
-  const code = text(data, 'payment.promotionCode');
-  const businessEmail = text(data, 'policy.businessEmail');
-  if (code === INVALID || businessEmail === INVALID) return fail(MessageCode.invalidData);
-  if (code) {
-    const promotion = findPromotionCode(tables, code);
-    if (!promotion) return fail(MessageCode.invalidPromotionCode);
-    if ('agent' in promotion) {
-      if (agentCodes === 'refuse') {
-        const { brokerName, agentCode } = promotion.agent;
-        return fail(MessageCode.agentPromotionCode, { agent: { brokerName, agentCode } });
-      }
-    } else if ('percentOff' in promotion) percentOff += promotion.percentOff;
-    else amountOff = promotion.amountOff;
-  }
-  const partner = businessEmail
-    ? tables.businessPartners.find((p) => businessEmail.toLowerCase().endsWith(p.suffix))
-    : undefined;
-  if (partner) percentOff += partner.percentOff;
-  return { percentOff, amountOff };
-}
-
-const isReply = (value: object): value is ApiReply => 'msgCode' in value;
 
 /** The latest start of a yearly cover: six months and a day from today. */
 export function latestAnnualStart(today: number): number {
@@ -110,6 +63,8 @@ export function quoteAsapPremium(data: RequestData, tables: Tables, today: strin
   const guardian = text(data, 'asap.includeGuardian');
   const rate = plan.rates.find((r) => r.country === text(data, 'institution.country'));
   if ((guardian !== 'Y' && guardian !== 'N') || !rate) return fail(MessageCode.invalidData);
+  // Here a business e-mail of the wrong kind is refused before any promotion code is looked at.
+  if (text(data, 'policy.businessEmail') === INVALID) return fail(MessageCode.invalidData);
   const discounts = discountsOf(data, tables);
   if (isReply(discounts)) return discounts;
   const base = rate.student + (guardian === 'Y' ? rate.guardian : 0);
@@ -189,6 +144,19 @@ export function quoteAffinityPremium(data: RequestData, tables: Tables, today: s
   return ok(quote);
 }
 
+/** The request without its promotion code when that is an agent's code whose agent `drops`. */
+export function withoutAgentCode(
+  data: RequestData,
+  tables: Tables,
+  drops: (agent: Agent) => boolean = () => true,
+): RequestData {
+  const code = text(data, 'payment.promotionCode');
+  const promotion = typeof code === 'string' && code ? findPromotionCode(tables, code) : undefined;
+  if (!promotion || !('agent' in promotion) || !drops(promotion.agent)) return data;
+  const { ['payment.promotionCode']: _agentCode, ...rest } = data;
+  return rest;
+}
+
 /**
  * Every product's premium: travel, annual study abroad and the affinity programmes. A member
  * who has bound the agent behind a promotion code is quoted without it, instead of being
@@ -200,21 +168,17 @@ export function quotePremium(
   today: string,
   member?: MemberRecord,
 ): ApiReply {
-  const code = text(data, 'payment.promotionCode');
-  const promotion = typeof code === 'string' && code ? findPromotionCode(tables, code) : undefined;
-  if (promotion && 'agent' in promotion && member) {
-    const bound = Object.values(member.advisors).some(
-      (a) => a.agentCode.toUpperCase() === promotion.agent.agentCode.toUpperCase(),
-    );
-    if (bound) {
-      const { ['payment.promotionCode']: _boundCode, ...rest } = data;
-      return quotePremium(rest, tables, today);
-    }
-  }
-  const pl = text(data, 'pl');
+  const request = member
+    ? withoutAgentCode(data, tables, ({ agentCode }) =>
+        Object.values(member.advisors).some(
+          (a) => a.agentCode.toUpperCase() === agentCode.toUpperCase(),
+        ),
+      )
+    : data;
+  const pl = text(request, 'pl');
   if (tables.apply.asapPlans.some((p) => p.pl === pl)) {
-    return quoteAsapPremium(data, tables, today);
+    return quoteAsapPremium(request, tables, today);
   }
-  if (findAffinityPlan(tables, pl)) return quoteAffinityPremium(data, tables, today);
-  return quoteTravelPremium(data, tables, today);
+  if (findAffinityPlan(tables, pl)) return quoteAffinityPremium(request, tables, today);
+  return quoteTravelPremium(request, tables, today);
 }

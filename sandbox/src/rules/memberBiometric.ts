@@ -19,21 +19,6 @@ export const isCredential = (value: unknown): value is string =>
 export const credentialDigest = (credential: string) =>
   createHash('sha256').update(credential, 'utf8').digest('hex');
 
-const HK_OFFSET_MS = 8 * 60 * 60 * 1000;
-
-/** The time of a server time stamp "YYYY-MM-DD hh:mm:ss" (Hong Kong time), or undefined. */
-export function parseServerTimestamp(text: string): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const ms = Date.UTC(y, mo - 1, d, h, mi, s);
-  const back = new Date(ms);
-  if (back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) {
-    return undefined;
-  }
-  return ms - HK_OFFSET_MS;
-}
-
 export function registerCredential(
   tables: Tables,
   member: MemberRecord,

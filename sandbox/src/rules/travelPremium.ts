@@ -19,6 +19,60 @@ export function findPromotionCode(tables: Tables, code: string): PromotionCode |
   return tables.promotionCodes.find((p) => p.code.toUpperCase() === wanted);
 }
 
+/** The prices of a `PremiumQuote`. */
+export type Quote = {
+  premium: { original: number; discount: number; redeemed?: number };
+  levy: number;
+};
+
+/** Prices a base premium: percentage off (at most 90), then a flat amount off, then the levy. */
+export function priced(base: number, percentOff: number, amountOff = 0): Quote {
+  // In cents, so that the amounts are exact to the cent.
+  const original = Math.round(base * 100);
+  const discount = Math.round((original * (100 - Math.min(percentOff, 90))) / 100);
+  const redeemed = amountOff ? Math.max(discount - amountOff * 100, 0) : undefined;
+  const levy = Math.round(((redeemed ?? discount) * LEVY_PER_MILLE) / 1000);
+  const premium: Quote['premium'] = { original: original / 100, discount: discount / 100 };
+  if (redeemed !== undefined) premium.redeemed = redeemed / 100;
+  return { premium, levy: levy / 100 };
+}
+
+/** A failure to answer rather than a value. */
+export const isReply = (value: object): value is ApiReply => 'msgCode' in value;
+
+/**
+ * The discounts of a promotion code and a business e-mail, or the failure to answer, the code
+ * checked first: 21 for a value of the wrong kind, 56 for an unknown code, 40 naming the agent
+ * for an agent's code.
+ */
+export function discountsOf(
+  data: RequestData,
+  tables: Tables,
+): { percentOff: number; amountOff: number } | ApiReply {
+  const invalid = fail(MessageCode.invalidData);
+  let percentOff = 0;
+  let amountOff = 0;
+  const code = text(data, 'payment.promotionCode');
+  if (code === INVALID) return invalid;
+  if (code) {
+    const promotion = findPromotionCode(tables, code);
+    if (!promotion) return fail(MessageCode.invalidPromotionCode);
+    if ('agent' in promotion) {
+      const { brokerName, agentCode } = promotion.agent;
+      return fail(MessageCode.agentPromotionCode, { agent: { brokerName, agentCode } });
+    }
+    if ('percentOff' in promotion) percentOff += promotion.percentOff;
+    else amountOff = promotion.amountOff;
+  }
+  const businessEmail = text(data, 'policy.businessEmail');
+  if (businessEmail === INVALID) return invalid;
+  const partner = businessEmail
+    ? tables.businessPartners.find((p) => businessEmail.toLowerCase().endsWith(p.suffix))
+    : undefined;
+  if (partner) percentOff += partner.percentOff;
+  return { percentOff, amountOff };
+}
+
 function singleTripRate(plan: TravelPlan, days: number): number {
   const bands = plan.bands ?? [];
   const band = bands.find((b) => days <= b.days);
@@ -84,36 +138,11 @@ export function quoteTravelPremium(data: RequestData, tables: Tables, today: str
   }
   if (upgradePA === 'Y') base += plan.paUpgrade * travellers;
 
-  let percentOff = plan.onlineDiscount;
-  let amountOff = 0;
-  const code = text(data, 'payment.promotionCode');
-  if (code === INVALID) return invalid;
-  if (code) {
-    const promotion = findPromotionCode(tables, code);
-    if (!promotion) return fail(MessageCode.invalidPromotionCode);
-    if ('agent' in promotion) {
-      const { brokerName, agentCode } = promotion.agent;
-      return fail(MessageCode.agentPromotionCode, { agent: { brokerName, agentCode } });
-    }
-    if ('percentOff' in promotion) percentOff += promotion.percentOff;
-    else amountOff = promotion.amountOff;
-  }
-  const businessEmail = text(data, 'policy.businessEmail');
-  if (businessEmail === INVALID) return invalid;
-  const partner = businessEmail
-    ? tables.businessPartners.find((p) => businessEmail.toLowerCase().endsWith(p.suffix))
-    : undefined;
-  if (partner) percentOff += partner.percentOff;
+  const discounts = discountsOf(data, tables);
+  if (isReply(discounts)) return discounts;
 
   if (travellers > MAX_AUTO_QUOTED_TRAVELLERS) {
     return ok({ premium: { original: 0, discount: 0 }, levy: 0 });
   }
-  // In cents, so that the amounts are exact to the cent.
-  const original = Math.round(base * 100);
-  const discount = Math.round((original * (100 - Math.min(percentOff, 90))) / 100);
-  const redeemed = amountOff ? Math.max(discount - amountOff * 100, 0) : undefined;
-  const levy = Math.round(((redeemed ?? discount) * LEVY_PER_MILLE) / 1000);
-  const premium: Record<string, number> = { original: original / 100, discount: discount / 100 };
-  if (redeemed !== undefined) premium.redeemed = redeemed / 100;
-  return ok({ premium, levy: levy / 100 });
+  return ok(priced(base, plan.onlineDiscount + discounts.percentOff, discounts.amountOff));
 }
