@@ -1,6 +1,8 @@
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { ApiConfig } from '@/core/config/ApiConfig';
 import { encryptedEnvelope, signedEnvelope } from '@/core/net/envelope';
+// node:crypto doing the same work, through the stand-in server's own key derivation and digest.
+import { evpBytesToKey, signatureOf } from '../sandbox/src/crypto';
 
 /** A travel application as the review screen posts it. */
 const typical = {
@@ -21,19 +23,6 @@ const typical = {
   rawRequest: JSON.stringify({ plan: 'Gold', destination: 'Japan', travellers: 2 }),
 };
 
-function evpBytesToKey(pass: Buffer, salt: Buffer) {
-  let prev = Buffer.alloc(0);
-  const out: Buffer[] = [];
-  while (Buffer.concat(out).length < 48) {
-    prev = createHash('md5')
-      .update(Buffer.concat([prev, pass, salt]))
-      .digest();
-    out.push(prev);
-  }
-  const all = Buffer.concat(out);
-  return { key: all.subarray(0, 32), iv: all.subarray(32, 48) };
-}
-
 function nodeDecipher(b64: string, pass: string) {
   const raw = Buffer.from(b64, 'base64');
   const { key, iv } = evpBytesToKey(Buffer.from(pass), raw.subarray(8, 16));
@@ -53,19 +42,13 @@ function nodeEncipher(text: string, pass: string) {
 function nodeSign(request: object) {
   const json = JSON.stringify(request);
   const key = nodeDecipher(ApiConfig.busiSecKey, ApiConfig.keyPassphrase);
-  const hmac = createHash('md5')
-    .update(json + key, 'utf8')
-    .digest('hex');
-  return `data=${encodeURIComponent(json)}&hmac=${hmac}`;
+  return `data=${encodeURIComponent(json)}&hmac=${signatureOf(json, key)}`;
 }
 
 function nodeSecret(request: object) {
   const key = nodeDecipher(ApiConfig.busiSecKey, ApiConfig.keyPassphrase);
   const c = nodeEncipher(JSON.stringify(request), ApiConfig.secretPostKey);
-  const hmac = createHash('md5')
-    .update(c + key, 'utf8')
-    .digest('hex');
-  return `data=${encodeURIComponent(c)}&hmac=${hmac}`;
+  return `data=${encodeURIComponent(c)}&hmac=${signatureOf(c, key)}`;
 }
 
 /** Median time of one call in microseconds, over several timed rounds. */
