@@ -1,11 +1,10 @@
 /*
  * The home screen's rules: the first-launch consent, its language choice, which quick links and
- * menu tiles show and where each leads, and the buy-again lookup.
+ * menu tiles show and where each leads.
  */
 import type { ImageSourcePropType } from 'react-native';
 import type { LocaleCode, TextKey } from '@/core/locale';
-import type { PolicyItem, PolicyRecord, RootRouteName } from '@/core/navigation';
-import type { FailureCallback } from '@/core/net';
+import type { RootRouteName } from '@/core/navigation';
 import type { MemberProfile, Theme } from '@/core/session';
 
 /** Device-storage key of the first-launch consent; the home screen alone reads and writes it. */
@@ -122,78 +121,3 @@ export const HOME_TILES: readonly (readonly HomeTile[])[] = [
     { label: 'settings', image: 'imageSettings', route: 'Settings' },
   ],
 ];
-
-/* ------------------------------------------------------- buy-again lookup */
-
-/** Travel policies: single-trip and annual policy numbers begin so. */
-const TRAVEL_POLICY_PREFIXES = ['TJ', 'TA'];
-
-/** The member's latest travel policy by issue date, or nothing. */
-export function latestTravelPolicy(
-  policies: readonly PolicyItem[] | undefined,
-): PolicyItem | undefined {
-  const travel = (policies ?? []).filter((policy) =>
-    TRAVEL_POLICY_PREFIXES.some((prefix) => String(policy?.policyNo ?? '').startsWith(prefix)),
-  );
-  // Time stamps "YYYY-MM-DD hh:mm:ss" sort as texts; a policy without one counts as oldest.
-  return [...travel].sort((a, b) => (b.issueDate ?? '').localeCompare(a.issueDate ?? ''))[0];
-}
-
-type Post<Reply> = (
-  request: Record<string, unknown>,
-  onSuccess: (reply: Reply) => void,
-  onFailure?: FailureCallback,
-) => void;
-
-export type BuyAgainLookup = {
-  member: MemberProfile | undefined;
-  token: string | undefined;
-  policies: Post<{ policies?: PolicyItem[] }>;
-  policy: Post<PolicyRecord>;
-  /** Marks the lookup busy (the Buy Again label reads "Loading...") or done. */
-  setBusy(busy: boolean): void;
-  /** Opens the travel form filled from the policy. */
-  open(params: Pick<PolicyRecord, 'policy' | 'travel' | 'travellers'>): void;
-};
-
-/**
- * Finds the member's latest travel policy and opens the travel form filled from it. Answers
- * false when a lookup is already running. The busy mark is cleared once the policy's record is
- * asked for, when nothing matched, and on any failure (whose standard message is shown).
- */
-export function lookUpBuyAgain(busy: boolean, lookup: BuyAgainLookup): boolean {
-  if (busy) return false;
-  lookup.setBusy(true);
-  const { member, token } = lookup;
-  if (!member) {
-    lookup.setBusy(false);
-    return true;
-  }
-  const failed: FailureCallback = (_code, _desc, show) => {
-    lookup.setBusy(false);
-    show();
-  };
-  lookup.policies(
-    { 'member.id': member.id, 'member.token': token },
-    (reply) => {
-      const latest = latestTravelPolicy(reply?.policies);
-      if (!latest) {
-        lookup.setBusy(false);
-        return;
-      }
-      lookup.policy(
-        { 'policyHolder.mobile': member.mobile, 'policy.policyNo': latest.policyNo },
-        (record) =>
-          lookup.open({
-            policy: record.policy,
-            travel: record.travel,
-            travellers: record.travellers,
-          }),
-        failed,
-      );
-      lookup.setBusy(false);
-    },
-    failed,
-  );
-  return true;
-}
