@@ -1,7 +1,6 @@
 import type { TextTable } from '@/core/locale';
 import type { SendVerifyRequest } from '@/core/api';
 import type { LoginReply } from '@/core/session';
-import { NETWORK_FAILURE_CODE } from '@/core/net';
 
 /** Validation messages by field name. */
 export type Messages = Partial<Record<string, string[]>>;
@@ -117,6 +116,3 @@ export function loginFailure(code: number): LoginFailure {
   if (code === 12) return 'expiredLogin';
   return 'standard';
 }
-
-/** Whether a failure had no reply at all (the client's connection message applies). */
-export const isConnectionFailure = (code: number) => code === NETWORK_FAILURE_CODE;

@@ -131,13 +131,16 @@ export function agentPlanFlags(
   return { ...flags, shortTermTripOnly: !annual };
 }
 
-/** The affinity entries show to the configured members only, and never to a guest. */
-export function showsAffinity(
+/** Whether the member's mobile number is on a configured list, exactly; never for a guest. */
+export function isListedMobile(
   member: Pick<MemberProfile, 'mobile'> | undefined,
   mobiles: readonly string[],
 ): boolean {
   return !!member?.mobile && mobiles.includes(member.mobile);
 }
+
+/** The affinity entries show to the configured members only. */
+export const showsAffinity = isListedMobile;
 
 export type InstantEnrollmentState = {
   broker?: BrokerContext;

@@ -3,6 +3,8 @@ import type { TextTable } from '@/core/locale';
 import type { RootRouteName } from '@/core/navigation';
 import type { MemberProfile } from '@/core/session';
 import type { BiometricSensor } from '@/platform/biometrics';
+import { hasBiometricSensor } from './biometricRules';
+import { isListedMobile } from './menuRules';
 
 export type SettingsEntry = {
   id:
@@ -31,14 +33,9 @@ export type SettingsView = {
   developerMobiles: readonly string[];
 };
 
-/** The hidden entries show to a member whose mobile number is on their list, exactly. */
-function listed(member: SettingsView['member'], mobiles: readonly string[]): boolean {
-  return !!member?.mobile && mobiles.includes(member.mobile);
-}
-
 export function settingsEntries(text: TextTable, view: SettingsView): SettingsEntry[] {
   const { member, sensor, isEnableBiometric } = view;
-  const hasSensor = sensor === 'fingerprint' || sensor === 'face';
+  const hasSensor = hasBiometricSensor(sensor);
   const entries: (SettingsEntry | false)[] = [
     !!member && { id: 'logout', text: text.logout },
     !member && { id: 'register', text: text.register, targetScreen: 'Register' },
@@ -61,13 +58,13 @@ export function settingsEntries(text: TextTable, view: SettingsView): SettingsEn
     { id: 'languages', text: text.languages, targetScreen: 'Languages' },
     { id: 'insuranceAdvisor', text: text.insuranceAdvisor, targetScreen: 'InsuranceAdvisor' },
     { id: 'qrCodeScanner', text: text.qrcodescanner, targetScreen: 'QRScreen' },
-    listed(member, view.smileDetectorMobiles) && {
+    isListedMobile(member, view.smileDetectorMobiles) && {
       id: 'smileDetector',
       // The face-photo test is a developer's tool: its name is the same in both languages.
       text: 'SmileDetector',
       targetScreen: 'Endowment19',
     },
-    listed(member, view.developerMobiles) && {
+    isListedMobile(member, view.developerMobiles) && {
       id: 'developer',
       text: text.developerChecker,
       targetScreen: 'Developer',
