@@ -20,6 +20,20 @@ export function navbarMetrics(os: string, window: WindowSize): NavbarMetrics {
   return tall ? { height: 80, buttonTop: 45 } : { height: 60, buttonTop: 29 };
 }
 
+/**
+ * The bar keeps the space above its buttons, less `margin`, for the status bar. A device whose
+ * status area is deeper than that space (a tall camera cut-out) grows the bar by the difference,
+ * so no button sits under the cut-out.
+ */
+export function withTopInset(
+  { height, buttonTop }: NavbarMetrics,
+  topInset: number,
+  margin: number,
+): NavbarMetrics {
+  const extra = Math.max(0, topInset - (buttonTop - margin));
+  return { height: height + extra, buttonTop: buttonTop + extra };
+}
+
 /** The bar in the theme colour under a translucent status bar; `middle` stands at its foot. */
 export function NavbarFrame({
   height,

@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { BiometricPromptResult, BiometricSensor, BiometricsAdapter } from './biometrics.types';
 import { currentBiometricsStandIn, standInPrompt, standInSensor } from './biometricsStandIn';
+import { errorText } from './errorText';
 
 export type {
   BiometricPromptResult,
@@ -24,10 +25,6 @@ export function sensorOfTypes(
   }
   if (list.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'fingerprint';
   return 'none';
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 async function deviceSensor(): Promise<BiometricSensor> {

@@ -51,6 +51,11 @@ export function daysBetween(a: Date, b: Date): number {
   return Math.round((utc(b) - utc(a)) / 86400000);
 }
 
+/** The days from `first` to `last`, both counted: the 1st to the 3rd is 3 days. */
+export function inclusiveDayCount(first: Date, last: Date): number {
+  return daysBetween(first, last) + 1;
+}
+
 export type Month = { year: number; month: number };
 
 export function monthOf(date: Date): Month {

@@ -2,7 +2,8 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { showDialog } from './dialog';
 import type { ImagePickerOptions, PickedImage } from './imagePicker.types';
-import { errorText, fitWithin, pickedFromResult } from './imagePickerRules';
+import { errorText } from './errorText';
+import { fitWithin, pickedFromResult } from './imagePickerRules';
 
 export type { ImagePickerOptions, PickedImage, PickImage } from './imagePicker.types';
 

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerOptions, PickedImage } from './imagePicker.types';
-import { bareBase64, errorText, fitWithin, pickedFromResult } from './imagePickerRules';
+import { errorText } from './errorText';
+import { bareBase64, fitWithin, pickedFromResult } from './imagePickerRules';
 
 export type { ImagePickerOptions, PickedImage, PickImage } from './imagePicker.types';
 

@@ -58,9 +58,3 @@ export function pickedFromResult(
     ...(asset.file ? { file: asset.file } : {}),
   };
 }
-
-/** A thrown value as an error text. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}

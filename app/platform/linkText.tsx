@@ -1,4 +1,5 @@
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
+import { linking } from './linking';
 import type { LinkTextProps } from './linkText.types';
 import { openableUrl, splitLinks } from './linkTextRules';
 
@@ -19,7 +20,7 @@ export function LinkText({ text, caption, onPressLink, style, linkStyle, testID 
         const label = caption(url);
         const open = () => {
           if (onPressLink) onPressLink(url);
-          else void Linking.openURL(openableUrl(url)).catch(() => undefined);
+          else linking.openURL(openableUrl(url));
         };
         return (
           <Text

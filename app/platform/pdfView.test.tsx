@@ -16,16 +16,14 @@ const uri = 'https://api.example.test/provision?policyNo=P1';
 describe('PdfView on phones', () => {
   test.each(['ios', 'android'] as const)('%s draws the document with a zoom limit', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await render(
-      <PdfView uri={uri} title="Policy Provision" openExternallyText="Open" testID="D" />,
-    );
+    await render(<PdfView uri={uri} title="Policy Provision" testID="D" />);
     const view = screen.getByTestId('D');
     expect(view.props.source).toEqual({ uri, cache: false });
     expect(view.props.maxScale).toBe(10);
   });
 
   test('an address that is not a web address is never drawn', async () => {
-    await render(<PdfView uri="javascript:alert(1)" openExternallyText="Open" testID="D" />);
+    await render(<PdfView uri="javascript:alert(1)" testID="D" />);
     expect(screen.queryByTestId('D')).toBeNull();
   });
 });
@@ -44,9 +42,7 @@ describe('PdfView in the browser', () => {
     [uri, uri],
     ['javascript:alert(1)', undefined],
   ])('frames %p only when it is a web address', async (address, framed) => {
-    await render(
-      <BrowserPdfView uri={address} title="Leaflet" openExternallyText="Open" testID="D" />,
-    );
+    await render(<BrowserPdfView uri={address} title="Leaflet" testID="D" />);
     expect(framesIn(screen.toJSON()).map((frame) => frame.props.src)).toEqual(
       framed ? [framed] : [],
     );

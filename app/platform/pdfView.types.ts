@@ -7,8 +7,6 @@ export type PdfViewProps = {
   title?: string;
   /** How far the reader may zoom in, where the platform's viewer lets the app say. */
   maxZoom?: number;
-  /** Caption of the button that hands the document to the system's own viewer, where the app cannot show it itself. */
-  openExternallyText: string;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };

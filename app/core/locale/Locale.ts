@@ -2,6 +2,7 @@ import type { LocaleCode } from '@/core/api/PayApi';
 import { ApiConfig } from '@/core/config';
 import { decryptSalted, encryptSalted, loadCipher, whenCipherReady } from '@/core/net';
 import { showAlert } from '@/platform/dialog';
+import { errorText } from '@/platform/errorText';
 import { storage } from '@/platform/storage';
 import type { TextTable } from './tables';
 import { lazyModule } from '@/core/lazyModule';
@@ -162,7 +163,7 @@ export class Locale {
           try {
             callback?.();
           } catch (error) {
-            showAlert(error instanceof Error ? error.message : String(error));
+            showAlert(errorText(error));
           }
         });
     }

@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config';
 import { showAlert } from '@/platform/dialog';
+import { errorText } from '@/platform/errorText';
 import { whenCipherReady } from './cipher';
 import {
   businessKey,
@@ -54,7 +55,7 @@ function runCallback(callback: () => void) {
   try {
     callback();
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    showAlert(errorText(error));
   }
 }
 
@@ -72,7 +73,7 @@ function failConnection(onFailure: FailureCallback | undefined) {
  * of a request that never got through (its busy state ends), shown with the error's own text.
  */
 function failBeforeSending(onFailure: FailureCallback | undefined, error: unknown) {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   const show: ShowDefault = () => showAlert(message);
   if (onFailure) runCallback(() => onFailure(NETWORK_FAILURE_CODE, message, show));
   else show();

@@ -4,6 +4,7 @@ import { ApiConfig } from '@/core/config';
 import { clearLog, loadCipher } from '@/core/net';
 import type { Answer } from '@/core/records';
 import { showAlert } from '@/platform/dialog';
+import { errorText } from '@/platform/errorText';
 import { storage } from '@/platform/storage';
 import { decodeStoredSession, encodeSession, MEMBER_KEY } from './sessionCodec';
 import type { LoginReply, MemberProfile, MemberSession, Theme } from './types';
@@ -23,10 +24,6 @@ export function defaultTheme(): Theme {
     imageHistory: THEME_IMAGES + 'history.png',
     imageSettings: THEME_IMAGES + 'settings.png',
   };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 let current: MemberSession | undefined;

@@ -14,6 +14,7 @@ import {
 } from '@/core/records';
 import { Member, memberStorage } from '@/core/session';
 import { showAlert, showDialog } from '@/platform/dialog';
+import { errorText } from '@/platform/errorText';
 import { linking } from '@/platform/linking';
 
 export { msgCodeDetail };
@@ -67,7 +68,7 @@ export function checkVersion(): void {
     try {
       outdated = isOutdated(reply ?? {}, store.system);
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(errorText(error));
       return;
     }
     if (!outdated) return;
@@ -158,10 +159,6 @@ export function checkTyphoonMessage(
       ]);
     })
     .catch((error) => fail('Facing error when getting the typhoon message!' + errorText(error)));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Code 12: the member is logged out, told so, and sent to a fresh login. */

@@ -1,6 +1,7 @@
 import type { PaidRequest } from '@/core/api';
 import type { TextTable } from '@/core/locale';
 import type { PaymentParams } from '@/core/navigation';
+import { errorText } from '@/platform/errorText';
 
 /** The payment page's two messages; only these exact texts count. */
 export type PageOutcome = 'success' | 'fail';
@@ -58,5 +59,5 @@ export const VERIFICATION_UNREACHABLE = 'Facing error when validating the ReCAPT
 
 /** The alert when the verification service could not be asked: the fixed text and the error's. */
 export function verificationErrorMessage(error: unknown): string {
-  return VERIFICATION_UNREACHABLE + (error instanceof Error ? error.message : String(error));
+  return VERIFICATION_UNREACHABLE + errorText(error);
 }

@@ -1,3 +1,5 @@
+import type { FieldMessages } from '../forms/types';
+
 /**
  * The shapes a first-generation screen works with. The navigation handle is described by what the
  * screens call on it, so the stack navigator's own handle fits, and so does a test double.
@@ -23,7 +25,7 @@ export type ClassicScreenProps = { navigation: ClassicNavigation; route: Classic
  * A field's validation message: the messages of the failed rules, or one text. Screens keep
  * them by field name, or by section and then field name (and by index for lists).
  */
-export type FieldMessage = string | readonly string[] | null | undefined;
+export type FieldMessage = FieldMessages;
 
 export type Messages = Record<string, any>;
 

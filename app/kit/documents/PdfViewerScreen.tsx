@@ -1,18 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { PdfView } from '@/platform/pdfView';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '../theme';
-import { documentTexts } from './documentTexts';
 
 /** How far the reader may zoom into a document. */
 export const PDF_MAX_ZOOM = 10;
 
 /** The route `PDF`: a document fetched from `uri`, under a header bar titled `title`. */
 export function PdfViewerScreen({ navigation, route }: RootScreenProps<'PDF'>) {
-  const { code } = useLocale();
   const { width } = useWindowDimensions();
   const title = route.params?.title;
   const uri = route.params?.uri;
@@ -25,7 +22,6 @@ export function PdfViewerScreen({ navigation, route }: RootScreenProps<'PDF'>) {
             uri={uri}
             title={title}
             maxZoom={PDF_MAX_ZOOM}
-            openExternallyText={documentTexts(code).openExternally}
             style={{ width }}
             testID="PDF/document"
           />

@@ -3,7 +3,7 @@ import { useLocale } from '@/core/locale';
 import { DatePicker } from '@/platform/datePicker';
 import { DateRangeCalendar } from '@/platform/dateRange';
 import type { RangeEnd } from '@/platform/dateRange';
-import { daysBetween, startOfDay } from '@/platform/dateRangeRules';
+import { inclusiveDayCount, startOfDay } from '@/platform/dateRangeRules';
 import { Formatter } from '../validation';
 import { themeColor } from '../theme';
 import { formsA11yLabels } from './a11yLabels';
@@ -22,7 +22,7 @@ export function inclusiveDays(start?: string | null, end?: string | null): numbe
   const first = Formatter.parseDisplayDate(start);
   const last = Formatter.parseDisplayDate(end);
   if (!first || !last) return undefined;
-  return daysBetween(first, last) + 1;
+  return inclusiveDayCount(first, last);
 }
 
 type ValueFormat = 'display' | 'data';

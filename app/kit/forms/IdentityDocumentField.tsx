@@ -5,12 +5,11 @@ import { SelectList } from '@/platform/selectList';
 import { colors, spacing } from '../theme';
 import { formsA11yLabels } from './a11yLabels';
 import { formStyles } from './formStyles';
+import { HKID_MAX_LENGTH, HKID_PLACEHOLDER } from '../validation';
 
 export type DocumentType = 'HKID' | 'PP';
 
-/** How an HKID number is asked for: typed without brackets, check digit included. */
-export const HKID_PLACEHOLDER = 'A1234567';
-export const HKID_MAX_LENGTH = 9;
+export { HKID_MAX_LENGTH, HKID_PLACEHOLDER };
 
 export type IdentityDocumentFieldProps = {
   type?: DocumentType | string | null;

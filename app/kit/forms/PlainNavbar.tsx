@@ -3,8 +3,14 @@ import { Dimensions, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
-import { NavbarButton, NavbarFrame, NavbarLogo, navbarMetrics, NavbarTitle } from '../navbarParts';
-import type { NavbarMetrics } from '../navbarParts';
+import {
+  NavbarButton,
+  NavbarFrame,
+  NavbarLogo,
+  navbarMetrics,
+  NavbarTitle,
+  withTopInset,
+} from '../navbarParts';
 import { formsA11yLabels } from './a11yLabels';
 import { BackIcon, HomeIcon, MenuIcon } from './navbarIcons';
 import type { KitNavigation } from './types';
@@ -15,11 +21,8 @@ export const plainNavbarMetrics = navbarMetrics;
 // Measured once, as the bar does not follow rotations.
 const METRICS = navbarMetrics(Platform.OS, Dimensions.get('window'));
 
-/** A status area deeper than the space kept above the buttons grows the bar by the difference. */
-function withTopInset({ height, buttonTop }: NavbarMetrics, top: number): NavbarMetrics {
-  const extra = Math.max(0, top - (buttonTop - 5));
-  return { height: height + extra, buttonTop: buttonTop + extra };
-}
+/** The points kept between the status area and the buttons. */
+const STATUS_MARGIN = 5;
 
 export type PlainNavbarProps = {
   navigation: KitNavigation;
@@ -54,7 +57,7 @@ export function PlainNavbar({
   const { text, code } = useLocale();
   const labels = formsA11yLabels(code);
   const insets = useContext(SafeAreaInsetsContext);
-  const metrics = withTopInset(METRICS, insets?.top ?? 0);
+  const metrics = withTopInset(METRICS, insets?.top ?? 0, STATUS_MARGIN);
   // The bar draws again on login, logout and theme change, so colour, logo and agent follow.
   const { member, theme, themeColor: color } = useMember();
   const logoUri = !title && logo ? theme.logo : undefined;

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
+import { addCommas, removeCommas } from '@/core/utils';
 import { dayKey, ENGLISH_MONTH_NAMES } from '@/platform/dateRangeRules';
 
 /*
@@ -21,23 +22,14 @@ function calendarDate(year: number, month: number, day: number): Date | undefine
   return real ? date : undefined;
 }
 
-/** Nothing for an absent, empty or zero value (the number 0; the text "0" is a value). */
-function isBlankNumber(value: NumberLike): value is null | undefined | '' | 0 {
-  return value === null || value === undefined || value === '' || value === 0;
-}
-
 /**
  * The value with a comma before every group of three digits of its whole part: 1234567 gives
  * 1,234,567 and -1234 gives -1,234. Digits after the decimal point are left as they are
- * (1234.5678 gives 1,234.5678).
+ * (1234.5678 gives 1,234.5678). Nothing for an absent, empty or zero value (the number 0; the
+ * text "0" is a value).
  */
 function formatNumber(value: NumberLike): string | undefined {
-  if (isBlankNumber(value)) return undefined;
-  const written = String(value);
-  const point = written.indexOf('.');
-  const whole = point < 0 ? written : written.slice(0, point);
-  const rest = point < 0 ? '' : written.slice(point);
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+  return addCommas(value);
 }
 
 /**
@@ -46,8 +38,8 @@ function formatNumber(value: NumberLike): string | undefined {
  * empty or zero value.
  */
 function parseNumber(value: NumberLike): number | undefined {
-  if (isBlankNumber(value)) return undefined;
-  return parseInt(String(value).replace(/,/g, ''), 10);
+  const plain = removeCommas(value);
+  return plain === undefined ? undefined : parseInt(plain, 10);
 }
 
 function getYesNoLabel(answer: unknown): string | undefined {

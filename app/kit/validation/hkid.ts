@@ -3,6 +3,11 @@
  * capital letters, six digits and a check character (a digit, or "A" standing for 10), so a card
  * printed A123456(7) is typed A1234567.
  */
+/** How an HKID number is asked for: typed without brackets, check digit included. */
+export const HKID_PLACEHOLDER = 'A1234567';
+/** The longest HKID number: two letters, six digits and the check character. */
+export const HKID_MAX_LENGTH = 9;
+
 const HKID_FORMAT = /^([A-Z]{1,2})([0-9]{6})([0-9A])$/;
 
 /** A is 10 ... Z is 35. */

@@ -1,4 +1,4 @@
-export { HkidValidator } from './hkid';
+export { HKID_MAX_LENGTH, HKID_PLACEHOLDER, HkidValidator } from './hkid';
 export { ENGLISH_TEXT, isEnglishText } from './english';
 export {
   createValidation,

@@ -1,10 +1,19 @@
-import type { PremiumAmounts } from '@/core/records';
+import {
+  amountOff,
+  breakdownTotal,
+  hasPrice,
+  percentageOff,
+  premiumDue,
+  quoteTotal,
+  roundCents,
+  type PremiumAmounts,
+} from '@/core/records';
 import type { TextTable } from '@/core/locale';
 import { Formatter } from '@/kit/validation';
 
 /*
- * The arithmetic and texts of the price panels, free of any drawing. Amounts that are not given
- * count as absent; "present" means given and not zero.
+ * The texts of the price panels, free of any drawing; the premium rules themselves are the
+ * records' own. Amounts that are not given count as absent; "present" means given and not zero.
  */
 
 type Amount = number | string | null | undefined;
@@ -25,30 +34,24 @@ function present(amount: Amount): number | undefined {
   return number === undefined || number === 0 ? undefined : number;
 }
 
-/** The nearest whole number, a half going up (2.5 gives 3). */
-function whole(x: number): number {
-  return Math.round(x);
-}
-
 /**
  * The whole percentage saved: the share paid rounded to tenths of a percent first, then the share
- * saved to whole percent. 1000 and 850 give 15; 333 and 300 give 10; 1000 and 996 give 0.
+ * saved to whole percent. 1000 and 850 give 15; 333 and 300 give 10; 1000 and 996 give 0; nothing
+ * saved gives 0.
  */
 export function getDiscountPercentage(original: number, discount: number): number {
-  return whole((1000 - whole((discount / original) * 1000)) / 10);
+  return percentageOff({ original, discount }) ?? 0;
 }
 
 /** The amount to the nearest cent. */
-export function round(amount: number): number {
-  return whole(100 * amount) / 100;
-}
+export const round = roundCents;
 
 /**
  * The money text: rounded to the cent, no trailing zeros after the point, commas in the whole
  * part only: 1,234.5; 1,234; 1,234.57; 0. An amount not given is written 0.
  */
 export function money(amount: Amount): string {
-  const rounded = round(given(amount) ?? 0);
+  const rounded = roundCents(given(amount) ?? 0);
   // -0 and 0 alike; the comma formatter writes nothing for zero.
   if (rounded === 0) return '0';
   return Formatter.formatNumber(rounded) ?? '0';
@@ -59,9 +62,8 @@ export function dollars(amount: Amount): string {
   return `$${money(amount)}`;
 }
 
-type Amounts = { original?: number; discount?: number; redeemed?: number };
-
-function amountsOf(premium: PremiumAmounts | null | undefined): Amounts {
+/** The premium with its amounts read as numbers (the server may send them as texts). */
+function amountsOf(premium: PremiumAmounts | null | undefined): PremiumAmounts {
   return {
     original: given(premium?.original),
     discount: given(premium?.discount),
@@ -69,14 +71,9 @@ function amountsOf(premium: PremiumAmounts | null | undefined): Amounts {
   };
 }
 
-/** The list premium is above the payable one (false when either is not given). */
-function percentOff({ original, discount }: Amounts): boolean {
-  return original !== undefined && discount !== undefined && original > discount;
-}
-
 /** The list price shows struck through: a percentage off, or a redeemed offer. */
-function discounted(amounts: Amounts): boolean {
-  return percentOff(amounts) || amounts.redeemed !== undefined;
+function discounted(amounts: PremiumAmounts): boolean {
+  return percentageOff(amounts) !== undefined || amountOff(amounts) !== undefined;
 }
 
 /**
@@ -90,15 +87,10 @@ export function badgeText(
   text: TextTable,
 ): string | undefined {
   const amounts = amountsOf(premium);
-  const { original, discount, redeemed } = amounts;
-  if (percentOff(amounts)) {
-    const percentage = getDiscountPercentage(original!, discount!);
-    return `${percentage}${offWord}${groupDiscount ? ' *' : ''}`;
-  }
-  if (redeemed !== undefined && original !== undefined) {
-    return `${text.less} $${money(original - redeemed)}`;
-  }
-  return undefined;
+  const percentage = percentageOff(amounts);
+  if (percentage !== undefined) return `${percentage}${offWord}${groupDiscount ? ' *' : ''}`;
+  const less = amountOff(amounts);
+  return less === undefined ? undefined : `${text.less} $${money(less)}`;
 }
 
 export type PriceLine = { label: string; amount: string };
@@ -126,14 +118,10 @@ export function quotePanelModel(
 ): QuotePanelModel {
   const amounts = amountsOf(premium);
   const { original, discount, redeemed } = amounts;
-  if (present(original) === undefined) {
-    return { kind: 'manualUnderwriting', text: text.manualUnderwriting };
-  }
+  if (!hasPrice(amounts)) return { kind: 'manualUnderwriting', text: text.manualUnderwriting };
   const group = groupDiscount && redeemed !== undefined;
-  let price = text.pleaseWait;
-  if (present(discount) !== undefined) {
-    price = dollars(redeemed !== undefined && !groupDiscount ? redeemed : discount);
-  }
+  const price =
+    present(discount) === undefined ? text.pleaseWait : dollars(premiumDue(amounts, groupDiscount));
   const notes = [text.levyIsNotIncluded];
   if (groupDiscount) notes.push(text.roundedToTheNearestPercentage);
   return {
@@ -184,14 +172,14 @@ export function paymentBreakdownModel(input: BreakdownInput, text: TextTable): B
   const terrorCharge = present(input.terrorCharge);
   const levy = given(input.levy) ?? 0;
   // The callers always give the total; without one it is what they would have given.
-  const total = given(input.total) ?? (discount ?? 0) + levy + (ecLevy ?? 0) + (terrorCharge ?? 0);
+  const total = given(input.total) ?? quoteTotal({ premium: amounts, levy, ecLevy, terrorCharge });
 
   const rows: BreakdownRow[] = [
     {
       id: 'premium',
       label: text.premium,
-      struck: discounted(amounts) && original !== undefined ? dollars(original) : undefined,
-      amount: dollars(redeemed !== undefined && !groupDiscount ? redeemed : discount),
+      struck: discounted(amounts) ? dollars(original) : undefined,
+      amount: dollars(premiumDue(amounts, groupDiscount)),
     },
   ];
   if (ecLevy !== undefined)
@@ -210,7 +198,7 @@ export function paymentBreakdownModel(input: BreakdownInput, text: TextTable): B
   rows.push({
     id: 'total',
     label: text.total,
-    amount: dollars(redeemed !== undefined ? total - ((discount ?? 0) - redeemed) : total),
+    amount: dollars(breakdownTotal(total, amounts)),
   });
   return {
     kind: 'breakdown',

@@ -3,6 +3,7 @@ import { useLocale } from '@/core/locale';
 import { showAlert } from '@/platform/dialog';
 import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker';
+import { thumbnailUri } from '../../documents/photoPicker';
 import { a11yLabels } from '../a11yLabels';
 import { useThemeColor } from '../style';
 import type { FieldMessage } from '../types';
@@ -63,7 +64,7 @@ export function ImageInput({
         image ? (
           <View key={index} style={styles.row}>
             <Image
-              source={{ uri: image.data ? `data:image/jpeg;base64,${image.data}` : image.uri }}
+              source={{ uri: image.data ? thumbnailUri(image.data) : image.uri }}
               style={styles.thumbnail}
               testID={`${testID}/image-${index}`}
             />

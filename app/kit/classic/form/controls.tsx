@@ -2,7 +2,8 @@ import { KeyboardTypeOptions, StyleSheet, Text, TextInput as NativeTextInput } f
 import { useLocale } from '@/core/locale';
 import { SelectList } from '@/platform/selectList';
 import { a11yLabels } from '../a11yLabels';
-import { LIGHT_GREY, TEXT_GREY, useThemeColor } from '../style';
+import { colors } from '../../theme';
+import { useThemeColor } from '../style';
 import { selectFaceLabel, SelectOption, SelectValue } from './fieldRules';
 
 export type InputProps = {
@@ -46,7 +47,7 @@ export function Input({
       ]}
       value={value === undefined || value === null ? '' : String(value)}
       placeholder={placeholder}
-      placeholderTextColor={TEXT_GREY}
+      placeholderTextColor={colors.mutedText}
       keyboardType={keyboardType}
       maxLength={maxLength}
       multiline={multiline}
@@ -129,13 +130,13 @@ const styles = StyleSheet.create({
   },
   inputCozy: { fontSize: 18, textAlign: 'center' },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
-  disabled: { color: TEXT_GREY },
+  disabled: { color: colors.mutedText },
   select: {
     borderBottomWidth: 1,
-    borderBottomColor: LIGHT_GREY,
+    borderBottomColor: colors.lightGrey,
     minHeight: 36,
     justifyContent: 'center',
   },
   selectText: { fontSize: 14 },
-  note: { fontSize: 13, color: TEXT_GREY, marginTop: 4 },
+  note: { fontSize: 13, color: colors.mutedText, marginTop: 4 },
 });

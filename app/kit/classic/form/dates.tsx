@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { DatePicker } from '@/platform/datePicker';
 import { DateRangeCalendar } from '@/platform/dateRange';
-import { LIGHT_GREY, TEXT_GREY, useThemeColor } from '../style';
+import { colors } from '../../theme';
+import { useThemeColor } from '../style';
 import type { FieldMessage } from '../types';
 import {
   clampPickedDay,
@@ -147,15 +148,15 @@ export function DateRangePicker({
 }
 
 const styles = StyleSheet.create({
-  face: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  face: { borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
   text: { fontSize: 14 },
   cozyText: { fontSize: 18, textAlign: 'center' },
   rangeFace: {
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
+    borderColor: colors.lightGrey,
     borderRadius: 4,
     padding: 10,
     alignItems: 'center',
   },
-  days: { fontSize: 13, color: TEXT_GREY, marginTop: 4 },
+  days: { fontSize: 13, color: colors.mutedText, marginTop: 4 },
 });

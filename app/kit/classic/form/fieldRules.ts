@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { inclusiveDayCount } from '@/platform/dateRangeRules';
 import { Formatter } from '@/kit/validation';
 
 /*
@@ -130,9 +131,7 @@ export function dateInputText(value: string | null | undefined): string {
 
 /** The days of a range, both ends counted: the 1st to the 3rd is 3 days. */
 export function rangeDayCount(startDate: string, endDate: string): number {
-  const start = dayjs(startDate).startOf('day');
-  const end = dayjs(endDate).startOf('day');
-  return end.add(1, 'day').diff(start, 'day');
+  return inclusiveDayCount(dayjs(startDate).toDate(), dayjs(endDate).toDate());
 }
 
 /** The folded face of a range field: the two dates, and the day count on a second line. */

@@ -1,9 +1,9 @@
 import { ReactNode, useEffect } from 'react';
-import { switchColors } from '@/kit/theme';
+import { colors, switchColors } from '@/kit/theme';
 import { KeyboardTypeOptions, StyleSheet, Switch, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
-import { Formatter } from '@/kit/validation';
-import { ERROR_RED, useThemeColor } from '../style';
+import { Formatter, HKID_MAX_LENGTH, HKID_PLACEHOLDER } from '@/kit/validation';
+import { useThemeColor } from '../style';
 import type { FieldMessage, Messages } from '../types';
 import { FieldNote, Input, Select } from './controls';
 import {
@@ -271,7 +271,7 @@ export type DocumentInputProps = Omit<FieldProps<never>, 'value' | 'message'> &
     onChange?: (part: DocumentParts) => void;
   };
 
-export const HKID_PLACEHOLDER = 'A1234567';
+export { HKID_PLACEHOLDER };
 
 export function DocumentInput({
   cozy,
@@ -316,7 +316,7 @@ export function DocumentInput({
             cozy={cozy}
             value={documentNo}
             placeholder={hkid ? HKID_PLACEHOLDER : undefined}
-            maxLength={hkid ? 9 : undefined}
+            maxLength={hkid ? HKID_MAX_LENGTH : undefined}
             disabled={disabled}
             onChange={(value) => onChange?.({ documentNo: value })}
             accessibilityLabel={label}
@@ -493,5 +493,5 @@ const styles = StyleSheet.create({
   checkbox: { flexDirection: 'row', alignItems: 'center' },
   answer: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   switchLabel: { marginLeft: 8, fontSize: 14, flexShrink: 1 },
-  manualUnderwriting: { color: ERROR_RED, marginTop: 6 },
+  manualUnderwriting: { color: colors.brand, marginTop: 6 },
 });

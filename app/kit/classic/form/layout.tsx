@@ -1,7 +1,9 @@
 import { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
-import { DISABLED_GREY, ERROR_RED, LIGHT_GREY, useThemeColor } from '../style';
+import { colors } from '../../theme';
+import { DISABLED_GREY, useThemeColor } from '../style';
+import { messageLines } from '../../forms/FieldMessage';
 import type { FieldMessage } from '../types';
 
 /** The scrolling column of a form, with room at both sides. */
@@ -72,8 +74,7 @@ export function Label({
 
 /** The messages as one text, one failed rule a line. */
 export function joinMessages(message: FieldMessage): string {
-  if (message === null || message === undefined) return '';
-  return typeof message === 'string' ? message : message.filter(Boolean).join('\n');
+  return messageLines(message) ?? '';
 }
 
 /** A validation message, always in the brand red. */
@@ -153,10 +154,10 @@ const styles = StyleSheet.create({
   element: { marginVertical: 10 },
   label: { fontSize: 14, marginBottom: 4 },
   labelCozy: { fontSize: 18, marginBottom: 4, paddingLeft: 4 },
-  message: { color: ERROR_RED, fontSize: 13, marginTop: 4 },
+  message: { color: colors.brand, fontSize: 13, marginTop: 4 },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: colors.lightGrey,
     marginVertical: 10,
   },
   button: { height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },

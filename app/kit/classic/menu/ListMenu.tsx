@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LINE_GREY, TEXT_GREY, useThemeColor } from '../style';
+import { colors } from '../../theme';
+import { LINE_GREY, useThemeColor } from '../style';
 import type { RouteParams } from '../types';
 
 const redRight = require('../images/red_arrow_right.png');
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   captionCell: { flex: 6 },
   subCaptionCell: { flex: 8 },
   caption: { fontSize: 16 },
-  subCaption: { color: TEXT_GREY },
+  subCaption: { color: colors.mutedText },
   arrowCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 25, height: 25 },
 });

@@ -8,7 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { LINE_GREY, TEXT_GREY, useThemeColor } from '../style';
+import { colors } from '../../theme';
+import { LINE_GREY, useThemeColor } from '../style';
 
 const redRight = require('../images/red_arrow_right.png');
 const redDown = require('../images/red_arrow_down.png');
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
   icon: { width: 50, height: 50 },
   iconInset: { width: 40 },
   label: { flex: 1, fontSize: 16 },
-  subLabel: { color: TEXT_GREY },
+  subLabel: { color: colors.mutedText },
   arrow: { width: 25, height: 25 },
 });

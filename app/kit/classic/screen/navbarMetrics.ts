@@ -1,15 +1,12 @@
-import type { NavbarMetrics } from '../../navbarParts';
+import { withTopInset as grownUnder, type NavbarMetrics } from '../../navbarParts';
 
 export { navbarMetrics } from '../../navbarParts';
 export type { NavbarMetrics, WindowSize } from '../../navbarParts';
 
-/**
- * The bar keeps the space above its buttons for the status bar. A device whose status area is
- * deeper than that space (a tall camera cut-out) grows the bar by the difference, so no button
- * sits under the cut-out.
- */
+/** The points the classic bar keeps between the status area and its buttons. */
+const STATUS_MARGIN = 1;
+
+/** The classic bar grown under a status area deeper than the space kept above its buttons. */
 export function withTopInset(metrics: NavbarMetrics, topInset: number): NavbarMetrics {
-  const statusSpace = metrics.buttonTop - 1;
-  const extra = Math.max(0, topInset - statusSpace);
-  return { height: metrics.height + extra, buttonTop: metrics.buttonTop + extra };
+  return grownUnder(metrics, topInset, STATUS_MARGIN);
 }
