@@ -1,6 +1,6 @@
 /*
  * Test doubles for the home, menu, agent-console and settings screens: a member session a test
- * logs in and out (memory and device storage alike), and a root stack in which every route the
+ * logs in and out (the kit's session double, with the home theme's images), and a root stack in which every route the
  * screen under test opens shows its name and parameters.
  *
  *   jest.mock('@/core/session', () =>
@@ -8,86 +8,48 @@
  *   );
  */
 import type { ComponentType } from 'react';
-import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeSessionStore } from '@/kit/testSupport';
 
 type Profile = { id: string | number; mobile?: string; firstName?: string; [key: string]: unknown };
 type Theme = { [key: string]: string };
-type Session = { member: Profile; token: { tokenStr: string }; theme?: Partial<Theme> };
+
+/** The default theme with every image the home screen draws. */
+const HOME_THEME = {
+  color: 'C50000',
+  logo: 'https://web.test/logo.png',
+  imageHome: 'https://web.test/banner.jpg',
+  imageInsuranceProducts: 'https://web.test/product.png',
+  imageClaims: 'https://web.test/claims.png',
+  imageTalkbay: 'https://web.test/talkbay.png',
+  imagePrivilegeClub: 'https://web.test/club.png',
+  imageHistory: 'https://web.test/history.png',
+  imageSettings: 'https://web.test/settings.png',
+};
 
 export function fakeSessionModule() {
-  const defaultTheme: Theme = {
-    color: 'C50000',
-    logo: 'https://web.test/logo.png',
-    imageHome: 'https://web.test/banner.jpg',
-    imageInsuranceProducts: 'https://web.test/product.png',
-    imageClaims: 'https://web.test/claims.png',
-    imageTalkbay: 'https://web.test/talkbay.png',
-    imagePrivilegeClub: 'https://web.test/club.png',
-    imageHistory: 'https://web.test/history.png',
-    imageSettings: 'https://web.test/settings.png',
-  };
-  /** The session in memory (`Member`) and the one in device storage (`memberStorage`). */
-  let session: Session | undefined;
-  let stored: Session | undefined;
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((listener) => listener());
-  const theme = (): Theme => ({ ...defaultTheme, ...(session?.theme ?? {}) }) as Theme;
-  const Member = {
-    getMember: () => session?.member,
-    getMemberId: () => session?.member.id,
-    getMemberToken: () => session?.token.tokenStr,
-    getTheme: theme,
-    getThemeColor: () => `#${theme().color}`,
-    setTheme(next?: Partial<Theme> | null) {
-      if (!session) return;
-      session = { ...session, theme: next ?? undefined };
-      changed();
-    },
-    logout: jest.fn(() => {
-      session = undefined;
-      stored = undefined;
-      changed();
-    }),
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    getSession: () => session,
-  };
+  const store = fakeSessionStore(HOME_THEME);
   const memberStorage = {
-    getMember: jest.fn((callback: (member?: Profile, token?: { tokenStr: string }) => void) => {
-      const current = stored;
-      void Promise.resolve().then(() => callback(current?.member, current?.token));
-    }),
+    getMember: jest.fn(store.memberStorage.getMember),
     removeMember: jest.fn((callback?: () => void) => {
-      stored = undefined;
       void Promise.resolve().then(() => callback?.());
     }),
   };
-  function useMember() {
-    const current = useSyncExternalStore(Member.subscribe, Member.getSession, Member.getSession);
-    return {
-      session: current,
-      member: current?.member,
-      token: current?.token,
-      theme: theme(),
-      themeColor: Member.getThemeColor(),
-    };
-  }
-  /** Logs a member in, in memory and in storage (or everybody out, with nothing). */
+  /** Logs a member in (or everybody out, with nothing). */
   function setSession(member?: Profile, token = 'TOKEN-1', sessionTheme?: Partial<Theme>) {
-    session = member ? { member, token: { tokenStr: token }, theme: sessionTheme } : undefined;
-    stored = session;
-    changed();
+    store.put(member ? { member, token: { tokenStr: token }, theme: sessionTheme } : undefined);
   }
-  return { Member, memberStorage, useMember, setSession, __esModule: true };
+  return {
+    Member: store.Member,
+    memberStorage,
+    useMember: store.useMember,
+    setSession,
+    __esModule: true,
+  };
 }
 
 export type FakeSession = { setSession: ReturnType<typeof fakeSessionModule>['setSession'] };
