@@ -1,7 +1,7 @@
 /*
  * Test doubles for the home, menu, agent-console and settings screens: a member session a test
- * logs in and out (the kit's session double, with the home theme's images), and a root stack in which every route the
- * screen under test opens shows its name and parameters.
+ * logs in and out (the kit's session double, with the home theme's images), and a root stack in
+ * which every route the screen under test opens shows its name and parameters.
  *
  *   jest.mock('@/core/session', () =>
  *     jest.requireActual('@/features/member/homeTestSupport').fakeSessionModule(),
