@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { AgentApi, ProductApi } from '@/core/api';
 import { insuranceAdvisors } from '@/core/advisors';
@@ -25,8 +25,6 @@ import {
   ASAP_PLAN_CODE,
   asapPremiumRequest,
   initialQuoteState,
-  quoteMessages,
-  START_READ_TIMEOUT_MS,
   summaryParams,
   type AsapQuoteState,
 } from './asapRules';
@@ -38,6 +36,7 @@ import {
   locationLabel,
   planTypes,
 } from './asapTables';
+import { quoteMessages, START_READ_TIMEOUT_MS } from './travelRules';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'ASAP2';
@@ -53,19 +52,17 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
   const checks = usePromotionCodeChecks();
   const appNavigation = navigation as unknown as AppNavigation;
   // The button waits for the start-up reads; they always end, at the latest after the timeout.
-  const [state, { read, patch, replace }] = useStateRecord<AsapQuoteState>(() => ({
+  const [state, { read, patch, replace, isOpen }] = useStateRecord<AsapQuoteState>(() => ({
     ...initialQuoteState(route.params),
     submitButtonDisabled: true,
   }));
   // A code typed here while the advisor's was being checked is the customer's choice.
   const codeTyped = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     let settled = false;
     const settle = (change: Partial<AsapQuoteState> = {}) => {
-      if (!mounted.current || settled) return;
+      if (!isOpen() || settled) return;
       settled = true;
       clearTimeout(timer);
       patch({ ...change, submitButtonDisabled: false });
@@ -80,7 +77,7 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
     checkTyphoonMessage(ASAP_CHANNEL, ASAP_PLAN_CODE, code, appNavigation, () => undefined);
 
     memberStorage.getMember((member, token) => {
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       patch({ member, token });
       // Agents get the promotion code field only and never wait for an advisor.
       if (read().broker) {
@@ -93,7 +90,7 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
       }
       // The lookup always answers: with an empty record when it failed.
       insuranceAdvisors.getInsuranceAdvisors(code, appNavigation, (plans) => {
-        if (!mounted.current || settled) return;
+        if (!isOpen() || settled) return;
         const advisor = plans[ADVISOR_PLAN_TYPE];
         if (!advisor) {
           settle({ showBusinessEmailAddress: true });
@@ -116,10 +113,7 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
       });
     });
 
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // Run once when the quote entry is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -128,7 +122,7 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
     if (read().submitButtonDisabled) return;
     patch({ submitButtonDisabled: true });
     const done = () => {
-      if (mounted.current) patch({ submitButtonDisabled: false });
+      if (isOpen()) patch({ submitButtonDisabled: false });
     };
 
     // Texts are trimmed and empty ones dropped, on the screen as in the request.
@@ -143,12 +137,12 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
 
     const onSuccess = (reply: PremiumQuote) => {
       done();
-      if (mounted.current) navigation.push('ASAP3', summaryParams(quote, reply.premium));
+      if (isOpen()) navigation.push('ASAP3', summaryParams(quote, reply.premium));
     };
 
     const onFailure: FailureCallback = (msgCode, msgDesc, showDefault) => {
       done();
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       // A guest cannot bind an advisor, so an agent's code is as unusable as in agent mode.
       answerPremiumFailure(premiumFailure(msgCode, msgDesc, agentMode || !quote.member), {
         text,
@@ -159,7 +153,7 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
           promotionCodes: () => quote.promotionCodes,
           localeCode: code,
           bound: () => {
-            if (mounted.current) nextScreenRef.current();
+            if (isOpen()) nextScreen();
           },
         },
         showDefault,
@@ -170,10 +164,6 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
     if (agentMode) AgentApi.premium(request, onSuccess, onFailure);
     else ProductApi.premium(request, onSuccess, onFailure);
   };
-  const nextScreenRef = useRef(nextScreen);
-  useLayoutEffect(() => {
-    nextScreenRef.current = nextScreen;
-  });
 
   const documents = asapDocuments();
 

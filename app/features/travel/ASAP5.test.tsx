@@ -4,10 +4,9 @@ import { ApiConfig } from '@/core/config';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
 import type { BrokerContext, StudyAbroadReviewParams } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import { Formatter } from '@/kit/validation';
 import { opened, renderAsap } from './asapTesting';
-import { dialogShown, fakeServer, fakeSession, heldReply, pressDialog } from './quoteTesting';
+import { dialogShown, fakeServer, heldReply, pressDialog, sessionPerTest } from './quoteTesting';
 
 const broker: BrokerContext = {
   nameEnUs: 'Harbour Point Insurance Brokers Limited',
@@ -52,18 +51,7 @@ const submit = () => fireEvent.press(screen.getByTestId(id('submit')));
 const answer = (question: string, yes: boolean) =>
   fireEvent(screen.getByTestId(id(`${question}/${yes ? 'yes' : 'no'}`)), 'valueChange', true);
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  Locale.setLocale('enUS');
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('the declarations', () => {
   test('unanswered and refused declarations show their messages and nothing is sent', async () => {

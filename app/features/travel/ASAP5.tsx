@@ -1,27 +1,24 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { AgentApi, ApplyApi } from '@/core/api';
 import { useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
-import type { NoticeAgreement } from '@/core/records';
-import { useMember } from '@/core/session';
+import { AdvisorMobileRejected, type NoticeAgreement } from '@/core/records';
 import { checkTyphoonMessage, formatName } from '@/core/utils';
-import { formStyles } from '@/kit/forms';
-import { showAlert, showDialog } from '@/platform/dialog';
 import {
   accompanyingPerson,
   ASAP_CHANNEL,
   ASAP_PLAN_CODE,
-  asapApplyFailure,
   buildAsapApplyRequest,
   isManualUnderwriting,
   relationshipCaption,
 } from './asapRules';
 import { locationLabel, planTypeLabel } from './asapTables';
+import { ProductTitle, SectionTitle } from './FormRow';
 import { ReviewDeclarations } from './ReviewDeclarations';
 import { reviewLine, ReviewScreen, reviewStyles } from './ReviewScreen';
 import { ecashApplyNext, ecashReviewQuestions } from './reviewRules';
 import { validateDeclarations } from './travelApplyRules';
-import { useReview, type ReviewApplication } from './useReview';
+import { describedApplyFailure, useReview, type ReviewApplication } from './useReview';
 
 const SCREEN = 'ASAP5';
 const id = (part: string) => `${SCREEN}/${part}`;
@@ -34,7 +31,6 @@ const line = reviewLine(SCREEN);
 export function ASAP5({ navigation, route }: RootScreenProps<'ASAP5'>) {
   const params = route.params;
   const { text, code } = useLocale();
-  const { themeColor } = useMember();
   const agentMode = !!params.broker;
   const withPlan = params.planType === 'with';
   const { state, asked, appNavigation, answer, done, confirm, send } = useReview(
@@ -65,16 +61,11 @@ export function ASAP5({ navigation, route }: RootScreenProps<'ASAP5'>) {
         product: text.annualStudyAbroadProtector,
         texts: text,
       }),
-    failed: (failedCode, _desc, showDefault) => {
-      const failure = asapApplyFailure(failedCode, agentMode, code);
-      if (failure.kind === 'invalidAdvisorMobile') {
-        showDialog(text.submissionFailed, text.invalidMobileNumber, [{ text: text.ok }]);
-      } else if (failure.kind === 'connection') {
-        showDefault();
-      } else {
-        showAlert(failure.message);
-      }
-    },
+    failed: describedApplyFailure(AdvisorMobileRejected.standard, {
+      agentMode,
+      localeCode: code,
+      text,
+    }),
   });
 
   const onSubmit = () =>
@@ -95,14 +86,7 @@ export function ASAP5({ navigation, route }: RootScreenProps<'ASAP5'>) {
 
   /* ---------------------------------------------------------------- parts */
 
-  const section = (caption: string) => (
-    <>
-      <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
-        {caption}
-      </Text>
-    </>
-  );
+  const section = (caption: string) => <SectionTitle caption={caption} header />;
   const accompanying = accompanyingPerson(params);
 
   return (
@@ -116,9 +100,7 @@ export function ASAP5({ navigation, route }: RootScreenProps<'ASAP5'>) {
         testID: 'submit',
       }}
     >
-      <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
-        {text.annualStudyAbroadProtector}
-      </Text>
+      <ProductTitle>{text.annualStudyAbroadProtector}</ProductTitle>
       {agentMode
         ? line(text.insuranceAdvisorMobile, params.insuranceAdvisorMobile, 'advisorMobile')
         : null}

@@ -18,7 +18,6 @@ import { answerPremiumFailure } from './quoteFlow';
 import {
   affinityPremiumRequest,
   initialQuoteState,
-  memberCredentials,
   provisionAddress,
   quoteEntryMessages,
   quoteMinDate,
@@ -27,6 +26,7 @@ import {
   type AffinityQuoteState,
 } from './affinityRules';
 import { NOTICE_PLAN_CODE, planTypes } from './affinityTables';
+import { memberCredentials } from './travelRules';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts2';

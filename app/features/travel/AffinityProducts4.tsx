@@ -276,7 +276,7 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
   );
 }
 
-export type AffinityInsuredFormProps = {
+type AffinityInsuredFormProps = {
   kind: 'adult' | 'child';
   /** Ages in whole years: from `ageMinimum` to below `ageMaximum`. */
   ageMinimum: number;
@@ -292,7 +292,7 @@ export type AffinityInsuredFormProps = {
 };
 
 /** The entry block of one further traveller of a staff policy. */
-export function AffinityInsuredForm({
+function AffinityInsuredForm({
   kind,
   ageMinimum,
   ageMaximum,

@@ -1,18 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiConfig } from '@/core/config';
 import { FeedbackCollector } from '@/core/feedback';
-import { Locale } from '@/core/locale';
-import type {
-  AffinityApplicationParams,
-  BrokerContext,
-  RootStackParamList,
-} from '@/core/navigation';
+import type { AffinityApplicationParams, BrokerContext } from '@/core/navigation';
 import { resetDialogs } from '@/core/net/testing';
 import { AffinityProducts5 } from './AffinityProducts5';
-import { dialogShown, fakeServer, fakeSession, heldReply, pressDialog } from './quoteTesting';
+import {
+  dialogShown,
+  fakeServer,
+  heldReply,
+  pressDialog,
+  renderStack,
+  sessionPerTest,
+  stubScreens,
+  TestStack,
+} from './quoteTesting';
 
 const id = (element: string) => `AffinityProducts5/${element}`;
 const confirmButton = () => screen.getByTestId(id('confirm'));
@@ -21,33 +22,17 @@ const buttonText = () => confirmButton().props.accessibilityLabel as string;
 type StubName = 'Payment' | 'Home' | 'PDF' | 'Document29C' | 'Document29E';
 const opened: Partial<Record<StubName, unknown>> = {};
 const STUBS: StubName[] = ['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'];
-const stubs = Object.fromEntries(
-  STUBS.map((name) => [
-    name,
-    ({ route }: { route: { params?: unknown } }) => {
-      opened[name] = route.params ?? 'none';
-      return <View testID={`Stub/${name}`} />;
-    },
-  ]),
-);
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderReview(params: AffinityApplicationParams) {
-  for (const name of STUBS) delete opened[name];
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="AffinityProducts5"
-          component={AffinityProducts5}
-          initialParams={params}
-        />
-        {STUBS.map((name) => (
-          <Stack.Screen key={name} name={name} component={stubs[name] as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    <>
+      <TestStack.Screen
+        name="AffinityProducts5"
+        component={AffinityProducts5}
+        initialParams={params}
+      />
+      {stubScreens(STUBS, opened, 'none')}
+    </>,
   );
 }
 
@@ -112,17 +97,7 @@ async function declare() {
   await answer('declaration3', true);
 }
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('the declarations', () => {
   test('nothing answered: each says so, and neither the notice nor the application is asked', async () => {
@@ -293,12 +268,7 @@ describe('a submission', () => {
   });
 
   test.each<
-    [
-      string,
-      { msgCode: number } | { fail: true },
-      Partial<AffinityApplicationParams>,
-      string | undefined,
-    ]
+    [string, { msgCode: number } | { fail: true }, Partial<AffinityApplicationParams>, string]
   >([
     [
       'an agent’s rejected advisor mobile',
@@ -308,7 +278,12 @@ describe('a submission', () => {
     ],
     ['an under-aged policyholder', { msgCode: 54 }, {}, 'PolicyHolder is under aged'],
     ['an expired login', { msgCode: 12 }, {}, 'Login Expired'],
-    ['a failed connection', { fail: true }, {}, undefined],
+    [
+      'a dropped connection',
+      { fail: true },
+      {},
+      'Network request failed. Please check your connection and try again.',
+    ],
   ])(
     'a refusal (%s) is told, and the button and answers are back',
     async (_case, reply, change, shown) => {
@@ -318,7 +293,7 @@ describe('a submission', () => {
       if (change.broker) await answer('brokerDeclaration', true);
       await fireEvent.press(confirmButton());
       await waitFor(() => expect(buttonText()).toBe('Confirm'));
-      if (shown) expect(dialogShown()).toBe(shown);
+      expect(dialogShown()).toBe(shown);
       expect(session.logout).not.toHaveBeenCalled();
       await act(async () => resetDialogs());
 

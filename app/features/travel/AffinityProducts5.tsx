@@ -2,20 +2,14 @@ import { Text, View } from 'react-native';
 import { ApplyApi } from '@/core/api';
 import { useLocale } from '@/core/locale';
 import type { AffinityTraveller, RootScreenProps } from '@/core/navigation';
-import type { NoticeAgreement } from '@/core/records';
-import { useMember } from '@/core/session';
+import { AdvisorMobileRejected, type NoticeAgreement } from '@/core/records';
 import { checkTyphoonMessage, formatName } from '@/core/utils';
-import { formStyles } from '@/kit/forms';
-import { showAlert, showDialog } from '@/platform/dialog';
 import {
   affinityApplyNext,
   affinityPlanCode,
-  applyFailureAlert,
-  asksBrokerDeclaration,
   buildAffinityApplyRequest,
   isExchangeStudent,
   isManualUnderwriting,
-  partnerHeadings,
   planOption,
   productName,
   validateDeclarations,
@@ -27,9 +21,12 @@ import {
   PLAN_CODES,
   planTypeLabel,
 } from './affinityTables';
+import { AffinityHeadings } from './AffinityFields';
+import { SectionTitle } from './FormRow';
 import { ReviewDeclarations } from './ReviewDeclarations';
+import { asksBrokerDeclaration } from './travelApplyRules';
 import { reviewLine, ReviewScreen, reviewStyles } from './ReviewScreen';
-import { useReview, type ReviewApplication } from './useReview';
+import { describedApplyFailure, useReview, type ReviewApplication } from './useReview';
 
 const SCREEN = 'AffinityProducts5';
 const id = (part: string) => `${SCREEN}/${part}`;
@@ -42,7 +39,6 @@ const line = reviewLine(SCREEN);
 export function AffinityProducts5({ navigation, route }: RootScreenProps<'AffinityProducts5'>) {
   const params = route.params;
   const { text, code } = useLocale();
-  const { themeColor } = useMember();
   const agentMode = !!params.broker;
   // The programmes name no broker in their declarations and are not paid with e-cash.
   const { state, asked, appNavigation, answer, done, confirm, send } = useReview(
@@ -76,11 +72,11 @@ export function AffinityProducts5({ navigation, route }: RootScreenProps<'Affini
         product,
         texts: text,
       }),
-    failed: (failedCode) => {
-      const alert = applyFailureAlert(failedCode, agentMode, code, text);
-      if (alert.title) showDialog(alert.title, alert.message, [{ text: text.ok }]);
-      else showAlert(alert.message);
-    },
+    failed: describedApplyFailure(AdvisorMobileRejected.property, {
+      agentMode,
+      localeCode: code,
+      text,
+    }),
   });
 
   const onConfirm = () =>
@@ -102,8 +98,7 @@ export function AffinityProducts5({ navigation, route }: RootScreenProps<'Affini
 
   const traveller = (entry: AffinityTraveller, index: number) => (
     <View key={index} testID={id(`traveller/${index}`)}>
-      <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]}>{text.insured}</Text>
+      <SectionTitle caption={text.insured} />
       {line(
         text.name,
         formatName(entry.salutation, entry.firstName, entry.lastName),
@@ -129,16 +124,7 @@ export function AffinityProducts5({ navigation, route }: RootScreenProps<'Affini
         testID: 'confirm',
       }}
     >
-      {partnerHeadings(params, text).map((label) => (
-        <Text
-          key={label}
-          style={[formStyles.h2, { color: themeColor }]}
-          accessibilityRole="header"
-          testID={id('heading')}
-        >
-          {label}
-        </Text>
-      ))}
+      <AffinityHeadings flags={params} testID={id('heading')} />
       {line(text.planType, planTypeLabel(params.planType, code), 'planType')}
       {exchange ? (
         <Text style={reviewStyles.value} testID={id('exchangeStudent')}>
@@ -163,8 +149,7 @@ export function AffinityProducts5({ navigation, route }: RootScreenProps<'Affini
         ? line(text.promotionCodes, params.promotionCodes, 'promotionCodes')
         : null}
 
-      <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]}>{text.policyHolder}</Text>
+      <SectionTitle caption={text.policyHolder} />
       {line(
         staff ? text.staffNumber : text.studentNumber,
         params.policyholderNumber,

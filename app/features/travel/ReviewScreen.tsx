@@ -35,7 +35,7 @@ export function ReviewScreen({ screen, navigation, submit, children }: ReviewScr
 }
 
 /** One entry of the review: its caption over the value entered. */
-export function ReviewLine({
+function ReviewLine({
   caption,
   value,
   testID,

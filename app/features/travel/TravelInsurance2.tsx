@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AgentApi, ProductApi } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
@@ -19,6 +19,7 @@ import {
   type AppNavigation,
 } from '@/core/utils';
 import { formStyles, YesNoSwitchPair } from '@/kit/forms';
+import { useStateRecord } from '@/kit/useStateRecord';
 import { usePromotionCodeChecks } from '@/kit/promotion';
 import { colors, spacing } from '@/kit/theme';
 import { PlanTypePicker, ProductEdges } from '@/kit/widgets';
@@ -40,6 +41,7 @@ import {
   quoteMessages,
   quotePremiumRequest,
   quoteTravellers,
+  START_READ_TIMEOUT_MS,
   summaryParams,
   travelChannel,
   travelDocuments,
@@ -50,11 +52,8 @@ import { peopleLabel, periodLabel, planTypes } from './travelTables';
 
 const SCREEN = 'TravelInsurance2';
 
-/**
- * How long the start-up reads (stored member, bound advisor, its code) may hold the button:
- * after this the quote goes on without the advisor, and a late reply is dropped.
- */
-export const START_READ_TIMEOUT_MS = 15000;
+// The tests wait out the start-up reads by this name.
+export { START_READ_TIMEOUT_MS };
 
 const EDGE_KEYS = [
   'zelkoTravelProtectorProductEdge1',
@@ -69,35 +68,22 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
   const { code, text } = useLocale();
   const { themeColor } = useMember();
   const checks = usePromotionCodeChecks();
-  const [state, setState] = useState<TravelQuoteState>(() => initialQuoteState(route.params));
+  // Callbacks that arrive later read and change the record as it is then; after the screen has
+  // closed they change nothing.
+  const [state, { read, patch, replace, isOpen }] = useStateRecord<TravelQuoteState>(() =>
+    initialQuoteState(route.params),
+  );
   // The utilities reset the stack by route name only.
   const appNavigation = navigation as unknown as AppNavigation;
 
-  // Callbacks that arrive later read the state as it is then, not as it was when they started.
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useRef(true);
   const submitting = useRef(false);
   const starting = useRef(false);
   const startRun = useRef(0);
 
-  const update = useCallback((patch: Partial<TravelQuoteState>) => {
-    setState((current) => ({ ...current, ...patch }));
-  }, []);
-
   /** The button waits while a quote is asked or a customer's start-up reads are under way. */
   const showBusy = useCallback(() => {
-    update({ submitButtonDisabled: submitting.current || starting.current });
-  }, [update]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    patch({ submitButtonDisabled: submitting.current || starting.current });
+  }, [patch]);
 
   const { broker, parkvale, period } = state;
 
@@ -105,7 +91,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
   useEffect(() => {
     startRun.current += 1;
     const run = startRun.current;
-    const current = () => mounted.current && run === startRun.current;
+    const current = () => isOpen() && run === startRun.current;
     const locale = Locale.getLocale();
     let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -121,17 +107,17 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       locale,
       appNavigation,
       (agreed) => {
-        if (agreed && mounted.current) update({ noticeAgree: agreed });
+        if (agreed && isOpen()) patch({ noticeAgree: agreed });
       },
     );
 
     memberStorage.getMember((member, token) => {
       if (!current()) return;
-      update({ member, token });
+      patch({ member, token });
       // Agents get the promotion code field only and never wait for an advisor.
       if (broker) return;
       if (!member) {
-        update({ showBusinessEmailAddress: true });
+        patch({ showBusinessEmailAddress: true });
       } else {
         starting.current = true;
         showBusy();
@@ -140,7 +126,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           // Go on without the advisor; whatever arrives later for this run is dropped.
           startRun.current += 1;
           checks.cancel();
-          update({ showBusinessEmailAddress: true });
+          patch({ showBusinessEmailAddress: true });
           finishStart();
         }, START_READ_TIMEOUT_MS);
       }
@@ -148,7 +134,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         if (!current()) return;
         const advisor = plans?.[ADVISOR_PLAN_TYPE];
         if (!advisor || !member) {
-          update({ showBusinessEmailAddress: true });
+          patch({ showBusinessEmailAddress: true });
           finishStart();
           return;
         }
@@ -164,7 +150,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           advisorPlanCode(period),
           (accepted) => {
             if (!current()) return;
-            update({ promotionCodes: accepted });
+            patch({ promotionCodes: accepted });
             finishStart();
           },
         );
@@ -175,7 +161,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       if (timer) clearTimeout(timer);
       starting.current = false;
     };
-  }, [broker, parkvale, period, appNavigation, update, showBusy, checks]);
+  }, [broker, parkvale, period, appNavigation, patch, isOpen, showBusy, checks]);
 
   const nextScreen = () => {
     if (submitting.current || starting.current) return;
@@ -183,15 +169,13 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
     showBusy();
     const done = () => {
       submitting.current = false;
-      if (mounted.current) showBusy();
+      if (isOpen()) showBusy();
     };
 
     // Texts are trimmed and empty ones dropped, on the screen as in the request.
-    const quote = clearEmptyStrings({ ...latest.current });
-    setState((current) => clearEmptyStrings({ ...current }));
-
+    const quote = clearEmptyStrings({ ...read() });
     const messages = quoteMessages(quote, text);
-    update({ messages });
+    replace({ ...quote, messages });
     if (Object.keys(messages).length > 0) {
       done();
       return;
@@ -203,24 +187,24 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
 
     const onSuccess = (reply: PremiumQuote) => {
       done();
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       navigation.push('TravelInsurance3', summaryParams(quote, reply.premium, numTravellers));
     };
 
     const onFailure: FailureCallback = (msgCode, msgDesc, showDefault) => {
       done();
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       // A guest cannot bind an advisor, so an agent's code is as unusable as in agent mode.
       answerPremiumFailure(premiumFailure(msgCode, msgDesc, agentMode || !quote.member), {
         text,
         expiredLogin: () => handleExpiredLogin(Locale.getLocale(), appNavigation),
-        refuseCode: (refused) => update({ messages: { promotionCodes: [refused] } }),
+        refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
         advisor: {
           planType: ADVISOR_PLAN_TYPE,
           promotionCodes: () => quote.promotionCodes,
           localeCode: Locale.getLocale(),
           bound: () => {
-            if (mounted.current) nextScreenRef.current();
+            if (isOpen()) nextScreen();
           },
         },
         showDefault,
@@ -230,19 +214,15 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
     if (agentMode) AgentApi.premium(request, onSuccess, onFailure);
     else ProductApi.premium(request, onSuccess, onFailure);
   };
-  const nextScreenRef = useRef(nextScreen);
-  useLayoutEffect(() => {
-    nextScreenRef.current = nextScreen;
-  });
 
   const selectPeriod = (chosen: string) => {
     const next = chosen as TravelPeriod;
     if (next === state.period) return;
-    setState((current) => ({ ...current, ...changePeriod(current.people, next) }));
+    patch((current) => changePeriod(current.people, next));
   };
 
   const onDateChange = (date: Date, which: string) => {
-    setState((current) => ({ ...current, ...tripDateChange(current.startDate, date, which) }));
+    patch((current) => tripDateChange(current.startDate, date, which));
   };
 
   const documents = travelDocuments(code, parkvale);
@@ -269,13 +249,13 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       </Text>
       <TravelPlanComparison
         planType={state.planType}
-        onChange={(planType) => update({ planType })}
+        onChange={(planType) => patch({ planType })}
         testID={`${SCREEN}/comparison`}
       />
       <PlanTypePicker
         planTypes={planTypes}
         selectedPlanType={state.planType}
-        onSelect={(key) => update({ planType: key as TravelPlanType })}
+        onSelect={(key) => patch({ planType: key as TravelPlanType })}
         testID={`${SCREEN}/planType`}
       />
       <Text style={styles.note}>{text.reference}</Text>
@@ -322,7 +302,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         options={peopleOptions(state.period, code)}
         selectedValue={state.people}
         displayText={peopleLabel(state.people, code)}
-        onSelect={(key) => update({ people: key as TravelPeople })}
+        onSelect={(key) => patch({ people: key as TravelPeople })}
         testID={`${SCREEN}/people`}
         style={formStyles.input}
       />
@@ -332,7 +312,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           fieldset
           caption={text.travelNumberOfChildren}
           value={state.numberOfChildren}
-          onChangeText={(numberOfChildren) => update({ numberOfChildren })}
+          onChangeText={(numberOfChildren) => patch({ numberOfChildren })}
           keyboardType="number-pad"
           testID={`${SCREEN}/numberOfChildren`}
         />
@@ -343,7 +323,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           fieldset
           caption={text.numberOfIndividuals}
           value={state.numberOfIndividuals}
-          onChangeText={(numberOfIndividuals) => update({ numberOfIndividuals })}
+          onChangeText={(numberOfIndividuals) => patch({ numberOfIndividuals })}
           keyboardType="number-pad"
           testID={`${SCREEN}/numberOfIndividuals`}
         >
@@ -360,7 +340,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           <YesNoSwitchPair
             question={text.additionalChinaMedicalGuaranteeCard}
             choice={state.medicalGuarantee || null}
-            onChange={(answer) => update({ medicalGuarantee: answer ?? '' })}
+            onChange={(answer) => patch({ medicalGuarantee: answer ?? '' })}
             testID={`${SCREEN}/medicalGuarantee`}
           />
           {state.medicalGuarantee === 'Y' ? (
@@ -372,7 +352,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
               }))}
               selectedValue={String(state.numberOfMedicalGuarantee)}
               displayText={String(state.numberOfMedicalGuarantee)}
-              onSelect={(value) => update({ numberOfMedicalGuarantee: Number(value) })}
+              onSelect={(value) => patch({ numberOfMedicalGuarantee: Number(value) })}
               testID={`${SCREEN}/numberOfMedicalGuarantee`}
               style={formStyles.input}
             />
@@ -384,14 +364,14 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
             <YesNoSwitchPair
               question={text.addtionalCruiseBenefit}
               choice={state.cruiseBenefit || null}
-              onChange={(answer) => update({ cruiseBenefit: answer ?? '' })}
+              onChange={(answer) => patch({ cruiseBenefit: answer ?? '' })}
               testID={`${SCREEN}/cruiseBenefit`}
             />
           ) : null}
           <TripDatesRow
             caption={text.periodOfTravel}
             trip={state}
-            onToggle={() => update({ showCalendar: !state.showCalendar })}
+            onToggle={() => patch({ showCalendar: !state.showCalendar })}
             minDate={calendarMinDate()}
             minRangeDuration={1}
             onDateChange={onDateChange}
@@ -403,7 +383,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       <CodeFields
         codes={state}
         messages={state.messages}
-        onChange={update}
+        onChange={patch}
         id={(field) => `${SCREEN}/${field}`}
         fieldset
         platformPlaceholders

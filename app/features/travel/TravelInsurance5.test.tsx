@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiConfig } from '@/core/config';
 import { FeedbackCollector } from '@/core/feedback';
-import { Locale } from '@/core/locale';
 import type { BrokerContext, TravelReviewParams } from '@/core/navigation';
-import { resetDialogs } from '@/core/net/testing';
 import { opened, renderApply } from './applyTesting';
-import { dialogShown, fakeServer, fakeSession, heldReply, pressDialog } from './quoteTesting';
+import { dialogShown, fakeServer, heldReply, pressDialog, sessionPerTest } from './quoteTesting';
 
 const id = (element: string) => `TravelInsurance5/${element}`;
 const confirmButton = () => screen.getByTestId(id('confirm'));
@@ -83,17 +81,7 @@ async function declare() {
   await answer('declaration3', false);
 }
 
-let session: ReturnType<typeof fakeSession>;
-
-beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
-});
+const session = sessionPerTest();
 
 describe('the declarations', () => {
   test('nothing answered: both declarations say so, and nothing is sent', async () => {

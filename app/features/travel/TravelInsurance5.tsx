@@ -8,6 +8,7 @@ import { checkTyphoonMessage, formatName } from '@/core/utils';
 import { formStyles } from '@/kit/forms';
 import { Formatter } from '@/kit/validation';
 import { showDialog } from '@/platform/dialog';
+import { ProductTitle, SectionTitle } from './FormRow';
 import { ReviewDeclarations } from './ReviewDeclarations';
 import { reviewLine, ReviewScreen, reviewStyles } from './ReviewScreen';
 import { ecashApplyNext, ecashReviewQuestions } from './reviewRules';
@@ -108,14 +109,15 @@ export function TravelInsurance5({ navigation, route }: RootScreenProps<'TravelI
 
   const traveller = (entry: TravellerEntry, index: number) => (
     <View key={index} testID={id(`traveller/${index}`)}>
-      <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]}>
-        {entry.relationship === 'spouse'
-          ? text.spouse
-          : entry.relationship === 'child'
-            ? text.child
-            : text.insured}
-      </Text>
+      <SectionTitle
+        caption={
+          entry.relationship === 'spouse'
+            ? text.spouse
+            : entry.relationship === 'child'
+              ? text.child
+              : text.insured
+        }
+      />
       {line(
         text.name,
         formatName(entry.salutation, entry.firstName, entry.lastName),
@@ -147,9 +149,9 @@ export function TravelInsurance5({ navigation, route }: RootScreenProps<'TravelI
         testID: 'confirm',
       }}
     >
-      <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
+      <ProductTitle>
         {params.parkvale ? text.parkvaleTravelProtector : text.zelkoTravelProtector}
-      </Text>
+      </ProductTitle>
       {agentMode
         ? line(text.insuranceAdvisorMobile, params.insuranceAdvisorMobile, 'advisorMobile')
         : null}
@@ -181,8 +183,7 @@ export function TravelInsurance5({ navigation, route }: RootScreenProps<'TravelI
         ? line(text.businessEmailAddress, params.businessEmailAddress, 'businessEmail')
         : null}
 
-      <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]}>{text.policyHolder}</Text>
+      <SectionTitle caption={text.policyHolder} />
       {params.isCompany ? (
         line(text.companyName, params.policyHolderOrganization, 'organization')
       ) : (
@@ -212,8 +213,7 @@ export function TravelInsurance5({ navigation, route }: RootScreenProps<'TravelI
 
       {(params.travellers ?? []).map(traveller)}
 
-      <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]}>{text.question}</Text>
+      <SectionTitle caption={text.question} />
       {line(text.haveThisTripInvolvedAnyCompetition, text.no, 'question')}
       {params.specialRequests ? (
         <>

@@ -43,12 +43,12 @@ const SWIPER_HEIGHT = 185;
 const FORM_PADDING = 40;
 
 /** The slide of a plan type: premier 0, classic 1, standard 2. */
-export function slideIndex(planType: TravelPlanType): number {
+function slideIndex(planType: TravelPlanType): number {
   return Math.max(0, COMPARISON_SLIDES.indexOf(planType));
 }
 
 /** The plan type of the slide a swipe landed on; nothing outside the three slides. */
-export function slidePlanType(offset: number, slideWidth: number): TravelPlanType | undefined {
+function slidePlanType(offset: number, slideWidth: number): TravelPlanType | undefined {
   if (!(slideWidth > 0)) return undefined;
   return COMPARISON_SLIDES[Math.round(offset / slideWidth)];
 }

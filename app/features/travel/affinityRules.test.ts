@@ -6,7 +6,6 @@ import {
   affinityApplyNext,
   affinityDateChange,
   affinityPremiumRequest,
-  applyFailureAlert,
   birthDateBounds,
   buildAffinityApplyRequest,
   chooseOption,
@@ -870,34 +869,5 @@ describe('after the application', () => {
       'recaptcha',
       'product',
     ]);
-  });
-
-  test.each([
-    [
-      'an agent’s rejected advisor mobile',
-      21,
-      true,
-      'enUS',
-      { title: 'Submission failed', message: 'This is not a valid mobile number' },
-    ],
-    ['code 21 for a customer', 21, false, 'enUS', { message: 'Invalid data submission' }],
-    [
-      'an expired login: its description, no logging out',
-      12,
-      false,
-      'enUS',
-      { message: 'Login Expired' },
-    ],
-    [
-      'an under-aged policyholder, in Chinese',
-      54,
-      false,
-      'zhHK',
-      { message: '投保人年齡未達最低要求' },
-    ],
-  ] as const)('a refusal: %s', (_case, code, agentMode, locale, expected) => {
-    expect(applyFailureAlert(code, agentMode, locale, locale === 'enUS' ? enUS : zhHK)).toEqual(
-      expected,
-    );
   });
 });

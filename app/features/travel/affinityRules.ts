@@ -3,7 +3,6 @@
  * the access code, trip dates, traveller counts and rows, validation, the premium and apply
  * requests, and where an accepted application leads.
  */
-import dayjs from 'dayjs';
 import { ApiConfig } from '@/core/config';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import type {
@@ -18,8 +17,6 @@ import type {
   PaymentParams,
 } from '@/core/navigation';
 import {
-  AdvisorMobileRejected,
-  applyFailure,
   applyOutcome,
   buildApplyRequest,
   buildPremiumRequest,
@@ -35,9 +32,11 @@ import {
   type PremiumRequest,
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
-import { clearEmptyStrings, msgCodeDetail } from '@/core/utils';
+import { clearEmptyStrings } from '@/core/utils';
+import { inclusiveDays } from '@/kit/forms';
 import { createValidation, HkidRules, type Constraints } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
+import { addDays } from '@/platform/dateRangeRules';
 import {
   DAYS_AFTER_START,
   DAYS_AHEAD,
@@ -61,7 +60,7 @@ import {
   validateDeclarations as validateReviewDeclarations,
   type RowPerson,
 } from './travelApplyRules';
-import { addDays, apiDateFormat, displayDate, shortDate, tripDays } from './travelRules';
+import { apiDateFormat, displayDate, memberCredentials, shortDate } from './travelRules';
 
 /* ------------------------------------------------------------ plan choice */
 
@@ -101,7 +100,7 @@ type Flags = Pick<AffinityEntryParams, 'kelbrook' | 'amr'>;
  * The programme sold: the college partner's when its flag is set (also with both flags), else
  * the university partner's, which is also what a flow opened without a flag sells.
  */
-export const affinityPartner = (flags: Flags): AffinityPartner => (flags.amr ? 'amr' : 'kelbrook');
+const affinityPartner = (flags: Flags): AffinityPartner => (flags.amr ? 'amr' : 'kelbrook');
 
 export const affinityPlanCode = (flags: Flags): string => PLAN_CODES[affinityPartner(flags)];
 
@@ -150,7 +149,7 @@ export function typedCount(typed: string): number | undefined {
 }
 
 /** How many of a count are listed: at most ten. */
-export const listedCount = (count: number | null | undefined): number =>
+const listedCount = (count: number | null | undefined): number =>
   Math.min(Math.max(count ?? 0, 0), MAX_ROWS);
 
 /* ----------------------------------------------------------------- dates */
@@ -174,7 +173,7 @@ export function affinityDateChange(
 ): Partial<TripDates> {
   if (which === 'END_DATE') {
     const endDate = displayDate(date);
-    return { endDate, days: tripDays(current.startDate, endDate) };
+    return { endDate, days: inclusiveDays(current.startDate, endDate) };
   }
   const after = isExchangeStudent(current) ? DAYS_AFTER_START.exchange : DAYS_AFTER_START.other;
   return {
@@ -189,18 +188,7 @@ export function affinityDateChange(
 export const quoteMinDate = (today: Date): Date => addDays(today, 1);
 
 /** Earliest and latest birth dates for ages from `minimum` to below `maximum` years. */
-export function birthDateBounds(
-  ages: { minimum: number; maximum: number },
-  today: Date,
-  oldestIncluded = false,
-): { minDate: Date; maxDate: Date } {
-  const day = dayjs(today).startOf('day');
-  const earliest = day.subtract(ages.maximum, 'year');
-  return {
-    minDate: (oldestIncluded ? earliest : earliest.add(1, 'day')).toDate(),
-    maxDate: day.subtract(ages.minimum, 'year').toDate(),
-  };
-}
+export { birthDateBounds } from './travelApplyRules';
 
 /* -------------------------------------------------------------- messages */
 
@@ -267,7 +255,7 @@ export function initialQuoteState(
     endDate,
     showCalendar: false,
     maxDate: addDays(today, DAYS_AHEAD.quote),
-    days: tripDays(startDate, endDate),
+    days: inclusiveDays(startDate, endDate),
     messages: {},
   };
 }
@@ -342,13 +330,6 @@ export function affinityPremiumRequest(input: AffinityPremiumInput): PremiumRequ
     },
   );
 }
-
-/** The logged-in member's keys, when there is one. */
-export const memberCredentials = (
-  member?: MemberProfile,
-  token?: SessionToken,
-): MemberCredentials | undefined =>
-  member ? { id: member.id, token: token?.tokenStr } : undefined;
 
 /** What the quote entry hands to the summary: its choices and the quote of the chosen plan. */
 export function summaryParams(state: AffinityQuoteState, quote: PremiumQuote): AffinityQuoteParams {
@@ -492,7 +473,7 @@ export function initialFormState(
     promotionCodes: choice.promotionCodes,
     showCalendar: false,
     maxDate: addDays(today, exchange ? DAYS_AHEAD.formExchange : DAYS_AHEAD.form),
-    days: tripDays(choice.startDate, choice.endDate),
+    days: inclusiveDays(choice.startDate, choice.endDate),
     isTraveler: true,
     insuredAdults: freshRecords(),
     insuredChildren: freshRecords(),
@@ -502,7 +483,7 @@ export function initialFormState(
 }
 
 /** The policyholder's identity number is asked for whenever the policyholder travels. */
-export const asksPolicyholderId = (state: {
+const asksPolicyholderId = (state: {
   planType?: AffinityPlanType;
   isTraveler?: boolean;
 }): boolean => state.planType !== 'staff' || !!state.isTraveler;
@@ -764,10 +745,6 @@ export function relationshipLabel(
 export const isManualUnderwriting = (params: AffinityApplicationParams): boolean =>
   !!params.specialRequests?.trim();
 
-/** The broker declaration is asked when an advisor, an agent or a promotion code is involved. */
-export const asksBrokerDeclaration = (params: AffinityApplicationParams): boolean =>
-  !!params.insuranceAdvisor || !!params.broker || !!params.promotionCodes;
-
 export type ReviewAnswers = {
   declaration2?: Answer;
   declaration3?: Answer;
@@ -865,25 +842,4 @@ export function affinityApplyNext(
     localeCode: context.localeCode,
   });
   return applyNextStep(outcome, context);
-}
-
-/**
- * What a refused application shows: an agent's rejected advisor mobile (code 21) its own alert,
- * every other code its description in the current language.
- */
-export function applyFailureAlert(
-  code: number,
-  agentMode: boolean,
-  localeCode: LocaleCode,
-  text: Pick<TextTable, 'submissionFailed' | 'invalidMobileNumber'>,
-): { title?: string; message: string } {
-  const failure = applyFailure(code, {
-    agentMode,
-    advisorRejectionCode: AdvisorMobileRejected.property,
-  });
-  if (failure === 'invalidAdvisorMobile') {
-    return { title: text.submissionFailed, message: text.invalidMobileNumber };
-  }
-  const detail = msgCodeDetail(code);
-  return { message: localeCode === 'enUS' ? detail.desc_en : detail.desc_zh };
 }

@@ -3,13 +3,11 @@ import { Locale } from '@/core/locale';
 import { enUS } from '@/core/locale/tables';
 import type { BrokerContext, StudyAbroadReviewParams } from '@/core/navigation';
 import {
-  asapApplyFailure,
   asapPremiumRequest,
   birthDateBounds,
   buildAsapApplyRequest,
   buyAgainFormState,
   effectiveDateBounds,
-  effectiveDateChange,
   formParams,
   hasReachedAge,
   isManualUnderwriting,
@@ -19,7 +17,7 @@ import {
   validateAsapForm,
   type AsapFormState,
 } from './asapRules';
-import { travelApplyNext } from './travelApplyRules';
+import { effectiveDateChange, travelApplyNext } from './travelApplyRules';
 
 const NOW = new Date(2026, 5, 15, 15, 4, 9); // June 15, 2026, 3:04:09 pm
 const member = { id: 1001, mobile: '91234567' };
@@ -634,16 +632,5 @@ describe('after the application', () => {
       expect(next.alert.title).toBe('title' in expected ? expected.title : undefined);
       if ('feedback' in expected) expect(next.feedback).toBe(expected.feedback);
     }
-  });
-
-  test.each([
-    [53, true, 'enUS', { kind: 'invalidAdvisorMobile' }],
-    [53, false, 'enUS', { kind: 'message', message: 'Invalid agent information' }],
-    [54, false, 'zhHK', { kind: 'message', message: '投保人年齡未達最低要求' }],
-    [12, false, 'enUS', { kind: 'message', message: 'Login Expired' }],
-    [999, true, 'enUS', { kind: 'message', message: 'Unknown Error' }],
-    [-1, false, 'zhHK', { kind: 'connection' }],
-  ] as const)('a refusal with code %d (agent %s, %s)', (code, agentMode, locale, expected) => {
-    expect(asapApplyFailure(code, agentMode, locale)).toEqual(expected);
   });
 });

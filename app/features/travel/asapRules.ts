@@ -17,10 +17,7 @@ import type {
   StudyAbroadQuoteParams,
   StudyAbroadReviewParams,
 } from '@/core/navigation';
-import { msgCodeDetail, NETWORK_FAILURE_CODE } from '@/core/net';
 import {
-  AdvisorMobileRejected,
-  applyFailure,
   compactRequest,
   memberKeys,
   requestTimeStamp,
@@ -39,7 +36,6 @@ import {
   createValidation,
   Formatter,
   HkidRules,
-  isEnglishText,
   type Constraint,
   type Constraints,
   type CustomRule,
@@ -55,13 +51,15 @@ import {
 } from './asapTables';
 import {
   answeredRecordText,
+  birthDateBounds as birthDateBoundsOfAges,
   ecashForApplication,
-  effectiveDateChange,
   formRecordWithout,
   reviewPrice,
+  type DateBounds,
   type ReviewAnswers,
 } from './travelApplyRules';
 import { titleOfSalutation } from './travellerRecords';
+import { apiDateFormat, dropAbsent, memberCredentials } from './travelRules';
 
 /* ---------------------------------------------------------------- constants */
 
@@ -71,14 +69,11 @@ export const ASAP_PLAN_CODE = 'ASAP';
 /** The plan type under which a member's study-abroad advisor is bound. */
 export const ADVISOR_PLAN_TYPE = 'ASAP';
 
-/**
- * How long the quote entry's start-up reads (stored member, bound advisor, its code) may hold
- * the button: after this the quote goes on without the advisor and a late reply is dropped.
- */
-export const START_READ_TIMEOUT_MS = 15000;
+/** The quote entry's start-up reads are waited for as long as the travel quote's. */
+export { START_READ_TIMEOUT_MS } from './travelRules';
 
 /** From this age an accompanying policyholder is underwritten by hand. */
-export const MANUAL_UNDERWRITING_AGE = 56;
+const MANUAL_UNDERWRITING_AGE = 56;
 
 /** Field name to message texts, shown under the fields. */
 export type FormMessages = { [field: string]: string[] | undefined };
@@ -86,14 +81,6 @@ export type FormMessages = { [field: string]: string[] | undefined };
 /** "Y" with an accompanying person, else "N". */
 export const includeGuardian = (planType?: StudyAbroadPlanType): Answer =>
   planType === 'with' ? 'Y' : 'N';
-
-/** The logged-in member's keys, when there is one. */
-export const memberCredentials = (member?: MemberProfile | null, token?: SessionToken | null) =>
-  member ? { id: member.id, token: token?.tokenStr } : undefined;
-
-/** A display date "MMMM D, YYYY" as the request date "YYYY-MM-DD". */
-export const apiDateFormat = (text: string | null | undefined): string | undefined =>
-  Formatter.displayToDataDate(text);
 
 const displayDate = (date: Date | dayjs.Dayjs): string =>
   Formatter.formatDate(dayjs(date).toDate()) ?? '';
@@ -158,25 +145,6 @@ export function initialQuoteState(params?: { broker?: BrokerContext }): AsapQuot
   };
 }
 
-/** The quote entry's one check before asking for a price: a business e-mail must be English. */
-export function quoteMessages(
-  state: Pick<AsapQuoteState, 'businessEmailAddress'>,
-  text: Pick<TextTable, 'needsToBeInEnglish'>,
-): FormMessages {
-  const email = state.businessEmailAddress;
-  if (email && !isEnglishText(email)) return { businessEmailAddress: [text.needsToBeInEnglish] };
-  return {};
-}
-
-/** The record without the entries that hold nothing, so absent parameters stay absent. */
-function dropAbsent<T extends object>(record: T): T {
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value !== undefined) kept[key] = value;
-  }
-  return kept as T;
-}
-
 /** What the quote entry hands to the summary; the levy is not passed on. */
 export function summaryParams(
   state: AsapQuoteState,
@@ -225,16 +193,11 @@ export function summaryRows(
 
 const startOfDay = (date: Date) => dayjs(date).startOf('day');
 
-export type DateBounds = { minDate: Date; maxDate: Date };
-
 /** The first day of cover: from tomorrow to tomorrow plus six calendar months. */
 export function effectiveDateBounds(now: Date): DateBounds {
   const tomorrow = startOfDay(now).add(1, 'day');
   return { minDate: tomorrow.toDate(), maxDate: tomorrow.add(6, 'month').toDate() };
 }
-
-/** A new first day of cover; the last is a calendar year later less a day, as for travel. */
-export { effectiveDateChange };
 
 /** Whose date of birth a picker bounds. */
 export type BirthDateOf = 'policyholder' | 'student' | 'accompanying';
@@ -248,15 +211,8 @@ const AGES: Readonly<Record<BirthDateOf, { youngest: number; oldest: number }>> 
 
 /** From today less (oldest + 1) years plus a day to today less the youngest age in years. */
 export function birthDateBounds(person: BirthDateOf, now: Date): DateBounds {
-  const today = startOfDay(now);
   const { youngest, oldest } = AGES[person];
-  return {
-    minDate: today
-      .subtract(oldest + 1, 'year')
-      .add(1, 'day')
-      .toDate(),
-    maxDate: today.subtract(youngest, 'year').toDate(),
-  };
+  return birthDateBoundsOfAges({ minimum: youngest, maximum: oldest + 1 }, now);
 }
 
 /** Reached the age by now: the birthday itself counts. */
@@ -266,7 +222,7 @@ export function hasReachedAge(dob: string | null | undefined, age: number, now: 
 }
 
 /** A first day of cover that has already begun: before tomorrow. */
-export function startsTooEarly(start: string | null | undefined, now: Date): boolean {
+function startsTooEarly(start: string | null | undefined, now: Date): boolean {
   const date = Formatter.parseDisplayDate(start);
   return !!date && dayjs(date).isBefore(startOfDay(now).add(1, 'day'));
 }
@@ -636,31 +592,4 @@ export function buildAsapApplyRequest({
     ...memberKeys(memberCredentials(member, token)),
     'payment.ecash': ecashForApplication(answers.usingEcash, ecash, params.total),
   }) as ApplyRequest;
-}
-
-/** What a refused application shows. */
-export type AsapApplyFailure =
-  | { kind: 'invalidAdvisorMobile' }
-  /** No usable reply: the client's own message about the connection. */
-  | { kind: 'connection' }
-  /** The code's description in the current language, in a plain alert. */
-  | { kind: 'message'; message: string };
-
-/**
- * An agent's advisor mobile number refused (53) has its own alert; any other code shows its
- * description in the current language (an expired login included: no logout here).
- */
-export function asapApplyFailure(
-  code: number,
-  agentMode: boolean,
-  localeCode: LocaleCode,
-): AsapApplyFailure {
-  const failure = applyFailure(code, {
-    agentMode,
-    advisorRejectionCode: AdvisorMobileRejected.standard,
-  });
-  if (failure === 'invalidAdvisorMobile') return { kind: 'invalidAdvisorMobile' };
-  if (code === NETWORK_FAILURE_CODE) return { kind: 'connection' };
-  const detail = msgCodeDetail(code);
-  return { kind: 'message', message: localeCode === 'enUS' ? detail.desc_en : detail.desc_zh };
 }

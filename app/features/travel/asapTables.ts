@@ -9,11 +9,11 @@ import type { InstituteLocation, StudyAbroadPlanType } from '@/core/navigation';
 import { localized, type LocalizedLabel, type PlanTypeEntry } from '@/kit/widgets';
 
 /** The keys of the study-abroad label records that the tables read. */
-export type StudyAbroadLabelKey =
+type StudyAbroadLabelKey =
   'withAccompanying' | 'withoutAccompanying' | 'usaCanada' | 'otherCountry';
 
 /** The flow's label records; their wording differs slightly from the app's text tables. */
-export const StudyAbroadLabels: Readonly<
+const StudyAbroadLabels: Readonly<
   Record<LocaleCode, Readonly<Record<StudyAbroadLabelKey, string>>>
 > = {
   enUS: {
@@ -43,12 +43,11 @@ export const planTypes: Readonly<Record<StudyAbroadPlanType, PlanTypeEntry>> = {
 export const PLAN_TYPE_KEYS: readonly StudyAbroadPlanType[] = ['with', 'without'];
 
 /** The locations of the studying institution; the key is sent as `institution.country`. */
-export const instituteLocations: Readonly<
-  Record<InstituteLocation, { readonly label: LocalizedLabel }>
-> = {
-  US_CA: { label: label('usaCanada') },
-  OTHERS: { label: label('otherCountry') },
-};
+const instituteLocations: Readonly<Record<InstituteLocation, { readonly label: LocalizedLabel }>> =
+  {
+    US_CA: { label: label('usaCanada') },
+    OTHERS: { label: label('otherCountry') },
+  };
 
 export const LOCATION_KEYS: readonly InstituteLocation[] = ['US_CA', 'OTHERS'];
 

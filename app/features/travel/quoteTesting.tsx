@@ -191,10 +191,7 @@ export function sessionPerTest() {
 }
 
 /** The title and message of the dialog on show, joined by " | ". */
-export function dialogShown(): string | undefined {
-  const dialog = currentDialog();
-  return dialog ? [dialog.title, dialog.message].filter(Boolean).join(' | ') : undefined;
-}
+export { dialogText as dialogShown } from '@/core/net/testing';
 
 /** The captions of the dialog's buttons. */
 export function dialogButtons(): string[] {

@@ -1,6 +1,12 @@
 import type { LocaleCode } from '@/core/api';
 import type { TravelReviewParams } from '@/core/navigation';
-import type { ApplyOutcomeTexts, ApplyReply, PlanBroker } from '@/core/records';
+import { msgCodeDetail, NETWORK_FAILURE_CODE } from '@/core/net';
+import {
+  applyFailure,
+  type ApplyOutcomeTexts,
+  type ApplyReply,
+  type PlanBroker,
+} from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
 import {
   asksBrokerDeclaration,
@@ -89,4 +95,30 @@ export function ecashApplyNext(
     product: context.product,
     texts: context.texts,
   });
+}
+
+/** What a refused application shows on a review that tells the code's description. */
+export type ReviewApplyFailure =
+  | { kind: 'invalidAdvisorMobile' }
+  /** No usable reply: the client's own message about the connection. */
+  | { kind: 'connection' }
+  /** The code's description in the current language, in a plain alert. */
+  | { kind: 'message'; message: string };
+
+/**
+ * An agent's advisor mobile number refused (the flow's own code) has its own alert; any other
+ * code shows its description in the current language (an expired login included: no logout here).
+ */
+export function reviewApplyFailure(
+  code: number,
+  agentMode: boolean,
+  localeCode: LocaleCode,
+  advisorRejectionCode: number,
+): ReviewApplyFailure {
+  if (applyFailure(code, { agentMode, advisorRejectionCode }) === 'invalidAdvisorMobile') {
+    return { kind: 'invalidAdvisorMobile' };
+  }
+  if (code === NETWORK_FAILURE_CODE) return { kind: 'connection' };
+  const detail = msgCodeDetail(code);
+  return { kind: 'message', message: localeCode === 'enUS' ? detail.desc_en : detail.desc_zh };
 }

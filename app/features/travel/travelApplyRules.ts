@@ -33,6 +33,7 @@ import {
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { clearEmptyStrings } from '@/core/utils';
+import { inclusiveDays } from '@/kit/forms';
 import {
   createValidation,
   Formatter,
@@ -46,12 +47,12 @@ import {
   countOf,
   displayDate,
   groupDiscount,
+  memberCredentials,
   MAX_DAYS_AFTER_START,
   needsManualUnderwriting,
   planCode,
   premiumPlan,
   travelChannel,
-  tripDays,
 } from './travelRules';
 
 /*
@@ -163,11 +164,11 @@ export type TravelFormState = {
 /* ---------------------------------------------------------------- constants */
 
 /** Rows of each list in a fresh form. */
-export const FRESH_ROWS = 30;
+const FRESH_ROWS = 30;
 /** The most child rows shown: ten travellers less the adults of the plan. */
-export const MAX_CHILD_ROWS = { family: 8, withChildren: 9 } as const;
+const MAX_CHILD_ROWS = { family: 8, withChildren: 9 } as const;
 
-export const isSingleTrip = (period?: TravelPeriod) => period !== 'annual';
+const isSingleTrip = (period?: TravelPeriod) => period !== 'annual';
 const hasChildren = (people?: TravelPeople) => people === 'family' || people === 'withChildren';
 
 /** The plan code of a validated choice (the form requires both). */
@@ -184,7 +185,7 @@ export function ageInYears(dateOfBirth: Date, on: Date): number {
 }
 
 /** The whole years from a shown date of birth to now; nothing when it is not a date. */
-export function ageOfDisplayDate(dob: string | undefined, now: Date): number | undefined {
+function ageOfDisplayDate(dob: string | undefined, now: Date): number | undefined {
   const date = Formatter.parseDisplayDate(dob);
   return date ? ageInYears(date, now) : undefined;
 }
@@ -197,11 +198,7 @@ export type AgeLimits = { minimumAge: number; maximumAge: number };
  * trip and 18 to 72 on an annual cover; a group member or the one insured adult of an individual
  * plan 0 to 79 or 0 to 72.
  */
-export function rowAgeLimits(
-  type: RowType,
-  period?: TravelPeriod,
-  people?: TravelPeople,
-): AgeLimits {
+function rowAgeLimits(type: RowType, period?: TravelPeriod, people?: TravelPeople): AgeLimits {
   if (type === 'child') return { minimumAge: 0, maximumAge: 18 };
   return {
     minimumAge: hasChildren(people) ? 18 : 0,
@@ -212,6 +209,24 @@ export function rowAgeLimits(
 /** Earliest and latest dates of birth, both inclusive. */
 export type DateBounds = { minDate: Date; maxDate: Date };
 
+/**
+ * Shared. Earliest and latest dates of birth for ages from `minimum` to below `maximum` years on
+ * the day: today less `maximum` years plus a day (the day itself when the oldest is included) to
+ * today less `minimum` years.
+ */
+export function birthDateBounds(
+  ages: { minimum: number; maximum: number },
+  now: Date,
+  oldestIncluded = false,
+): DateBounds {
+  const today = startOfToday(now);
+  const earliest = today.subtract(ages.maximum, 'year');
+  return {
+    minDate: (oldestIncluded ? earliest : earliest.add(1, 'day')).toDate(),
+    maxDate: today.subtract(ages.minimum, 'year').toDate(),
+  };
+}
+
 /** A row's date-of-birth bounds: today less the oldest age plus a day, today less the youngest. */
 export function rowDobBounds(
   type: RowType,
@@ -220,11 +235,7 @@ export function rowDobBounds(
   now: Date,
 ): DateBounds {
   const { minimumAge, maximumAge } = rowAgeLimits(type, period, people);
-  const today = startOfToday(now);
-  return {
-    minDate: today.subtract(maximumAge, 'year').add(1, 'day').toDate(),
-    maxDate: today.subtract(minimumAge, 'year').toDate(),
-  };
+  return birthDateBounds({ minimum: minimumAge, maximum: maximumAge }, now);
 }
 
 /**
@@ -232,19 +243,15 @@ export function rowDobBounds(
  * 18 to 73 for an annual cover.
  */
 export function policyholderDobBounds(period: TravelPeriod | undefined, now: Date): DateBounds {
-  const today = startOfToday(now);
-  return {
-    minDate: isSingleTrip(period)
-      ? today.subtract(80, 'year').add(1, 'day').toDate()
-      : today.subtract(73, 'year').toDate(),
-    maxDate: today.subtract(18, 'year').toDate(),
-  };
+  return isSingleTrip(period)
+    ? birthDateBounds({ minimum: 18, maximum: 80 }, now)
+    : birthDateBounds({ minimum: 18, maximum: 73 }, now, true);
 }
 
 /** The message key of an under-18 traveller on a plan that is open only to adults. */
 export type UnderAgeMessage = 'canOnlyChooseTheStandardPlan' | 'notAvailableForAgeBelow18';
 
-export const underAgeMessage = (period?: TravelPeriod): UnderAgeMessage =>
+const underAgeMessage = (period?: TravelPeriod): UnderAgeMessage =>
   isSingleTrip(period) ? 'canOnlyChooseTheStandardPlan' : 'notAvailableForAgeBelow18';
 
 /**
@@ -290,7 +297,7 @@ const answerOf = (value: unknown): RowAnswer =>
  * The card answers preset from the number of cards chosen on the quote screen: the policyholder
  * first, then the spouse and the first children of a family, or the group's rows 1 onwards.
  */
-export function presetCardAnswers(
+function presetCardAnswers(
   state: Pick<
     TravelFormState,
     | 'period'
@@ -340,7 +347,7 @@ export function withCommonDates<T extends Partial<TravelFormState>>(state: T, no
   const startDate = state.startDate ?? displayDate(today.add(1, 'day').toDate());
   const endDate = state.endDate ?? displayDate(today.add(6, 'day').toDate());
   const maxDate = state.maxDate ?? today.add(1 + MAX_DAYS_AFTER_START, 'day').toDate();
-  return { ...state, startDate, endDate, maxDate, days: tripDays(startDate, endDate) };
+  return { ...state, startDate, endDate, maxDate, days: inclusiveDays(startDate, endDate) };
 }
 
 /** The form opened from the quote: its parameters, the policyholder travelling, fresh rows. */
@@ -732,17 +739,10 @@ export function travellerList(state: TravelFormState): TravellerEntry[] {
 }
 
 /** Travellers with the China medical guarantee card; none without the card option. */
-export function chinaCardCount(
-  state: Pick<TravelFormState, 'medicalGuarantee'>,
-  list: TravellerEntry[],
-) {
+function chinaCardCount(state: Pick<TravelFormState, 'medicalGuarantee'>, list: TravellerEntry[]) {
   if (state.medicalGuarantee !== 'Y') return 0;
   return list.filter((entry) => entry.includeChinaMedical === 'Y').length;
 }
-
-/** The logged-in member's keys, when there is one. */
-export const memberCredentials = (member?: MemberProfile, token?: SessionToken) =>
-  member ? { id: member.id, token: token?.tokenStr } : undefined;
 
 /** The re-quote with the real travellers, dates and cards. */
 export function formPremiumRequest(

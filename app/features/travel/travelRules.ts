@@ -29,8 +29,10 @@ import {
   type PremiumRequest,
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
+import { inclusiveDays } from '@/kit/forms';
 import { Formatter, isEnglishText } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
+import { addDays } from '@/platform/dateRangeRules';
 import { PERIOD_KEYS, PEOPLE_KEYS, peopleLabel, periodLabel } from './travelTables';
 
 /* ---------------------------------------------------------------- constants */
@@ -39,10 +41,10 @@ import { PERIOD_KEYS, PEOPLE_KEYS, peopleLabel, periodLabel } from './travelTabl
 export const MAX_DAYS_AFTER_START = 181;
 
 /** Shared. A group larger than this is underwritten by hand. */
-export const MANUAL_UNDERWRITING_ABOVE = 10;
+const MANUAL_UNDERWRITING_ABOVE = 10;
 
 /** A single trip of at least this many travellers gets the group discount marks. */
-export const GROUP_DISCOUNT_FROM = 7;
+const GROUP_DISCOUNT_FROM = 7;
 
 /** Shared. Product notices of every travel plan are looked up under this plan code. */
 export const NOTICE_PLAN_CODE = 'TRAVELS22';
@@ -184,10 +186,18 @@ export function changePeriod(
 
 /* -------------------------------------------------------------------- dates */
 
-/** A local calendar day, `days` after the given one. */
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
+/**
+ * How long a quote entry's start-up reads (stored member, bound advisor, its code) may hold the
+ * button: after this the quote goes on without the advisor, and a late reply is dropped.
+ */
+export const START_READ_TIMEOUT_MS = 15000;
+
+/** Shared. The logged-in member's keys, when there is one. */
+export const memberCredentials = (
+  member?: MemberProfile | null,
+  token?: SessionToken | null,
+): MemberCredentials | undefined =>
+  member ? { id: member.id, token: token?.tokenStr } : undefined;
 
 /** Shared. The display text "MMMM D, YYYY" of a day, with English month names. */
 export function displayDate(date: Date): string {
@@ -199,14 +209,8 @@ export function apiDateFormat(text: string | null | undefined): string | undefin
   return Formatter.displayToDataDate(text);
 }
 
-/** Shared. Days of a trip, the first and the last both counted; nothing unless both are dates. */
-export function tripDays(startDate?: string | null, endDate?: string | null): number | undefined {
-  const start = Formatter.parseDisplayDate(startDate);
-  const end = Formatter.parseDisplayDate(endDate);
-  if (!start || !end) return undefined;
-  const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
-  return Math.round((utc(end) - utc(start)) / 86400000) + 1;
-}
+/** Days of a trip, the first and the last both counted (the name the tests know). */
+export { inclusiveDays as tripDays };
 
 export type TripDates = {
   startDate?: string;
@@ -227,7 +231,7 @@ export function initialTripDates(today: Date = new Date()): Required<TripDates> 
     startDate,
     endDate,
     maxDate: addDays(today, 1 + MAX_DAYS_AFTER_START),
-    days: tripDays(startDate, endDate) as number,
+    days: inclusiveDays(startDate, endDate) as number,
   };
 }
 
@@ -247,7 +251,7 @@ export function tripDateChange(
 ): Partial<TripDates> {
   if (which === 'END_DATE') {
     const endDate = displayDate(date);
-    return { endDate, days: tripDays(startDate, endDate) };
+    return { endDate, days: inclusiveDays(startDate, endDate) };
   }
   return {
     startDate: displayDate(date),
@@ -316,9 +320,9 @@ export function initialQuoteState(
   };
 }
 
-/** The quote entry's checks before asking for a price: a business e-mail must be English. */
+/** Shared. A quote entry's check before asking for a price: a business e-mail must be English. */
 export function quoteMessages(
-  state: Pick<TravelQuoteState, 'businessEmailAddress'>,
+  state: { businessEmailAddress?: string },
   text: Pick<TextTable, 'needsToBeInEnglish'>,
 ): QuoteMessages {
   const email = state.businessEmailAddress;
@@ -408,7 +412,7 @@ export function quotePremiumRequest(
       state.medicalGuarantee === 'Y' ? state.numberOfMedicalGuarantee : 0,
     promotionCodes: state.promotionCodes,
     businessEmailAddress: state.businessEmailAddress,
-    member: state.member ? { id: state.member.id, token: state.token?.tokenStr } : undefined,
+    member: memberCredentials(state.member, state.token),
     now,
   });
 }
@@ -481,8 +485,8 @@ export function formParams(params: TravelQuoteParams): TravelFormParams {
   });
 }
 
-/** The record without the entries that hold nothing, so absent parameters stay absent. */
-function dropAbsent<T extends object>(record: T): T {
+/** Shared. The record without the entries that hold nothing, so absent parameters stay absent. */
+export function dropAbsent<T extends object>(record: T): T {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     if (value !== undefined) kept[key] = value;

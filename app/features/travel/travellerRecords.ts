@@ -117,7 +117,7 @@ type PlacedRows = Pick<TravelFormState, 'insuredIndividuals' | 'insuredSpouse' |
  * individual premium plan every one; otherwise the spouse and the children by relationship and
  * everybody else as individuals.
  */
-export function placeTravellers(
+function placeTravellers(
   travellers: PersonRecord[],
   premiumPlan: string | undefined,
   now: Date,

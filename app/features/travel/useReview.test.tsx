@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Locale } from '@/core/locale';
-import { resetDialogs } from '@/core/net/testing';
-import { fakeServer, fakeSession } from './quoteTesting';
+import { fakeServer, sessionPerTest } from './quoteTesting';
 import type { ReviewQuestions } from './reviewRules';
 import { useReview, type ReviewApplication, type ReviewOpening } from './useReview';
 
@@ -26,17 +24,10 @@ async function mountReview(start: ReviewOpening) {
   return { ...hook, review: () => hook.result.current };
 }
 
-let session: ReturnType<typeof fakeSession>;
+const session = sessionPerTest();
 
 beforeEach(() => {
-  Locale.setLocale('enUS');
-  session = fakeSession();
   navigation.push.mockClear();
-});
-
-afterEach(async () => {
-  await act(async () => resetDialogs());
-  jest.restoreAllMocks();
 });
 
 describe('the reads when the review opens', () => {

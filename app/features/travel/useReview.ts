@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AgentApi, ProductApi, type PostOperation } from '@/core/api';
+import { AgentApi, ProductApi, type LocaleCode, type PostOperation } from '@/core/api';
 import { FeedbackCollector } from '@/core/feedback';
-import { useLocale } from '@/core/locale';
+import { useLocale, type TextTable } from '@/core/locale';
 import type { FailureCallback } from '@/core/net';
 import {
   planBrokerOf,
@@ -15,8 +15,9 @@ import { Member, memberStorage } from '@/core/session';
 import { getEcash, type AppNavigation } from '@/core/utils';
 import type { KitNavigation } from '@/kit/forms';
 import { useStateRecord } from '@/kit/useStateRecord';
-import { showDialog } from '@/platform/dialog';
+import { showAlert, showDialog } from '@/platform/dialog';
 import {
+  reviewApplyFailure,
   sentAnswers,
   type ReviewAnswers,
   type ReviewMessages,
@@ -137,6 +138,36 @@ export function useReview(opening: ReviewOpening, navigation: KitNavigation) {
     done,
     confirm,
     send,
+  };
+}
+
+/**
+ * The `failed` of a review whose refusals tell the code's description: the flow's rejected
+ * advisor mobile its own alert, a lost connection the client's message, any other code its text.
+ */
+export function describedApplyFailure(
+  advisorRejectionCode: number,
+  context: {
+    agentMode: boolean;
+    localeCode: LocaleCode;
+    text: Pick<TextTable, 'submissionFailed' | 'invalidMobileNumber' | 'ok'>;
+  },
+): FailureCallback {
+  const { text } = context;
+  return (failedCode, _desc, showDefault) => {
+    const failure = reviewApplyFailure(
+      failedCode,
+      context.agentMode,
+      context.localeCode,
+      advisorRejectionCode,
+    );
+    if (failure.kind === 'invalidAdvisorMobile') {
+      showDialog(text.submissionFailed, text.invalidMobileNumber, [{ text: text.ok }]);
+    } else if (failure.kind === 'connection') {
+      showDefault();
+    } else {
+      showAlert(failure.message);
+    }
   };
 }
 
