@@ -111,9 +111,9 @@ function isAlive(pid: number): boolean {
 
 /**
  * Waits until no other test uses the stand-in server, then holds it until the returned release
- * is called. Test files run in parallel workers but share one server, whose reset, request log
- * and planned faults belong to one test at a time. A holder whose process has ended loses its
- * turn.
+ * is called. Each worker of a run has a server of its own, whose reset, request log and planned
+ * faults belong to one test at a time; the turn keeps two runs on the same ports (two checkouts,
+ * two terminals) from sharing one. A holder whose process has ended loses its turn.
  */
 async function takeTurn(timeout = TURN_WAIT): Promise<() => void> {
   const deadline = Date.now() + timeout;

@@ -30,11 +30,16 @@ if (!browserFound || !cjkFonts) {
   }
 }
 
-// Unit, component and stand-in server tests run in parallel; the browser tests share one
-// stand-in server (each resets it), so they run one file at a time.
+// Unit, component and stand-in server tests run in parallel. The browser test files run in
+// E2E_WORKERS parallel workers (default 4), each with a stand-in server and a browser of its own.
 const extra = process.argv.slice(2);
 const jest = (args) =>
   spawnSync('npx', ['jest', ...args, ...extra], { stdio: 'inherit' }).status ?? 1;
+const browserWorkers = Number(process.env.E2E_WORKERS || 4);
+if (!Number.isInteger(browserWorkers) || browserWorkers < 1) {
+  console.error('E2E_WORKERS wants a whole number of 1 or more');
+  process.exit(1);
+}
 const unit = jest(['--selectProjects', 'app', 'sandbox']);
-const browser = jest(['--selectProjects', 'e2e', '--runInBand']);
+const browser = jest(['--selectProjects', 'e2e', `--maxWorkers=${browserWorkers}`]);
 process.exit(unit || browser);

@@ -147,6 +147,8 @@ export async function startupBench(options: StartupOptions) {
       const appAll = webScripts(outputDir(APPS.app, 'web'));
       const refAll = webScripts(outputDir(APPS.reference, 'web'));
       const sum = (files: { bytes: number }[]) => files.reduce((total, f) => total + f.bytes, 0);
+      const gzipSum = (files: { file: string }[]) =>
+        files.reduce((total, f) => total + gzipSync(readFileSync(f.file)).length, 0);
       const times = (name: string) => loads[name].map((load) => load.ms);
 
       console.log(
@@ -161,6 +163,7 @@ export async function startupBench(options: StartupOptions) {
         String,
       );
       row('all JS of the web export', sum(appAll), sum(refAll), kb);
+      row('all JS of the web export, gzip', gzipSum(appAll), gzipSum(refAll), kb);
       row('web export scripts (files)', appAll.length, refAll.length, String);
       row(
         `Android bundle (${appAndroid.file.endsWith('.hbc') ? 'Hermes' : 'JS'})`,
@@ -168,6 +171,9 @@ export async function startupBench(options: StartupOptions) {
         refAndroid.bytes,
         kb,
       );
+      if (![appAndroid, refAndroid].every((bundle) => bundle.file.endsWith('.hbc'))) {
+        console.log('  (no Hermes bytecode compiler here: the Android figures are plain JS)');
+      }
       row(
         `time to tappable, median of ${options.runs}`,
         median(times('app')),
