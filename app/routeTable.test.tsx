@@ -4,6 +4,8 @@
  * targets are read from the menus' own tables, so a new entry is checked without touching this
  * file.
  */
+import { existsSync } from 'fs';
+import { join } from 'path';
 import { isValidElement, type ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiConfig } from '@/core/config';
@@ -33,6 +35,7 @@ import {
 } from '@/features/member/menuRules';
 import { scannedTarget } from '@/features/member/qrRules';
 import { settingsEntries } from '@/features/member/settingsRules';
+import { ROADS, ROADS_NOT_WALKED } from '../e2e/roads';
 import { appRoutes } from './routes';
 
 jest.mock('@/core/session', () =>
@@ -247,5 +250,40 @@ describe("the agent console's buttons", () => {
     }
     expect(opened.length).toBeGreaterThan(0);
     expect(opened.filter((route) => !registeredNames.has(route))).toEqual([]);
+  });
+});
+
+describe('the browser roads', () => {
+  const productRoutes = () => {
+    Locale.setLocale('enUS');
+    const text = Locale.text;
+    const state = { plans: EVERY_PLAN, showAffinity: true };
+    return [
+      ...productMenuRoutes(PRODUCT_MENU),
+      ...listMenuRoutes(instantEnrollmentEntries(text, state)),
+      ...listMenuRoutes(instantEnrollmentEntries(text, { ...state, broker: AGENT })),
+      ...CLAIM_MENU.map((row) => row.route),
+      ...listMenuRoutes(instantClaimsEntries(text, undefined)),
+    ];
+  };
+
+  test.each([...new Set(productRoutes())])(
+    "the menus' %s is walked in the browser, or why not is said",
+    (route) => {
+      const walked = ROADS.some((road) => road.route === route);
+      const pending = (PENDING_ROUTES as readonly string[]).includes(route);
+      expect(walked || pending || route in ROADS_NOT_WALKED).toBe(true);
+    },
+  );
+
+  test.each(ROADS.map((road) => [road.route, road.file] as const))(
+    'the walk of %s is in e2e/%s',
+    (_route, file) => {
+      expect(existsSync(join(__dirname, '../e2e', file))).toBe(true);
+    },
+  );
+
+  test('both languages are walked', () => {
+    expect(new Set(ROADS.map((road) => road.language))).toEqual(new Set(['en', 'zh']));
   });
 });

@@ -1,17 +1,14 @@
-import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
   acceptConsent,
   amountOf,
   answerDialog,
-  choose,
   daysFromToday,
   dayKey,
   inFront,
   logInBySms,
   passVerification,
   paymentPage,
-  pickDate,
   screenshotScroll,
   setSwitch,
   skipSurvey,
@@ -22,6 +19,12 @@ import {
   valueOnceFilled,
   GUEST_PAYMENT_TEXTS,
 } from './flows';
+import {
+  answerExecutiveDeclarations,
+  EPA_HOLDER as HOLDER,
+  fillExecutiveForm,
+  openExecutiveQuote,
+} from './productFlows';
 
 const openApp = browserTests({ timeout: 150000 });
 
@@ -36,17 +39,6 @@ const TEXTS = {
     welcome: '歡迎',
     thankYou: '謝謝',
   },
-};
-
-const HOLDER = {
-  title: 'Mr',
-  firstName: 'Tai Man',
-  lastName: 'Chan',
-  dob: new Date(1980, 2, 1),
-  hkid: 'A1234563',
-  phone: '91234567',
-  address: 'Flat 12B, 8 Harbour Road, Wan Chai',
-  email: 'taiman.chan@example.com',
 };
 
 /** The guest's executive application, its keys in the order sent. */
@@ -71,47 +63,6 @@ const GUEST_EPA_KEYS = [
   'members',
   'rawRequest',
 ];
-
-/** From the product menu in front to the executive accident quote. */
-async function openExecutiveQuote(page: Page) {
-  await inFront(page, 'InsuranceProductMenu/accident').click();
-  await inFront(page, 'InsuranceProductMenu/executive').click();
-  await byTestId(page, 'EPA2/form').waitFor();
-  // The button waits for the start-up reads.
-  await byTestId(page, 'EPA2/getAQuote')
-    .filter({ hasNotText: /Please wait|請稍候/ })
-    .waitFor();
-}
-
-/** The executive application form: the policyholder is the insured, clerical, both answers No. */
-async function fillExecutiveForm(page: Page, start: Date, shot: string) {
-  const form = (id: string) => `EPA4/${id}`;
-  await byTestId(page, form('form')).waitFor();
-  await pickDate(page, form('effectiveDate'), start);
-  await choose(page, form('policyholderName/title'), HOLDER.title);
-  await byTestId(page, form('policyholderName/firstName')).fill(HOLDER.firstName);
-  await byTestId(page, form('policyholderName/lastName')).fill(HOLDER.lastName);
-  await pickDate(page, form('policyholderDOB'), HOLDER.dob);
-  await byTestId(page, form('policyholderHKID')).fill(HOLDER.hkid);
-  await byTestId(page, form('policyholderPhone')).fill(HOLDER.phone);
-  await byTestId(page, form('policyholderAddress')).fill(HOLDER.address);
-  await byTestId(page, form('policyholderEmail')).fill(HOLDER.email);
-  await setSwitch(page, form('insuredOccupation/yes'));
-  await setSwitch(page, form('question1/no'));
-  await setSwitch(page, form('question2/no'));
-  await screenshotScroll(page, form('form'), shot);
-  await byTestId(page, form('buyNow')).click();
-  await waitForStep(page, byTestId(page, 'EPA5/review'));
-}
-
-/** The review's three declarations answered; gives the total it shows. */
-async function answerExecutiveDeclarations(page: Page, brokerDeclaration = false) {
-  const review = (id: string) => `EPA5/${id}`;
-  await setSwitch(page, review('declaration2/yes'));
-  await setSwitch(page, review('declaration3/yes'));
-  await setSwitch(page, review('declaration4/no'));
-  if (brokerDeclaration) await setSwitch(page, review('brokerDeclaration/yes'));
-}
 
 /** A year's cover from `start`: to the day before its anniversary. */
 const yearEnd = (start: Date) =>

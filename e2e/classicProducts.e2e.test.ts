@@ -20,6 +20,7 @@ import {
   GUEST_PAYMENT_TEXTS,
   SALES_AGENT,
 } from './flows';
+import { agreeHomeConfirmation, fillHomeDetails, HOME_HOLDER } from './productFlows';
 
 const openApp = browserTests({ timeout: 120000 });
 
@@ -42,15 +43,7 @@ const TEXTS = {
   },
 } as const;
 
-const HOLDER = {
-  firstName: 'Tai Man',
-  lastName: 'Chan',
-  mobile: '61234567',
-  email: 'taiman.chan@example.com',
-  address: 'Flat 12B, 8 Harbour Road, Wan Chai',
-};
-
-const QUESTIONS = ['isUnoccupied', 'isAnyLoss', 'isOldBuilding', 'isProposalDeclined'];
+const HOLDER = HOME_HOLDER;
 
 test.each<Language>(['en', 'zh'])(
   'a guest buys the home package in %s from the product menu and pays',
@@ -81,24 +74,10 @@ test.each<Language>(['en', 'zh'])(
       await answerDialog(page, { title: texts.logIn, button: 2, shot: shot('3-login-prompt') });
 
       // The details form.
-      await byTestId(page, 'Home3/form').waitFor();
-      await pickDate(page, 'EffectiveDateInput', start);
-      await choose(page, 'PolicyHolderForm/name/salutation', 'Mr');
-      await byTestId(page, 'PolicyHolderForm/name/firstName').fill(HOLDER.firstName);
-      await byTestId(page, 'PolicyHolderForm/name/lastName').fill(HOLDER.lastName);
-      await byTestId(page, 'PolicyHolderForm/mobile').fill(HOLDER.mobile);
-      await byTestId(page, 'PolicyHolderForm/email').fill(HOLDER.email);
-      await byTestId(page, 'HomeDetailsForm/fullAddress').fill(HOLDER.address);
-      await choose(page, 'HomeDetailsForm/homeType', 'A');
-      for (const question of QUESTIONS) await setSwitch(page, `HomeDetailsForm/${question}/no`);
-      await screenshotScroll(page, 'Home3/form', shot('4-details'));
-      await byTestId(page, 'Home3/buyNow').click();
+      await fillHomeDetails(page, start, shot('4-details'));
 
       // The confirmation.
-      await byTestId(page, 'Home4/form').waitFor();
-      await setSwitch(page, 'DisclaimerAgreement/yes');
-      await setSwitch(page, 'DirectMarketingConsent/no');
-      await screenshotScroll(page, 'Home4/form', shot('5-confirm'));
+      await agreeHomeConfirmation(page, shot('5-confirm'));
       await byTestId(page, 'Home4/submit').click();
 
       await payAsGuest(page, texts, { product: texts.product, email: HOLDER.email, shot });

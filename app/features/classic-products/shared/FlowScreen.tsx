@@ -137,8 +137,13 @@ export function StepButton({
   onPress(): void;
   testID: string;
 }) {
+  // The flow's own busy flag, read at the press: presses that land before the button is drawn
+  // busy (a quick double tap) must not start the step again.
+  const press = () => {
+    if (!flow.waiting) onPress();
+  };
   return (
-    <Button disabled={flow.waiting} onPress={onPress} testID={testID}>
+    <Button disabled={flow.waiting} onPress={press} testID={testID}>
       {label}
     </Button>
   );

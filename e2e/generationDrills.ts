@@ -1,0 +1,190 @@
+import type { Page } from 'playwright-core';
+import { byTestId, sandbox, screenshot, type OpenApp } from './browser';
+import {
+  acceptConsent,
+  answerDialog,
+  answerOnlyDialog,
+  continueAsGuest,
+  daysFromToday,
+  goBack,
+  inFront,
+  logInBySms,
+  paymentPage,
+  pressRepeatedly,
+  sandboxPaid,
+  skipSurvey,
+  waitForStep,
+} from './flows';
+
+/*
+ * The drills of e2e/drills.e2e.test.ts (a lost connection, an expired login, a payment page that
+ * reports twice, a slow server, a refused signature) on the road of another screen generation.
+ * A road gives its way from the home screen to its quote and on to its submit; the drills do the
+ * rest the same way on every road.
+ */
+
+export type DrillRoad = {
+  /** Names the screenshots. */
+  name: string;
+  /** The product's application endpoint. */
+  applyPath: string;
+  /** The quote screen's quote button and the screen the quote leads to. */
+  quote: { button: string; next: string };
+  /** The confirmation's submit button. */
+  submit: string;
+  /** From the home screen to the quote screen, ready for a press. */
+  openQuote(page: Page): Promise<void>;
+  /** From the quote screen, ready, to the confirmation, answered and ready to submit. */
+  toSubmit(page: Page, as: 'guest' | 'member'): Promise<void>;
+  /** On the form behind the confirmation: everything typed is still there. */
+  expectFormKept(page: Page): Promise<void>;
+};
+
+const NETWORK_FAILURE = 'Network request failed. Please check your connection and try again.';
+/** The member 1002 of the stand-in server: no advisor, no e-cash. */
+const MEMBER = { mobile: '93456789' };
+
+const requestsTo = async (path: string) =>
+  (await sandbox.requests()).filter((r) => r.path === path);
+
+async function start(page: Page, road: DrillRoad, as: 'guest' | 'member') {
+  await acceptConsent(page);
+  if (as === 'guest') {
+    await continueAsGuest(page);
+  } else {
+    await byTestId(page, 'Home/offer/login').click();
+    await logInBySms(page, MEMBER.mobile, { welcome: 'Welcome' });
+  }
+  await road.openQuote(page);
+}
+
+/** The button takes presses again: it is drawn with its caption, not as busy. */
+async function expectReady(page: Page, id: string) {
+  await expect(inFront(page, id).innerText()).resolves.not.toBe('Please wait');
+  await expect(inFront(page, id).getAttribute('aria-disabled')).resolves.not.toBe('true');
+}
+
+/** Back from the payment or the confirmation to the form, which keeps what was typed. */
+async function expectNothingLost(page: Page, road: DrillRoad) {
+  if (await inFront(page, 'Payment/screen').count()) await goBack(page);
+  await inFront(page, road.submit).waitFor();
+  await goBack(page);
+  await road.expectFormKept(page);
+}
+
+/** Declares the drills of `road` in the calling test file. */
+export function drillTests(openApp: OpenApp, road: DrillRoad) {
+  const shot = (step: string) => `drill-${road.name}-${step}`;
+  const walk = (title: string, body: (page: Page) => Promise<void>) =>
+    test(`${road.name}: ${title}`, async () => {
+      const { context, page } = await openApp();
+      try {
+        await body(page);
+      } catch (error) {
+        await screenshot(page, shot('failed')).catch(() => undefined);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+
+  walk('a connection lost while the application is posted, then one send', async (page) => {
+    await start(page, road, 'guest');
+    await road.toSubmit(page, 'guest');
+    // The browser sends a post again when a kept-alive connection closes unanswered.
+    await sandbox.fault({ path: road.applyPath, mode: 'drop', times: 3 });
+    await inFront(page, road.submit).click();
+    await answerOnlyDialog(page, { message: NETWORK_FAILURE, shot: shot('drop-message') });
+    await expectReady(page, road.submit);
+    const dropped = await requestsTo(road.applyPath);
+    expect(dropped.length).toBeGreaterThanOrEqual(1);
+    for (const attempt of dropped) {
+      expect(attempt).toMatchObject({ fault: 'drop', hmacValid: true, data: dropped[0].data });
+    }
+
+    await sandbox.reset();
+    await inFront(page, road.submit).click();
+    await byTestId(page, 'Payment/verification').waitFor();
+    const sent = await requestsTo(road.applyPath);
+    expect(sent).toEqual([expect.objectContaining({ msgCode: 0, data: dropped[0].data })]);
+    await expectNothingLost(page, road);
+  });
+
+  walk('an expired login answering the quote logs out and opens the login', async (page) => {
+    await start(page, road, 'member');
+    await sandbox.fault({ path: '/product/premium', mode: 'code', msgCode: 12 });
+    await inFront(page, road.quote.button).click();
+    await answerOnlyDialog(page, {
+      title: 'Login Expired',
+      message: 'Your login has expired. Please login again.',
+      shot: shot('expired-message'),
+    });
+    await inFront(page, 'Login/form').waitFor();
+    await expect(byTestId(page, 'Home/screen').count()).resolves.toBe(0);
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored).not.toContain('MEMBER');
+  });
+
+  walk(
+    'a payment page that posts "success" twice: one report, one congratulation',
+    async (page) => {
+      await start(page, road, 'member');
+      await road.toSubmit(page, 'member');
+      await inFront(page, road.submit).click();
+      await paymentPage(page, 'Pay');
+      const frame = page.frames().find((f) => f.url().includes('/pay?txId='));
+      if (!frame) throw new Error('No payment page');
+      await frame.evaluate(() => {
+        window.parent.postMessage('success', '*');
+        window.parent.postMessage('success', '*');
+      });
+      await answerOnlyDialog(page, { title: 'Congratulations' });
+      await skipSurvey(page);
+      await expect(requestsTo('/pay/paid')).resolves.toHaveLength(1);
+      await expect(sandboxPaid()).resolves.toMatchObject({ received: 1 });
+    },
+  );
+
+  walk('a slow server and several presses of each button: one request each', async (page) => {
+    const slow = (path: string) => sandbox.fault({ path, mode: 'delay', ms: 3000 });
+    await start(page, road, 'guest');
+    const quotes = (await requestsTo('/product/premium')).length;
+    await slow('/product/premium');
+    await pressRepeatedly(inFront(page, road.quote.button), 4);
+    await waitForStep(page, byTestId(page, road.quote.next));
+    expect((await requestsTo('/product/premium')).length).toBe(quotes + 1);
+
+    await road.toSubmit(page, 'guest');
+    await slow(road.applyPath);
+    await pressRepeatedly(inFront(page, road.submit), 4);
+    await byTestId(page, 'Payment/verification').waitFor({ timeout: 10000 });
+    await expect(requestsTo(road.applyPath)).resolves.toHaveLength(1);
+    await expect(byTestId(page, 'Dialog/card').count()).resolves.toBe(0);
+    await expectNothingLost(page, road);
+  });
+
+  walk('a signature the server refuses at the quote: the message, then the quote', async (page) => {
+    await start(page, road, 'guest');
+    await sandbox.fault({ path: '/product/premium', mode: 'code', msgCode: 1 });
+    await inFront(page, road.quote.button).click();
+    await answerOnlyDialog(page, {
+      message: 'Invalid Submission Signature',
+      shot: shot('refused'),
+    });
+    await expectReady(page, road.quote.button);
+    expect((await requestsTo('/product/premium')).at(-1)).toMatchObject({
+      hmacValid: true,
+      msgCode: 1,
+    });
+    // Asked again, the quote goes through.
+    await inFront(page, road.quote.button).click();
+    await waitForStep(page, byTestId(page, road.quote.next));
+  });
+}
+
+/** A guest meets the log-in offer after the quote summary: go on as a guest. */
+export async function passLoginOffer(page: Page, as: 'guest' | 'member') {
+  if (as === 'guest') await answerDialog(page, { button: 2 });
+}
+
+export const drillStart = () => daysFromToday(8);

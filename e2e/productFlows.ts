@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { byTestId } from './browser';
+import { choose, inFront, pickDate, screenshotScroll, setSwitch, waitForStep } from './flows';
+
+/** Steps of the product roads that more than one browser test walks. */
+
+/* ------------------------------------------------ the first-generation home package */
+
+/** The policyholder of the home package roads. */
+export const HOME_HOLDER = {
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  mobile: '61234567',
+  email: 'taiman.chan@example.com',
+  address: 'Flat 12B, 8 Harbour Road, Wan Chai',
+};
+
+const HOME_QUESTIONS = ['isUnoccupied', 'isAnyLoss', 'isOldBuilding', 'isProposalDeclined'];
+
+/** The home package's details form filled for `HOME_HOLDER`, from `start`; then Buy Now. */
+export async function fillHomeDetails(page: Page, start: Date, shot: string) {
+  await byTestId(page, 'Home3/form').waitFor();
+  await pickDate(page, 'EffectiveDateInput', start);
+  await choose(page, 'PolicyHolderForm/name/salutation', 'Mr');
+  await byTestId(page, 'PolicyHolderForm/name/firstName').fill(HOME_HOLDER.firstName);
+  await byTestId(page, 'PolicyHolderForm/name/lastName').fill(HOME_HOLDER.lastName);
+  await byTestId(page, 'PolicyHolderForm/mobile').fill(HOME_HOLDER.mobile);
+  await byTestId(page, 'PolicyHolderForm/email').fill(HOME_HOLDER.email);
+  await byTestId(page, 'HomeDetailsForm/fullAddress').fill(HOME_HOLDER.address);
+  await choose(page, 'HomeDetailsForm/homeType', 'A');
+  for (const question of HOME_QUESTIONS) await setSwitch(page, `HomeDetailsForm/${question}/no`);
+  await screenshotScroll(page, 'Home3/form', shot);
+  await byTestId(page, 'Home3/buyNow').click();
+}
+
+/** The home package's confirmation with its agreements answered, before the submit. */
+export async function agreeHomeConfirmation(page: Page, shot: string) {
+  await byTestId(page, 'Home4/form').waitFor();
+  await setSwitch(page, 'DisclaimerAgreement/yes');
+  await setSwitch(page, 'DirectMarketingConsent/no');
+  await screenshotScroll(page, 'Home4/form', shot);
+}
+
+/* ------------------------------------------------------ the executive accident cover */
+
+/** The policyholder of the executive accident roads (the stand-in server's member 1001). */
+export const EPA_HOLDER = {
+  title: 'Mr',
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  dob: new Date(1980, 2, 1),
+  hkid: 'A1234563',
+  phone: '91234567',
+  address: 'Flat 12B, 8 Harbour Road, Wan Chai',
+  email: 'taiman.chan@example.com',
+};
+
+/** From the product menu in front to the executive accident quote. */
+export async function openExecutiveQuote(page: Page) {
+  await inFront(page, 'InsuranceProductMenu/accident').click();
+  await inFront(page, 'InsuranceProductMenu/executive').click();
+  await byTestId(page, 'EPA2/form').waitFor();
+  // The button waits for the start-up reads.
+  await byTestId(page, 'EPA2/getAQuote')
+    .filter({ hasNotText: /Please wait|請稍候/ })
+    .waitFor();
+}
+
+/** The executive application form: the policyholder is the insured, clerical, both answers No. */
+export async function fillExecutiveForm(page: Page, start: Date, shot: string) {
+  const form = (id: string) => `EPA4/${id}`;
+  await byTestId(page, form('form')).waitFor();
+  await pickDate(page, form('effectiveDate'), start);
+  await choose(page, form('policyholderName/title'), EPA_HOLDER.title);
+  await byTestId(page, form('policyholderName/firstName')).fill(EPA_HOLDER.firstName);
+  await byTestId(page, form('policyholderName/lastName')).fill(EPA_HOLDER.lastName);
+  await pickDate(page, form('policyholderDOB'), EPA_HOLDER.dob);
+  await byTestId(page, form('policyholderHKID')).fill(EPA_HOLDER.hkid);
+  await byTestId(page, form('policyholderPhone')).fill(EPA_HOLDER.phone);
+  await byTestId(page, form('policyholderAddress')).fill(EPA_HOLDER.address);
+  await byTestId(page, form('policyholderEmail')).fill(EPA_HOLDER.email);
+  await setSwitch(page, form('insuredOccupation/yes'));
+  await setSwitch(page, form('question1/no'));
+  await setSwitch(page, form('question2/no'));
+  await screenshotScroll(page, form('form'), shot);
+  await byTestId(page, form('buyNow')).click();
+  await waitForStep(page, byTestId(page, 'EPA5/review'));
+}
+
+/** The review's three declarations answered; gives the total it shows. */
+export async function answerExecutiveDeclarations(page: Page, brokerDeclaration = false) {
+  const review = (id: string) => `EPA5/${id}`;
+  await setSwitch(page, review('declaration2/yes'));
+  await setSwitch(page, review('declaration3/yes'));
+  await setSwitch(page, review('declaration4/no'));
+  if (brokerDeclaration) await setSwitch(page, review('brokerDeclaration/yes'));
+}
