@@ -13,6 +13,8 @@ import {
   setSwitch,
   skipSurvey,
   waitForStep,
+  payAsGuest,
+  startAsGuest,
   GUEST_PAYMENT_TEXTS,
 } from './flows';
 
@@ -105,6 +107,94 @@ test('a member buys fire insurance in Chinese from the product menu and pays', a
       'insuredHome.fullAddress': HOLDER.address,
       'insuredHome.homeType': 'A',
     });
+  } catch (error) {
+    await screenshot(page, shot('failed')).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+const STUDENT = {
+  firstName: 'Siu Ming',
+  lastName: 'Chan',
+  hkid: 'K2468018',
+  dob: new Date(2006, 4, 10),
+  email: 'siuming.chan@example.com',
+};
+const PARENT = {
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  hkid: 'A1234563',
+  dob: new Date(1975, 0, 31),
+  phone: '61234567',
+  address: 'Flat 12B, 8 Harbour Road, Wan Chai',
+  email: 'taiman.chan@example.com',
+};
+/** The study-abroad product's travel notice, shown at the quote and again at the application. */
+const OUTBOUND_ALERT = /Red Outbound Travel Alert/;
+
+test('a guest buys annual study-abroad cover in English from the product menu and pays', async () => {
+  const texts = { ...GUEST_PAYMENT_TEXTS.en, product: 'Rodadu Vizor Uzazed Ezarorozi' };
+  const shot = (step: string) => `asap-en-guest-${step}`;
+  const start = daysFromToday(9);
+  const { context, page } = await openApp();
+  try {
+    await startAsGuest(page, 'en', shot('1'));
+    await inFront(page, 'Home/tile/InsuranceProductMenu').click();
+    await inFront(page, 'InsuranceProductMenu/travel').click();
+    await inFront(page, 'InsuranceProductMenu/studyAbroad').click();
+    await answerDialog(page, { message: OUTBOUND_ALERT, shot: shot('2-notice') });
+
+    const getQuote = inFront(page, 'ASAP2/getAQuote');
+    await waitForStep(page, getQuote);
+    await screenshotScroll(page, 'ASAP2/form', shot('3-quote'));
+    await getQuote.click();
+    const buyNow = byTestId(page, 'ASAP3/buyNow');
+    await waitForStep(page, buyNow);
+    await screenshot(page, shot('4-summary'));
+    await buyNow.click();
+    await answerDialog(page, { title: texts.logIn, button: 2 });
+
+    const field = (id: string) => `ASAP4/${id}`;
+    await byTestId(page, field('form')).waitFor();
+    await pickDate(page, field('effectiveDate'), start);
+    await choose(page, field('policyholderName/title'), 'Mr');
+    await byTestId(page, field('policyholderName/firstName')).fill(PARENT.firstName);
+    await byTestId(page, field('policyholderName/lastName')).fill(PARENT.lastName);
+    await byTestId(page, field('policyholderHKID')).fill(PARENT.hkid);
+    await pickDate(page, field('policyholderDOB'), PARENT.dob);
+    await byTestId(page, field('policyholderPhone')).fill(PARENT.phone);
+    await byTestId(page, field('policyholderAddress')).fill(PARENT.address);
+    await byTestId(page, field('policyholderEmail')).fill(PARENT.email);
+    await choose(page, field('insuredName/title'), 'Mr');
+    await byTestId(page, field('insuredName/firstName')).fill(STUDENT.firstName);
+    await byTestId(page, field('insuredName/lastName')).fill(STUDENT.lastName);
+    await byTestId(page, field('insuredHKID')).fill(STUDENT.hkid);
+    await pickDate(page, field('insuredDOB'), STUDENT.dob);
+    await byTestId(page, field('insuredEmail')).fill(STUDENT.email);
+    await byTestId(page, field('instituteName')).fill('Lakeside College');
+    await byTestId(page, field('instituteAddress')).fill('1 College Road, Toronto');
+    await screenshotScroll(page, field('form'), shot('5-form'));
+    await byTestId(page, field('buyNow')).click();
+
+    await waitForStep(page, byTestId(page, 'ASAP5/review'));
+    await setSwitch(page, 'ASAP5/declaration2/yes');
+    await setSwitch(page, 'ASAP5/declaration3/no');
+    await screenshotScroll(page, 'ASAP5/review', shot('6-review'));
+    await byTestId(page, 'ASAP5/submit').click();
+    await answerDialog(page, { message: OUTBOUND_ALERT });
+
+    await payAsGuest(page, texts, { product: texts.product, email: PARENT.email, shot });
+
+    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/asap');
+    expect(applies).toHaveLength(1);
+    expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
+    expect(applies[0].data).toMatchObject({
+      'policy.effectiveDateStart': dayKey(start),
+      'policyHolder.email': PARENT.email,
+    });
+    expect(applies[0].data).not.toHaveProperty('member.id');
   } catch (error) {
     await screenshot(page, shot('failed')).catch(() => undefined);
     throw error;

@@ -41,6 +41,9 @@ export const ROADS: readonly Road[] = [
     ['guest', 'en'],
     ['guest', 'zh'],
   ]),
+  ...road('ASAP2', 'product menu', 'menuRoads.e2e.test.ts', 'congratulations and home', [
+    ['guest', 'en'],
+  ]),
   // First-generation classic flows.
   ...road('Home1', 'product menu', 'classicProducts.e2e.test.ts', 'congratulations and home', [
     ['guest', 'en'],
@@ -98,6 +101,6 @@ export const ROADS: readonly Road[] = [
  */
 export const ROADS_NOT_WALKED: Readonly<Record<string, string>> = {
   IPA2: 'the second product menu never shows the tailor-made accident entry',
-  ASAP2: 'not walked in the browser yet (its screens have component tests)',
-  AffinityProducts2: 'not walked in the browser yet (its screens have component tests)',
+  AffinityProducts2:
+    'only the second product menu opens it, and no screen opens that menu; its screens have component tests',
 };
