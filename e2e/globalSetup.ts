@@ -17,6 +17,8 @@ export default async function globalSetup() {
           ...process.env,
           EXPO_OFFLINE: '1',
           CI: '1',
+          // A test build: settings left unset are the stand-in server's.
+          APP_ENV: 'test',
           EXPO_PUBLIC_CMS: E2E_SANDBOX_URL,
           EXPO_PUBLIC_WEB_HOST: `${E2E_SANDBOX_URL}/web`,
           EXPO_PUBLIC_RECAPTCHA_HOST: E2E_SANDBOX_URL,
