@@ -1,15 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 import buildSettings from './app/core/config/buildSettings.json';
+import { checkBuildSettings } from './scripts/buildSettings';
 
-const { requiredForRelease, sandboxOrigin } = buildSettings;
+const { sandboxOrigin } = buildSettings;
 
-// A release build must never fall back to the stand-in server's throwaway keys.
-if (process.env.APP_ENV === 'production') {
-  const missing = requiredForRelease.filter((name) => !process.env[name]);
-  if (missing.length > 0) {
-    throw new Error(`A release build needs these settings: ${missing.join(', ')}`);
-  }
-}
+// A release build's native projects (prebuild) already need its own settings; every bundle is
+// checked again by metro.config.js, whatever APP_ENV says.
+if (process.env.APP_ENV === 'production') checkBuildSettings();
 
 const webHost = new URL(process.env.EXPO_PUBLIC_WEB_HOST || `${sandboxOrigin}/web`);
 

@@ -37,7 +37,15 @@ const features = fs.existsSync(featuresDir)
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/reference/*', 'bench/out/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench/reference/*',
+      'bench/out/*',
+      'e2e/artifacts/*',
+      // The small apps app/core/config/settingsBuilds.test.ts exports, while it runs.
+      '.build-test-*/*',
+    ],
   },
   {
     files: ['app/**'],

@@ -20,6 +20,8 @@ function buildEnv(sandboxUrl: string): NodeJS.ProcessEnv {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
+    // A test build: settings left unset are the stand-in server's.
+    APP_ENV: 'test',
     EXPO_PUBLIC_CMS: sandboxUrl,
     EXPO_PUBLIC_WEB_HOST: `${sandboxUrl}/web`,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxUrl,

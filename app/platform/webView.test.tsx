@@ -76,6 +76,24 @@ describe('WebView on phones', () => {
     expect(onMessage.mock.calls).toEqual([['{"response":"t"}']]);
   });
 
+  test('with https pages the view may go to the card issuer and back, on https only', async () => {
+    const onMessage = jest.fn();
+    const props = await open({
+      source: { uri: 'https://api.test/pay?txId=1' },
+      httpsPages: true,
+      onMessage,
+    });
+    const start = props.onShouldStartLoadWithRequest;
+    expect(start({ url: 'https://acs.issuer.test/3ds', isTopFrame: true })).toBe(true);
+    expect(start({ url: 'https://api.test/pay/return', isTopFrame: true })).toBe(true);
+    expect(start({ url: 'http://acs.issuer.test/3ds', isTopFrame: true })).toBe(false);
+    expect(start({ url: 'bank://pay', isTopFrame: true })).toBe(false);
+    // The issuer's page is not the payment page: its "success" is not heard.
+    props.onMessage(message('success', 'https://acs.issuer.test/3ds'));
+    props.onMessage(message('success', 'https://api.test/pay/return'));
+    expect(onMessage.mock.calls).toEqual([['success']]);
+  });
+
   test.each([{ uri: 'javascript:alert(1)' }, { uri: 'file:///data/x.html' }])(
     'does not open %p',
     async (source) => {

@@ -25,6 +25,7 @@ export function WebView({
   onMessage,
   onLoadEnd,
   allowedOrigins,
+  httpsPages = false,
   style,
   accessibilityLabel,
   testID,
@@ -39,8 +40,8 @@ export function WebView({
     [address, html],
   );
   const rules = useMemo(
-    () => pageRules(nativeSource, allowedKey ? allowedKey.split(' ') : []),
-    [nativeSource, allowedKey],
+    () => pageRules(nativeSource, allowedKey ? allowedKey.split(' ') : [], httpsPages),
+    [nativeSource, allowedKey, httpsPages],
   );
   if (!rules) return null;
 

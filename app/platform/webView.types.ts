@@ -19,6 +19,12 @@ export type WebViewProps = {
    * the page embeds. Every other host is refused.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * The view may be led to any https page and back, as a payment page leads to the card
+   * issuer's check (3-D Secure). Messages still count only from the opened page's origin.
+   * A page on plain http may lead only to plain http and https pages.
+   */
+  httpsPages?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID: string;

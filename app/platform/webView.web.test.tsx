@@ -26,7 +26,7 @@ describe('WebView in the browser', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  test('an inline page gets its base address and the bridge in its head', async () => {
+  test('an inline page gets its base address, the bridge in its head and an origin of its own', async () => {
     await render(
       <WebView
         source={{
@@ -38,6 +38,8 @@ describe('WebView in the browser', () => {
     );
     const frame = frameOf();
     expect(frame.props.src).toBeUndefined();
+    // Without the same-origin flag: the page the app writes never shares the app's origin.
+    expect(frame.props.sandbox).toBe('allow-scripts allow-forms');
     expect(frame.props.srcDoc).toBe(
       `<html><head><script>${PostMessageBridgeScript}</script><base href="https://web.test/web">` +
         '<title>v</title></head><body></body></html>',
@@ -55,7 +57,6 @@ describe('WebView in the browser', () => {
     const listen = frameMessageListener(
       () => frame,
       pageRules({ uri: 'http://127.0.0.1:8642/zelkoapi16/pay?txId=1' })!,
-      'http://localhost:8653',
       (data) => received.push(data),
     );
     listen({ source: frame, origin: 'http://127.0.0.1:8642', data: 'success' });

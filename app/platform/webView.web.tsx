@@ -10,11 +10,13 @@ export { PostMessageBridgeScript } from './webViewBridge';
 /*
  * Pages in the browser: a frame that may run scripts and forms but can neither lead the app's
  * own page elsewhere nor open windows. A frame cannot be kept from going elsewhere itself, so
- * only messages from the opened page count (see `isFrameMessage`). The same-origin flag keeps an
- * address on its own origin (a payment page needs its cookies); an inline page, which the app
- * writes itself, then shares the app's origin, which widgets it embeds need to reach it.
+ * only messages from the opened page count (see `isFrameMessage`). An address keeps its own
+ * server's origin (a payment page needs its cookies); an inline page, which would share the
+ * app's origin with the same-origin flag, runs with an opaque origin of its own, so nothing in
+ * it can read the app's storage or reach its page.
  */
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const ADDRESS_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const INLINE_SANDBOX = 'allow-scripts allow-forms';
 
 /** The inline page with its base address, so that its relative addresses resolve there. */
 function inlineDocument(html: string, baseUrl: string): string {
@@ -30,15 +32,17 @@ function inlineDocument(html: string, baseUrl: string): string {
 export function frameMessageListener(
   frameWindow: () => unknown,
   rules: PageRules,
-  appOrigin: string | undefined,
   onMessage: (data: string) => void,
 ): (event: FrameMessage) => void {
   return (event) => {
-    if (isFrameMessage(event, frameWindow(), rules, appOrigin)) onMessage(event.data as string);
+    if (isFrameMessage(event, frameWindow(), rules)) onMessage(event.data as string);
   };
 }
 
-/** `allowedOrigins` matters only on phones, where the view itself would be led elsewhere. */
+/**
+ * `allowedOrigins` and `httpsPages` matter only on phones, where the view itself would be led
+ * elsewhere; a frame goes where its page leads it, and only the opened page's messages count.
+ */
 export function WebView({
   source,
   onMessage,
@@ -58,11 +62,9 @@ export function WebView({
   );
   useEffect(() => {
     if (!rules || typeof window === 'undefined' || !window.addEventListener) return;
-    const appOrigin = window.location?.origin;
     const listener = frameMessageListener(
       () => frame?.contentWindow,
       rules,
-      appOrigin,
       (data) => onMessage?.(data),
     );
     window.addEventListener('message', listener);
@@ -75,7 +77,7 @@ export function WebView({
         ? createElement('iframe', {
             ref: setFrame,
             ...(html !== undefined ? { srcDoc: inlineDocument(html, address) } : { src: address }),
-            sandbox: SANDBOX,
+            sandbox: html !== undefined ? INLINE_SANDBOX : ADDRESS_SANDBOX,
             title: accessibilityLabel,
             onLoad: () => onLoadEnd?.(),
             'data-testid': `${testID}/frame`,

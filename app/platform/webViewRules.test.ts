@@ -31,6 +31,7 @@ describe('pageRules', () => {
       origin: 'https://api.test',
       inline: false,
       allowedOrigins: [],
+      httpsPages: false,
     });
     expect(
       pageRules({ html: '<p>', baseUrl: 'https://web.test/web' }, ['https://verify.test/', 'x']),
@@ -38,6 +39,7 @@ describe('pageRules', () => {
       origin: 'https://web.test',
       inline: true,
       allowedOrigins: ['https://verify.test'],
+      httpsPages: false,
     });
     expect(pageRules({ uri: 'javascript:alert(1)' })).toBeUndefined();
     expect(pageRules({ html: '<p>', baseUrl: 'about:blank' })).toBeUndefined();
@@ -64,6 +66,26 @@ describe('mayLoad', () => {
   ])('%s', (_case, rules, url, isTopFrame, allowed) => {
     expect(mayLoad({ url, isTopFrame }, rules)).toBe(allowed);
   });
+
+  // A payment page passes through the card issuer's pages and comes back.
+  const payment = pageRules({ uri: 'https://api.test/pay?txId=1' }, [], true)!;
+  const standIn = pageRules({ uri: 'http://127.0.0.1:8642/zelkoapi16/pay?txId=1' }, [], true)!;
+  test.each([
+    ['the issuer check', payment, 'https://acs.issuer.test/3ds?id=1', true],
+    ['back on the payment page', payment, 'https://api.test/pay/return?txId=1', true],
+    ['an issuer on plain http', payment, 'http://acs.issuer.test/3ds', false],
+    ['the payment host on plain http', payment, 'http://api.test/pay', false],
+    ['a script address', payment, 'javascript:alert(1)', false],
+    ['a data page', payment, 'data:text/html,<p>paid</p>', false],
+    ['a phone call', payment, 'tel:12345678', false],
+    ['an intent', payment, 'intent://pay#Intent;scheme=bank;end', false],
+    ['credentials in the address', payment, 'https://api.test@evil.test/', false],
+    ['a local page beside the stand-in', standIn, 'http://localhost:8642/issuer/3ds', true],
+    ['an https issuer beside the stand-in', standIn, 'https://acs.issuer.test/3ds', true],
+    ['a file beside the stand-in', standIn, 'file:///etc/hosts', false],
+  ])('with https pages: %s', (_case, rules, url, allowed) => {
+    expect(mayLoad({ url, isTopFrame: true }, rules)).toBe(allowed);
+  });
 });
 
 describe('isPageMessage (phones)', () => {
@@ -78,6 +100,9 @@ describe('isPageMessage (phones)', () => {
     [inline, 'https://web.test/web', true],
     [inline, 'about:blank', true],
     [inline, 'https://evil.test/', false],
+    // Led to the issuer's page: that page is heard only once back on the payment origin.
+    [pageRules({ uri: 'https://api.test/pay' }, [], true)!, 'https://acs.issuer.test/3ds', false],
+    [pageRules({ uri: 'https://api.test/pay' }, [], true)!, 'https://api.test/pay/done', true],
   ])('%#: sender %p → %p', (rules, url, accepted) => {
     expect(isPageMessage(url, rules)).toBe(accepted);
   });
@@ -96,17 +121,19 @@ describe('isFrameMessage (browser)', () => {
     ['an opaque sender at an address', page, frame, 'null', 'success', false],
     ['no text', page, frame, 'http://127.0.0.1:8642', { text: 'success' }, false],
     ['an opaque inline page', inline, frame, 'null', '{}', true],
-    ['an inline page with the app origin', inline, frame, app, '{}', true],
-    ['an inline page at its base', inline, frame, 'http://127.0.0.1:8642', '{}', true],
+    // An inline page has an origin of its own: one reported with the app's or its base's is
+    // not the page the app wrote.
+    ['an inline page with the app origin', inline, frame, app, '{}', false],
+    ['an inline page at its base', inline, frame, 'http://127.0.0.1:8642', '{}', false],
     ['an inline page led elsewhere', inline, frame, 'https://evil.test', '{}', false],
-    ['the app, but from another window', inline, {}, app, '{}', false],
+    ['an opaque sender from another window', inline, {}, 'null', '{}', false],
   ])('%s', (_case, rules, source, origin, data, accepted) => {
-    expect(isFrameMessage({ source, origin, data }, frame, rules, app)).toBe(accepted);
+    expect(isFrameMessage({ source, origin, data }, frame, rules)).toBe(accepted);
   });
 
   test('nothing counts before the frame exists', () => {
     expect(
-      isFrameMessage({ source: undefined, origin: 'null', data: 'x' }, undefined, inline, app),
+      isFrameMessage({ source: undefined, origin: 'null', data: 'x' }, undefined, inline),
     ).toBe(false);
   });
 });

@@ -33,32 +33,43 @@ export type PageRules = {
   inline: boolean;
   /** Other origins the view may be led to. */
   allowedOrigins: readonly string[];
+  /** The view may also be led to any https page (and back), as a card issuer's check needs. */
+  httpsPages: boolean;
 };
 
 /** Nothing when the source is neither an http(s) address nor an inline page on one. */
 export function pageRules(
   source: WebViewSource,
   allowedOrigins: readonly string[] = [],
+  httpsPages = false,
 ): PageRules | undefined {
   const inline = 'html' in source;
   const origin = originOf(inline ? source.baseUrl : source.uri);
   if (!origin) return undefined;
   const others = allowedOrigins.map(originOf).filter((o): o is string => !!o);
-  return { origin, inline, allowedOrigins: others };
+  return { origin, inline, allowedOrigins: others, httpsPages };
 }
+
+const schemeOf = (origin: string) => origin.slice(0, origin.indexOf(':'));
 
 export type LoadRequest = { url: string; isTopFrame?: boolean };
 
 /**
  * Whether the view may load an address. The view itself stays on the page's origin (or one of
- * the allowed ones); frames that the page embeds may come from any http(s) host.
+ * the allowed ones); frames that the page embeds may come from any http(s) host. With
+ * `httpsPages` the view may go to any https page, or any page on the opened page's own scheme
+ * (plain http only when the configured host itself is, as the stand-in server is locally);
+ * every other scheme is refused.
  */
 export function mayLoad(request: LoadRequest, rules: PageRules): boolean {
   if (BLANK_PAGES.includes(request.url)) return true;
   const origin = originOf(request.url);
   if (!origin) return false;
   if (origin === rules.origin || rules.allowedOrigins.includes(origin)) return true;
-  return request.isTopFrame === false;
+  if (request.isTopFrame === false) return true;
+  if (!rules.httpsPages) return false;
+  const scheme = schemeOf(origin);
+  return scheme === 'https' || scheme === schemeOf(rules.origin);
 }
 
 /**
@@ -77,24 +88,15 @@ export type FrameMessage = { source: unknown; origin: string; data: unknown };
 
 /**
  * Whether a browser `message` event comes from the opened page: sent by this frame's window,
- * from the page's origin, and a text. An inline page's document takes its origin from the
- * frame: opaque ("null") or, with the same-origin flag, the embedding app's own; its base
- * address is accepted as well.
+ * from the page's origin, and a text. An inline page runs with an opaque origin of its own
+ * ("null"), never the app's.
  */
 export function isFrameMessage(
   event: FrameMessage,
   frameWindow: unknown,
   rules: PageRules,
-  appOrigin: string | undefined,
 ): boolean {
   if (!frameWindow || event.source !== frameWindow) return false;
   if (typeof event.data !== 'string') return false;
-  if (rules.inline) {
-    return (
-      event.origin === 'null' ||
-      event.origin === rules.origin ||
-      (!!appOrigin && event.origin === appOrigin)
-    );
-  }
-  return event.origin === rules.origin;
+  return event.origin === (rules.inline ? 'null' : rules.origin);
 }

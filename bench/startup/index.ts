@@ -44,6 +44,8 @@ async function sandboxFor(skipBuild: boolean): Promise<Sandbox> {
 
 async function buildAll(sandbox: Sandbox) {
   const appEnv = {
+    // A test build: settings left unset are the stand-in server's.
+    APP_ENV: 'test',
     EXPO_PUBLIC_CMS: sandbox.url,
     EXPO_PUBLIC_WEB_HOST: `${sandbox.url}/web`,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandbox.url,

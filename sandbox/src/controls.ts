@@ -76,6 +76,12 @@ export function controls(state: SandboxState, table: RouteTable) {
       sendJson(res, 200, { ok: true, path: parsed.path, planned: queue.length });
       return 200;
     },
+    // From now until the next reset, "Pay" leads to the card issuer's check first.
+    '/issuer-check': (_req, res) => {
+      state.issuerCheck.on = true;
+      sendJson(res, 200, { ok: true });
+      return 200;
+    },
     // Ends every live session of a member, so that its next request answers 12.
     '/expire': (_req, res, query) => {
       const id = Number(query.get('member'));

@@ -38,6 +38,8 @@ export type SandboxState = {
   lastSmsCode: Map<string, string>;
   /** The last verification code sent by e-mail, by the mobile number it was asked for. */
   lastEmailCode: Map<string, { email: string; code: string }>;
+  /** Whether "Pay" first leads to the card issuer's check (3-D Secure), and who passed it. */
+  issuerCheck: { on: boolean; passed: Set<string> };
 };
 
 export function createState(): SandboxState {
@@ -47,6 +49,7 @@ export function createState(): SandboxState {
     faults: new Map(),
     lastSmsCode: new Map(),
     lastEmailCode: new Map(),
+    issuerCheck: { on: false, passed: new Set() },
   };
 }
 

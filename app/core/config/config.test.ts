@@ -44,9 +44,7 @@ describe('a release build', () => {
   test('without its settings it stops and names the missing ones', () => {
     expect(() =>
       expoConfig({ APP_ENV: 'production', EXPO_PUBLIC_CMS: 'https://api.example' }),
-    ).toThrow(
-      /A release build needs these settings: EXPO_PUBLIC_WEB_HOST, EXPO_PUBLIC_BUSI_SEC_KEY/,
-    );
+    ).toThrow(/EXPO_PUBLIC_WEB_HOST is not set\s+- EXPO_PUBLIC_BUSI_SEC_KEY is not set/);
   }, 30000);
 
   test('a development build takes the deep-link host from the web-host setting', () => {

@@ -1,8 +1,9 @@
 /**
  * Build settings. Each value is read from an `EXPO_PUBLIC_*` variable, which Expo inlines at
  * build time (so every read must name the variable literally). The defaults are throwaway
- * values that only the local stand-in server (`sandbox/`) knows; a release build must supply
- * its own (app.config.ts refuses to build one without them).
+ * values that only the local stand-in server (`sandbox/`) knows, taken only by a development or
+ * test build (`APP_ENV`); every other build must supply its own (`scripts/buildSettings.js`
+ * stops it otherwise).
  */
 import buildSettings from './buildSettings.json';
 
@@ -76,5 +77,5 @@ export const settings = {
     `${process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`}/chat/avatar.png`,
 } as const;
 
-/** The variables a release build must set; app.config.ts checks them. */
+/** The variables a release build must set; `scripts/buildSettings.js` checks them. */
 export const REQUIRED_RELEASE_SETTINGS: readonly string[] = buildSettings.requiredForRelease;

@@ -121,6 +121,8 @@ describe('Payment without verification', () => {
       expect(fakeWebViews.find(PAGE)?.source).toEqual({
         uri: `${ApiConfig.host}/pay?txId=TX9&locale=zhHK`,
       });
+      // The page may lead to the card issuer's check and back.
+      expect(fakeWebViews.find(PAGE)?.httpsPages).toBe(true);
       expect(screen.getByTestId('Payment/navbar/title')).toHaveTextContent('Payment');
       expect(screen.getByTestId('Payment/loading')).toBeOnTheScreen();
       await fakeWebViews.endLoad(PAGE);

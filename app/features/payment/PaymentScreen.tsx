@@ -127,6 +127,8 @@ export function PaymentScreen({ navigation, route }: RootScreenProps<'Payment'>)
         {!recaptcha && uri ? (
           <WebView
             source={{ uri }}
+            // Card payments pass through the issuer's own pages (3-D Secure) and come back.
+            httpsPages
             onMessage={onPageMessage}
             onLoadEnd={() => setShowActivityIndicator(false)}
             accessibilityLabel={text.payment}

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ApiConfig } from '@/core/config';
 import { useLocale } from '@/core/locale';
 import { WebView } from '@/platform/webView';
-import { verificationPage } from './humanVerification';
+import { verificationPage, verificationPageAddress } from './humanVerification';
+import type { WebViewSource } from '@/platform/webView';
 
 export type HumanVerificationViewProps = {
   /** Each message of the page itself; messages of other senders never arrive. */
@@ -14,8 +15,9 @@ export type HumanVerificationViewProps = {
 };
 
 /**
- * The verification widget on its inline page, 200 points high, in the current language. The
- * page is read against the insurer's web host; only the service's own host is let in besides.
+ * The verification widget, 200 points high, in the current language, on a page of the
+ * insurer's web host's origin: on phones the inline page read against the web host, in the
+ * browser the web host's own copy of it. Only the service's own host is let in besides.
  */
 export function HumanVerificationView({
   onMessage,
@@ -24,19 +26,22 @@ export function HumanVerificationView({
   testID,
 }: HumanVerificationViewProps) {
   const { code, text } = useLocale();
-  const html = useMemo(
-    () =>
-      verificationPage({
-        host: ApiConfig.recaptchaHost,
-        siteKey: ApiConfig.recaptchaSiteKey,
-        submitText: text.submit,
-        language: code === 'zhHK' ? 'zh-HK' : 'en',
-      }),
-    [code, text.submit],
-  );
+  const source = useMemo((): WebViewSource => {
+    const page = {
+      siteKey: ApiConfig.recaptchaSiteKey,
+      submitText: text.submit,
+      language: code === 'zhHK' ? 'zh-HK' : 'en',
+    };
+    return Platform.OS === 'web'
+      ? { uri: verificationPageAddress(ApiConfig.webHost, page) }
+      : {
+          html: verificationPage({ host: ApiConfig.recaptchaHost, ...page }),
+          baseUrl: ApiConfig.webHost,
+        };
+  }, [code, text.submit]);
   return (
     <WebView
-      source={{ html, baseUrl: ApiConfig.webHost }}
+      source={source}
       style={[styles.verification, style]}
       onMessage={onMessage}
       allowedOrigins={[ApiConfig.recaptchaHost]}

@@ -4,6 +4,7 @@ import {
   checkVerificationToken,
   verificationErrorMessage,
   verificationPage,
+  verificationPageAddress,
   verificationToken,
 } from './humanVerification';
 
@@ -38,6 +39,18 @@ describe('verificationPage', () => {
     run(undefined);
     expect(posted).toEqual(['{"response":"tok-1"}', '{"response":""}']);
   });
+});
+
+test("the browser's page is the web host's, with site key, language and caption in the query", () => {
+  expect(
+    verificationPageAddress('https://web.test', {
+      siteKey: 'key_1',
+      submitText: '提交 & go',
+      language: 'zh-HK',
+    }),
+  ).toBe(
+    'https://web.test/human-verification.html?k=key_1&hl=zh-HK&submit=%E6%8F%90%E4%BA%A4%20%26%20go',
+  );
 });
 
 describe('checkVerificationToken', () => {

@@ -55,6 +55,29 @@ document.getElementById('submit').addEventListener('click', function () {
 `;
 }
 
+/** The insurer's web host serves the same page for the browser, where it needs a real origin. */
+export const VERIFICATION_PAGE_PATH = '/human-verification.html';
+
+/**
+ * The verification page as the web host serves it: site key, language and caption in the
+ * query. In the browser an inline page could only share the app's origin (so that the widget's
+ * script could read the app's storage) or have an opaque one, which its frames inherit and the
+ * widget cannot work in; the web host's page has its own, as the inline page has on phones.
+ */
+export function verificationPageAddress(
+  webHost: string,
+  { siteKey, submitText, language }: Omit<VerificationPageOptions, 'host'>,
+): string {
+  const query = [
+    ['k', siteKey],
+    ['hl', language],
+    ['submit', submitText],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${webHost}${VERIFICATION_PAGE_PATH}?${query}`;
+}
+
 function passed(reply: unknown): boolean {
   return !!reply && typeof reply === 'object' && (reply as { success?: unknown }).success === true;
 }

@@ -4,6 +4,8 @@ export {
   VERIFICATION_UNREACHABLE,
   verificationErrorMessage,
   verificationPage,
+  verificationPageAddress,
+  VERIFICATION_PAGE_PATH,
   verificationToken,
   WIDGET_SCRIPT_PATH,
 } from './humanVerification';

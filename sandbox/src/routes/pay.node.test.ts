@@ -183,3 +183,35 @@ describe('/pay/paid', () => {
     expect(list[0]).not.toHaveProperty('request');
   });
 });
+
+describe("the card issuer's check", () => {
+  test('"Pay" leads to the issuer on the other loopback name, whose "Confirm" leads back', async () => {
+    const { txId } = await applied();
+    const plain = await payPage(txId!, 'en-US');
+    expect(plain.text).toContain('var issuerCheck = null;');
+
+    await request(sandbox.url, '/__sandbox/issuer-check', { method: 'POST' });
+    const port = new URL(sandbox.url).port;
+    const check = `http://localhost:${port}/issuer/3ds?txId=${txId}&locale=en-US`;
+    const page = await payPage(txId!, 'en-US');
+    expect(page.text).toContain(`var issuerCheck = ${JSON.stringify(check)};`);
+    expect(page.text).toContain('if (false) paid();');
+
+    // The issuer's page posts "success" on its own, which the app must not take for the page's.
+    const issuer = await request(`http://localhost:${port}`, `/issuer/3ds?txId=${txId}`);
+    expect(issuer.text).toContain("postMessage('success'");
+    const confirmed = await fetch(`http://localhost:${port}/issuer/3ds`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ txId: txId!, locale: 'en-US' }).toString(),
+      redirect: 'manual',
+    });
+    expect(confirmed.status).toBe(303);
+    expect(confirmed.headers.get('location')).toBe(
+      `http://127.0.0.1:${port}${API_PREFIX}/pay?txId=${txId}&locale=en-US`,
+    );
+    // Back on the payment page, once: it reports the payment by itself.
+    expect((await payPage(txId!, 'en-US')).text).toContain('if (true) paid();');
+    expect((await payPage(txId!, 'en-US')).text).toContain('if (false) paid();');
+  });
+});

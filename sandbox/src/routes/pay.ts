@@ -116,7 +116,10 @@ ${script ? `<script nonce="${nonce}">${script}</script>` : ''}
  * Posts the outcome to the app: the react-native-webview bridge inside the app, the framing
  * page in a browser (which checks the sender's origin), or the page that opened this one.
  */
-const PAYMENT_SCRIPT = (texts: { paying: string; cancelled: string }) => `
+const PAYMENT_SCRIPT = (
+  texts: { paying: string; cancelled: string },
+  issuer: { check?: string; passed: boolean },
+) => `
 (function () {
   function send(text) {
     var bridge = window.ReactNativeWebView;
@@ -130,10 +133,17 @@ const PAYMENT_SCRIPT = (texts: { paying: string; cancelled: string }) => `
   }
   var pay = document.getElementById('pay');
   var status = document.getElementById('status');
-  pay.addEventListener('click', function () {
+  var issuerCheck = ${JSON.stringify(issuer.check ?? null)};
+  function paid() {
     pay.disabled = true;
     status.textContent = ${JSON.stringify(texts.paying)};
     send('success');
+  }
+  if (${issuer.passed}) paid();
+  pay.addEventListener('click', function () {
+    // The card issuer's check comes first, on its own site, and leads back here.
+    if (issuerCheck) window.location.href = issuerCheck;
+    else paid();
   });
   document.getElementById('cancel').addEventListener('click', function () {
     status.textContent = ${JSON.stringify(texts.cancelled)};
@@ -146,8 +156,25 @@ function row(label: string, value: string, className = ''): string {
   return `<dt>${label}</dt><dd${attr}>${escapeHtml(value)}</dd>`;
 }
 
+/**
+ * The card issuer stands on another origin: the other loopback name of this server (the app
+ * may be led there and back, but must not listen to it).
+ */
+export function issuerOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
+const ISSUER_PATH = '/issuer/3ds';
+
 /** The payment page of an application, in the page's language. */
-export function paymentPage(application: Application | undefined, lang: Language): PageReply {
+export function paymentPage(
+  application: Application | undefined,
+  lang: Language,
+  issuer: { check?: string; passed: boolean } = { passed: false },
+): PageReply {
   const t = TEXTS[lang];
   const nonce = randomBytes(16).toString('base64');
   const headers = pageHeaders(nonce);
@@ -171,17 +198,90 @@ export function paymentPage(application: Application | undefined, lang: Language
     `<button id="pay" type="button">${t.pay}</button>` +
     `<button id="cancel" type="button">${t.cancel}</button>` +
     '</div><p id="status" role="status"></p>';
-  return { headers, body: page(lang, nonce, details + buttons, PAYMENT_SCRIPT(t)) };
+  return { headers, body: page(lang, nonce, details + buttons, PAYMENT_SCRIPT(t, issuer)) };
+}
+
+const ISSUER_TEXTS = {
+  en: { title: 'Card issuer check', heading: 'Confirm this payment with your bank', ok: 'Confirm' },
+  zh: { title: '發卡機構驗證', heading: '請向你的銀行確認此付款', ok: '確認' },
+} as const;
+
+/**
+ * The stand-in card issuer's check: it also posts "success" itself, as a hostile page might,
+ * which the app must ignore; "Confirm" leads back to the payment page, which then reports.
+ */
+function issuerPage(
+  txId: string,
+  locale: string,
+  lang: Language,
+  paymentOrigin: string,
+): PageReply {
+  const t = ISSUER_TEXTS[lang];
+  const nonce = randomBytes(16).toString('base64');
+  const script = `
+(function () {
+  var bridge = window.ReactNativeWebView;
+  if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage('success');
+  else if (window.parent && window.parent !== window) window.parent.postMessage('success', '*');
+})();`;
+  return {
+    headers: {
+      'Content-Security-Policy':
+        `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; ` +
+        // "Confirm" posts here and is sent on to the payment page.
+        `base-uri 'none'; form-action 'self' ${paymentOrigin}; ${FRAME_ANCESTORS}`,
+      'Cache-Control': 'no-store',
+    },
+    body:
+      `<!DOCTYPE html><html lang="${lang === 'zh' ? 'zh-HK' : 'en'}"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${t.title}</title>` +
+      `<style>${STYLE}</style></head><body><h1>${t.heading}</h1>` +
+      `<form method="POST" action="${ISSUER_PATH}"><input type="hidden" name="txId" value="${escapeHtml(
+        txId,
+      )}"><input type="hidden" name="locale" value="${escapeHtml(locale)}">` +
+      `<div class="buttons"><button id="confirm" type="submit">${t.ok}</button></div></form>` +
+      `<script nonce="${nonce}">${script}</script></body></html>`,
+  };
 }
 
 /** The payment page and the report of a completed payment. */
 export const payRoutes: RouteModule = (routes) => {
   // The app opens `ApiConfig.host` + "/pay?txId=…&locale=…", so the page lies under the API path.
-  routes.page(`${API_PREFIX}/pay`, ({ query, state }) => {
+  routes.page(`${API_PREFIX}/pay`, ({ query, state, origin }) => {
     const txId = query.get('txId') ?? '';
     const application = txId ? applicationByTxId(state.tables, txId) : undefined;
-    return paymentPage(application, pageLanguage(query.get('locale')));
+    const locale = query.get('locale') ?? '';
+    const { issuerCheck } = state;
+    const passed = !!txId && issuerCheck.passed.delete(txId);
+    const check = issuerCheck.on
+      ? `${issuerOrigin(origin)}${ISSUER_PATH}?txId=${encodeURIComponent(txId)}` +
+        `&locale=${encodeURIComponent(locale)}`
+      : undefined;
+    return paymentPage(application, pageLanguage(locale), { check, passed });
   });
+
+  routes.page(ISSUER_PATH, ({ query, origin }) =>
+    issuerPage(
+      query.get('txId') ?? '',
+      query.get('locale') ?? '',
+      pageLanguage(query.get('locale')),
+      issuerOrigin(origin),
+    ),
+  );
+  // "Confirm": the check passed; back to the payment page on its own origin.
+  routes.page(
+    ISSUER_PATH,
+    ({ body, state, origin }) => {
+      const form = new URLSearchParams(body.toString('utf8'));
+      const txId = form.get('txId') ?? '';
+      if (txId) state.issuerCheck.passed.add(txId);
+      const back =
+        `${issuerOrigin(origin)}${API_PREFIX}/pay?txId=${encodeURIComponent(txId)}` +
+        `&locale=${encodeURIComponent(form.get('locale') ?? '')}`;
+      return { status: 303, headers: { Location: back }, body: '' };
+    },
+    { method: 'POST' },
+  );
 
   routes.signed('/pay/paid', (data, { state }) => {
     const policyNo = text(data, 'policy.policyNo');

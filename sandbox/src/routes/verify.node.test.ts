@@ -165,3 +165,29 @@ describe('the widget', () => {
     dom.window.close();
   });
 });
+
+describe("the web host's verification page", () => {
+  test('carries the widget, the site key and the caption, escaped, on its own origin', async () => {
+    const query = `k=${DEFAULT_RECAPTCHA_SITE_KEY}&hl=zh-HK&submit=${encodeURIComponent('提交 <b>')}`;
+    const page = await request(sandbox.url, `/web/human-verification.html?${query}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-security-policy')).toContain('frame-ancestors');
+    expect(page.text).toContain('src="/recaptcha/api.js?hl=zh-HK"');
+    expect(page.text).toContain(`data-sitekey="${DEFAULT_RECAPTCHA_SITE_KEY}"`);
+    expect(page.text).toContain('>提交 &lt;b&gt;</button>');
+  });
+
+  test('Submit posts {"response": token} to the framing app', async () => {
+    const page = await request(sandbox.url, '/web/human-verification.html?k=x&hl=en');
+    const dom = new JSDOM(page.text.replace(/<script[^>]*src=[^>]*><\/script>/, ''), {
+      runScripts: 'dangerously',
+    });
+    const posted: unknown[] = [];
+    Object.defineProperty(dom.window, 'parent', {
+      value: { postMessage: (text: unknown) => posted.push(text) },
+    });
+    (dom.window as any).grecaptcha = { getResponse: () => 'tok-1' };
+    dom.window.document.getElementById('submit')!.click();
+    expect(posted).toEqual(['{"response":"tok-1"}']);
+  });
+});

@@ -270,6 +270,46 @@ function widgetPage(req: PageRequest): PageReply {
   };
 }
 
+/**
+ * The web host's verification page, which the app frames in the browser so that the page has
+ * an origin of its own: the widget, and a button that posts {"response": token} to the app.
+ */
+export function verificationPage(req: PageRequest): PageReply {
+  const siteKey = req.query.get('k') ?? '';
+  const hl = req.query.get('hl') === 'zh-HK' ? 'zh-HK' : 'en';
+  const submit = req.query.get('submit') || (hl === 'zh-HK' ? '提交' : 'Submit');
+  const nonce = randomBytes(16).toString('base64');
+  const script = `
+document.getElementById('submit').addEventListener('click', function () {
+  var widget = window.grecaptcha;
+  var token = widget && typeof widget.getResponse === 'function' ? widget.getResponse() : '';
+  var text = JSON.stringify({ response: token || '' });
+  var bridge = window.ReactNativeWebView;
+  if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(text);
+  else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+});`;
+  return {
+    headers: {
+      'Content-Security-Policy':
+        `default-src 'none'; script-src 'nonce-${nonce}' 'self'; style-src 'unsafe-inline'; ` +
+        `frame-src 'self'; base-uri 'none'; form-action 'none'; ${FRAME_ANCESTORS}`,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+      'Cache-Control': 'no-store',
+    },
+    body:
+      `<!DOCTYPE html><html lang="${hl}"><head><meta charset="utf-8">` +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>reCAPTCHA</title><script nonce="${nonce}" src="/recaptcha/api.js?hl=${hl}" ` +
+      'async defer></script><style>body{margin:0;padding:8px 12px;font-family:-apple-system,' +
+      'Roboto,sans-serif}button{margin-top:12px;padding:10px 24px;font-size:16px}</style>' +
+      `</head><body><form id="verification"><div class="g-recaptcha" data-sitekey="${escapeHtml(
+        siteKey,
+      )}"></div><button type="button" id="submit">${escapeHtml(submit)}</button></form>` +
+      `<script nonce="${nonce}">${script}</script></body></html>`,
+  };
+}
+
 /** Forgets tokens past their lifetime, so that the store does not grow without end. */
 function prune(tables: Tables, now: number) {
   for (const [token, record] of tables.apply.verificationTokens) {
@@ -357,6 +397,7 @@ export const verifyRoutes: RouteModule = (routes) => {
   }));
 
   routes.page('/recaptcha/widget', widgetPage);
+  routes.page('/web/human-verification.html', verificationPage);
 
   // The widget's own request when its box is ticked.
   routes.page(
