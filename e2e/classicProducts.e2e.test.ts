@@ -8,7 +8,7 @@ import {
   inFront,
   logInBySms,
   payAsGuest,
-  paymentPage,
+  payOnPaymentPage,
   pickDate,
   screenshotScroll,
   setSwitch,
@@ -20,7 +20,13 @@ import {
   GUEST_PAYMENT_TEXTS,
   SALES_AGENT,
 } from './flows';
-import { agreeHomeConfirmation, fillHomeDetails, HOME_HOLDER } from './productFlows';
+import {
+  agreeHomeConfirmation,
+  fillClassicPolicyHolder,
+  fillHomeDetails,
+  HOME_HOLDER,
+  throughClassicQuote,
+} from './productFlows';
 
 const openApp = browserTests({ timeout: 120000 });
 
@@ -60,17 +66,11 @@ test.each<Language>(['en', 'zh'])(
 
       // The intro: the first band is chosen once the table is in; the quote button waits for
       // the start-up reads.
-      const getQuote = byTestId(page, 'Home1/getAQuote');
-      await waitForStep(page, getQuote);
-      await expect(byTestId(page, 'Home1/grossArea').innerText()).resolves.not.toBe('');
-      await screenshotScroll(page, 'Home1/form', shot('2-quote'));
-      await getQuote.click();
+      await throughClassicQuote(page, 'Home', shot, () =>
+        expect(byTestId(page, 'Home1/grossArea').innerText()).resolves.not.toBe(''),
+      );
 
       // The quote, then the login offer: continue as a guest.
-      const buyNow = byTestId(page, 'Home2/buyNow');
-      await buyNow.waitFor();
-      await screenshotScroll(page, 'Home2/form', shot('3-summary'));
-      await buyNow.click();
       await answerDialog(page, { title: texts.logIn, button: 2, shot: shot('3-login-prompt') });
 
       // The details form.
@@ -129,27 +129,14 @@ test.each<Language>(['en', 'zh'])(
       await inFront(page, 'Home/tile/InsuranceProductMenu').click();
       await inFront(page, 'InsuranceProductMenu/helper').click();
 
-      const getQuote = byTestId(page, 'DH1/getAQuote');
-      await waitForStep(page, getQuote);
-      await byTestId(page, 'PlanTypeRadioList/N').click();
-      await choose(page, 'DH1/period', 'DH2');
-      await screenshotScroll(page, 'DH1/form', shot('2-quote'));
-      await getQuote.click();
-
       // A member passes the login offer at once.
-      const buyNow = byTestId(page, 'DH2/buyNow');
-      await buyNow.waitFor();
-      await screenshotScroll(page, 'DH2/form', shot('3-summary'));
-      await buyNow.click();
+      await throughClassicQuote(page, 'DH', shot, async () => {
+        await byTestId(page, 'PlanTypeRadioList/N').click();
+        await choose(page, 'DH1/period', 'DH2');
+      });
 
       await byTestId(page, 'DH3/form').waitFor();
-      await pickDate(page, 'EffectiveDateInput', start);
-      await choose(page, 'PolicyHolderForm/name/salutation', 'Mr');
-      await byTestId(page, 'PolicyHolderForm/name/firstName').fill(HOLDER.firstName);
-      await byTestId(page, 'PolicyHolderForm/name/lastName').fill(HOLDER.lastName);
-      await byTestId(page, 'PolicyHolderForm/mobile').fill(HOLDER.mobile);
-      await byTestId(page, 'PolicyHolderForm/address1').fill(HOLDER.address);
-      await byTestId(page, 'PolicyHolderForm/email').fill(HOLDER.email);
+      await fillClassicPolicyHolder(page, start, { ...HOLDER, address1: HOLDER.address });
       await choose(page, 'HelperDetailsForm/name/salutation', 'Ms');
       await byTestId(page, 'HelperDetailsForm/name/firstName').fill(HELPER.firstName);
       await byTestId(page, 'HelperDetailsForm/name/lastName').fill(HELPER.lastName);
@@ -174,12 +161,7 @@ test.each<Language>(['en', 'zh'])(
       await byTestId(page, 'DH4/submit').click();
 
       // A member is not asked to verify: the payment page comes at once.
-      const payment = await paymentPage(page, texts.pay);
-      expect(payment.details).toContain(texts.helper);
-      await screenshot(page, shot('6-payment'));
-      await payment.pay.click();
-      await answerDialog(page, { title: texts.congratulations, shot: shot('7-congratulations') });
-      await skipSurvey(page);
+      await payOnPaymentPage(page, texts, { product: texts.helper, email: HOLDER.email, shot });
 
       const requests = await sandbox.requests();
       const [apply] = requests.filter((r) => r.path === '/apply/dh');

@@ -706,13 +706,27 @@ export async function payAsGuest(
   expected: { product: string; email: string; shot: (step: string) => string },
 ): Promise<void> {
   await passVerification(page, texts, expected.shot('6-verification'));
+  await payOnPaymentPage(page, texts, expected, ['7-payment', '8-congratulations']);
+}
+
+/**
+ * From the payment page (which names `product`) to the home screen: Pay, the congratulations
+ * (which name `email`), the survey skipped; screenshots "<shot>-<steps[0]>" and "-<steps[1]>".
+ * A member comes here straight from the confirmation's submit.
+ */
+export async function payOnPaymentPage(
+  page: Page,
+  texts: { pay: string; congratulations: string },
+  expected: { product: string; email: string; shot: (step: string) => string },
+  steps: [string, string] = ['6-payment', '7-congratulations'],
+): Promise<void> {
   const payment = await paymentPage(page, texts.pay);
   expect(payment.details).toContain(expected.product);
-  await screenshot(page, expected.shot('7-payment'));
+  await screenshot(page, expected.shot(steps[0]));
   await payment.pay.click();
   const done = await answerDialog(page, {
     title: texts.congratulations,
-    shot: expected.shot('8-congratulations'),
+    shot: expected.shot(steps[1]),
   });
   expect(done.message).toContain(expected.email);
   await skipSurvey(page);

@@ -7,16 +7,16 @@ import {
   dayKey,
   inFront,
   logInBySms,
-  paymentPage,
+  payOnPaymentPage,
   pickDate,
   screenshotScroll,
   setSwitch,
-  skipSurvey,
   waitForStep,
   payAsGuest,
   startAsGuest,
   GUEST_PAYMENT_TEXTS,
 } from './flows';
+import { fillClassicPolicyHolder, throughClassicQuote } from './productFlows';
 
 /*
  * The roads of the menus that no other browser test walks (see e2e/roads.ts), each to its end.
@@ -47,25 +47,11 @@ test('a member buys fire insurance in Chinese from the product menu and pays', a
     await inFront(page, 'InsuranceProductMenu/home').click();
     await inFront(page, 'InsuranceProductMenu/fire').click();
 
-    // The intro starts from a sum insured and a building age of its own.
-    const getQuote = byTestId(page, 'Fire1/getAQuote');
-    await waitForStep(page, getQuote);
-    await screenshotScroll(page, 'Fire1/form', shot('2-quote'));
-    await getQuote.click();
-
-    // A member passes the login offer at once.
-    const buyNow = byTestId(page, 'Fire2/buyNow');
-    await buyNow.waitFor();
-    await screenshotScroll(page, 'Fire2/form', shot('3-summary'));
-    await buyNow.click();
-
+    // The intro starts from a sum insured and a building age of its own; a member passes the
+    // login offer at once.
+    await throughClassicQuote(page, 'Fire', shot);
     await byTestId(page, 'Fire3/form').waitFor();
-    await pickDate(page, 'EffectiveDateInput', start);
-    await choose(page, 'PolicyHolderForm/name/salutation', 'Mr');
-    await byTestId(page, 'PolicyHolderForm/name/firstName').fill(HOLDER.firstName);
-    await byTestId(page, 'PolicyHolderForm/name/lastName').fill(HOLDER.lastName);
-    await byTestId(page, 'PolicyHolderForm/mobile').fill(HOLDER.mobile);
-    await byTestId(page, 'PolicyHolderForm/email').fill(HOLDER.email);
+    await fillClassicPolicyHolder(page, start, HOLDER);
     await setSwitch(page, 'FirePremisesForm/isOwnedByHolder/yes');
     await byTestId(page, 'FirePremisesForm/fullAddress').fill(HOLDER.address);
     await choose(page, 'FirePremisesForm/residentialOrCommercial', 'residential');
@@ -84,16 +70,7 @@ test('a member buys fire insurance in Chinese from the product menu and pays', a
     await byTestId(page, 'Fire4/submit').click();
 
     // A member is not asked to verify: the payment page comes at once.
-    const payment = await paymentPage(page, texts.pay);
-    expect(payment.details).toContain(texts.product);
-    await screenshot(page, shot('6-payment'));
-    await payment.pay.click();
-    const done = await answerDialog(page, {
-      title: texts.congratulations,
-      shot: shot('7-congratulations'),
-    });
-    expect(done.message).toContain(HOLDER.email);
-    await skipSurvey(page);
+    await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
 
     const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/fire');
     expect(applies).toHaveLength(1);

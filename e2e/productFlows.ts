@@ -4,6 +4,45 @@ import { choose, inFront, pickDate, screenshotScroll, setSwitch, waitForStep } f
 
 /** Steps of the product roads that more than one browser test walks. */
 
+/* ------------------------------------------------------ the first-generation flows */
+
+/**
+ * A first-generation flow (`Home`, `Fire`, `DH`…) from its intro, ready, to its details form:
+ * `choices` made, the quote, the summary's Buy Now. Screenshots "<shot>-2-quote" and
+ * "-3-summary"; a guest meets the login offer next.
+ */
+export async function throughClassicQuote(
+  page: Page,
+  flow: string,
+  shot: (step: string) => string,
+  choices?: () => Promise<void>,
+) {
+  const getQuote = byTestId(page, `${flow}1/getAQuote`);
+  await waitForStep(page, getQuote);
+  await choices?.();
+  await screenshotScroll(page, `${flow}1/form`, shot('2-quote'));
+  await getQuote.click();
+  const buyNow = byTestId(page, `${flow}2/buyNow`);
+  await buyNow.waitFor();
+  await screenshotScroll(page, `${flow}2/form`, shot('3-summary'));
+  await buyNow.click();
+}
+
+/** The details form's start of cover and policyholder (an address only where given). */
+export async function fillClassicPolicyHolder(
+  page: Page,
+  start: Date,
+  holder: { firstName: string; lastName: string; mobile: string; email: string; address1?: string },
+) {
+  await pickDate(page, 'EffectiveDateInput', start);
+  await choose(page, 'PolicyHolderForm/name/salutation', 'Mr');
+  await byTestId(page, 'PolicyHolderForm/name/firstName').fill(holder.firstName);
+  await byTestId(page, 'PolicyHolderForm/name/lastName').fill(holder.lastName);
+  await byTestId(page, 'PolicyHolderForm/mobile').fill(holder.mobile);
+  if (holder.address1) await byTestId(page, 'PolicyHolderForm/address1').fill(holder.address1);
+  await byTestId(page, 'PolicyHolderForm/email').fill(holder.email);
+}
+
 /* ------------------------------------------------ the first-generation home package */
 
 /** The policyholder of the home package roads. */
@@ -20,12 +59,7 @@ const HOME_QUESTIONS = ['isUnoccupied', 'isAnyLoss', 'isOldBuilding', 'isProposa
 /** The home package's details form filled for `HOME_HOLDER`, from `start`; then Buy Now. */
 export async function fillHomeDetails(page: Page, start: Date, shot: string) {
   await byTestId(page, 'Home3/form').waitFor();
-  await pickDate(page, 'EffectiveDateInput', start);
-  await choose(page, 'PolicyHolderForm/name/salutation', 'Mr');
-  await byTestId(page, 'PolicyHolderForm/name/firstName').fill(HOME_HOLDER.firstName);
-  await byTestId(page, 'PolicyHolderForm/name/lastName').fill(HOME_HOLDER.lastName);
-  await byTestId(page, 'PolicyHolderForm/mobile').fill(HOME_HOLDER.mobile);
-  await byTestId(page, 'PolicyHolderForm/email').fill(HOME_HOLDER.email);
+  await fillClassicPolicyHolder(page, start, HOME_HOLDER);
   await byTestId(page, 'HomeDetailsForm/fullAddress').fill(HOME_HOLDER.address);
   await choose(page, 'HomeDetailsForm/homeType', 'A');
   for (const question of HOME_QUESTIONS) await setSwitch(page, `HomeDetailsForm/${question}/no`);
