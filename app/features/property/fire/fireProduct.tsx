@@ -7,12 +7,8 @@ import { formText, SectionTitle, SelectRow, TextRow } from '@/kit/enrollment/For
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
 import { isEstateAddress } from '@/kit/validation';
 import type { FormPartProps, FormProduct } from '../frame/PropertyForm';
-import { AnswerRow, PropertyTypeRow } from '../frame/productParts';
-import {
-  ManualUnderwritingNote,
-  type ProductPartProps,
-  type QuoteProduct,
-} from '../frame/PropertyQuote';
+import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
+import type { ProductPartProps, QuoteProduct } from '../frame/PropertyQuote';
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
 import { BUILDING_AGES } from '../frame/propertyTables';

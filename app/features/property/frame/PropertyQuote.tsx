@@ -169,20 +169,3 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
     </FlowFrame>
   );
 }
-
-/** The notice under an answer that makes the application one for manual underwriting. */
-export function ManualUnderwritingNote({
-  shown,
-  text,
-  testID,
-}: {
-  shown: boolean;
-  text: Pick<TextTable, 'manualUnderwritingIsRequired'>;
-  testID: string;
-}) {
-  return shown ? (
-    <Text style={formStyles.message} testID={testID}>
-      {text.manualUnderwritingIsRequired}
-    </Text>
-  ) : null;
-}

@@ -1,14 +1,15 @@
+import { Text } from 'react-native';
+import type { TextTable } from '@/core/locale';
 import type { Answer } from '@/core/records';
 import { SelectRow } from '@/kit/enrollment/FormRow';
-import { FieldMessage, YesNoSwitchPair } from '@/kit/forms';
+import { FieldMessage, formStyles, YesNoSwitchPair } from '@/kit/forms';
 import { localized } from '@/kit/widgets';
 import type { FormPartProps } from './PropertyForm';
-import { ManualUnderwritingNote } from './PropertyQuote';
 import { propertyTypeChoices, propertyTypeOptions, type PropertyType } from './propertyTables';
 
 /*
- * Rows the products' sections of the application form share: a yes/no question with its
- * message and notice, and the house-or-apartment list.
+ * Rows the products' parts of the quote entry and the application form share: a yes/no question
+ * with its message and notice, the house-or-apartment list and the manual-underwriting notice.
  */
 
 /**
@@ -75,4 +76,21 @@ export function PropertyTypeRow({ props, caption }: { props: FormPartProps; capt
       />
     </>
   );
+}
+
+/** The notice under an answer that makes the application one for manual underwriting. */
+export function ManualUnderwritingNote({
+  shown,
+  text,
+  testID,
+}: {
+  shown: boolean;
+  text: Pick<TextTable, 'manualUnderwritingIsRequired'>;
+  testID: string;
+}) {
+  return shown ? (
+    <Text style={formStyles.message} testID={testID}>
+      {text.manualUnderwritingIsRequired}
+    </Text>
+  ) : null;
 }

@@ -6,13 +6,8 @@ import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
 import { lookUpAreas } from '../frame/areaLookup';
 import type { FormProduct, FormRecord } from '../frame/PropertyForm';
-import { AnswerRow, PropertyTypeRow } from '../frame/productParts';
-import {
-  ManualUnderwritingNote,
-  type ProductPartProps,
-  type QuoteProduct,
-  type QuoteRecord,
-} from '../frame/PropertyQuote';
+import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
+import type { ProductPartProps, QuoteProduct, QuoteRecord } from '../frame/PropertyQuote';
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
 import { areaOptions, findAreaById, type AreaItem } from '../frame/quoteRules';
