@@ -1,4 +1,4 @@
-import type { TextKey } from '@/core/locale';
+import type { TextKey, TextTable } from '@/core/locale';
 import type { RootRouteName } from '@/core/navigation';
 import { AdvisorMobileRejected, type Channel } from '@/core/records';
 import type { DeclarationKey, ReviewDeclaration } from '@/kit/enrollment/reviewRules';
@@ -19,6 +19,27 @@ export type PolicyholderField =
   | 'correspondenceAddress'
   | 'residentialAddress'
   | 'email';
+
+/**
+ * A closing declaration of the review as a flow's settings name it: the legal consent, the
+ * direct-marketing consent, or a yes/no question by its text key (`reverse`: its Yes stores "N").
+ */
+export type PropertyDeclaration = { key: DeclarationKey; mustAgree: boolean } & (
+  | { kind: 'legal' }
+  | { kind: 'marketing' }
+  | { kind: 'question'; question: TextKey; reverse?: boolean }
+);
+
+/** The declarations with their questions' texts in the current language. */
+export const declarationsIn = (
+  declarations: readonly PropertyDeclaration[],
+  text: TextTable,
+): ReviewDeclaration[] =>
+  declarations.map((declaration) =>
+    declaration.kind === 'question'
+      ? { ...declaration, question: text[declaration.question] }
+      : declaration,
+  );
 
 /** Where the closing declarations of a review send their answers. */
 export type PrivacyAnswers = { thirdParty: DeclarationKey; own: DeclarationKey };
@@ -68,7 +89,7 @@ export type PropertyFlowSettings = {
   /** The review names the plan's broker (the plan details are read when it opens). */
   namesPlanBroker: boolean;
   /** The review's declarations, in order, and where their privacy answers go. */
-  declarations: readonly ReviewDeclaration[];
+  declarations: readonly PropertyDeclaration[];
   privacy: PrivacyAnswers;
   /** A failed declarations check also shows the check alert. */
   alertsOnDeclarations: boolean;
@@ -95,7 +116,7 @@ export const legalAndMarketing = (legal: DeclarationKey, marketing: DeclarationK
   [
     { key: legal, mustAgree: true, kind: 'legal' },
     { key: marketing, mustAgree: false, kind: 'marketing' },
-  ] as const satisfies readonly ReviewDeclaration[];
+  ] as const satisfies readonly PropertyDeclaration[];
 
 /** The home form's policyholder block. */
 export const STANDARD_HOLDER: readonly PolicyholderField[] = [
