@@ -51,18 +51,10 @@ jest.mock('@/platform/webView', () =>
  * they land. Empty this list once they are registered.
  */
 const PENDING_ROUTES: readonly RootRouteName[] = [
-  'HomePackageInsurance2',
-  'HomePackageInsurance3',
-  'HomePackageInsurance4',
-  'HomePackageInsurance5',
   'DomesticHelperInsurance2',
   'DomesticHelperInsurance3',
   'DomesticHelperInsurance4',
   'DomesticHelperInsurance5',
-  'FireInsurance2',
-  'FireInsurance3',
-  'FireInsurance4',
-  'FireInsurance5',
   'ParkvaleLandlordProtector2',
   'ParkvaleLandlordProtector3',
   'ParkvaleLandlordProtector4',

@@ -101,6 +101,8 @@ export const ROADS: readonly Road[] = [
  */
 export const ROADS_NOT_WALKED: Readonly<Record<string, string>> = {
   IPA2: 'the second product menu never shows the tailor-made accident entry',
+  HomePackageInsurance2: 'newly built; its browser walk is being written',
+  FireInsurance2: 'newly built; its browser walk is being written',
   AffinityProducts2:
     'only the second product menu opens it, and no screen opens that menu; its screens have component tests',
 };
