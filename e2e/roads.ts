@@ -74,6 +74,21 @@ export const ROADS: readonly Road[] = [
     ['member', 'en'],
   ]),
   ...road('EPA2', 'agent console', 'accident.e2e.test.ts', 'thank-you and home', [['agent', 'en']]),
+  // Second-generation property, from the second product menu.
+  ...road(
+    'HomePackageInsurance2',
+    'second product menu',
+    'propertyRoads.e2e.test.ts',
+    'congratulations and home',
+    [['guest', 'zh']],
+  ),
+  ...road(
+    'FireInsurance2',
+    'second product menu',
+    'propertyRoads.e2e.test.ts',
+    'congratulations and home',
+    [['member', 'en']],
+  ),
   // Claims, from the claims menu.
   ...road('TravelInsurance', 'claims menu', 'claims.e2e.test.ts', 'claim number', [
     ['member', 'en'],
@@ -101,8 +116,6 @@ export const ROADS: readonly Road[] = [
  */
 export const ROADS_NOT_WALKED: Readonly<Record<string, string>> = {
   IPA2: 'the second product menu never shows the tailor-made accident entry',
-  HomePackageInsurance2: 'newly built; its browser walk is being written',
-  FireInsurance2: 'newly built; its browser walk is being written',
   AffinityProducts2:
     'only the second product menu opens it, and no screen opens that menu; its screens have component tests',
 };

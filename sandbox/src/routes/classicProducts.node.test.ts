@@ -83,6 +83,18 @@ describe('first-generation property products', () => {
     expect(house.msgDesc).toMatchObject({ isManualWriting: true, txId: null });
   });
 
+  test.each([
+    ['without the mortgagee question (the second-generation form)', {}, 0],
+    ['with no copy for a mortgagee', { 'insuredHome.isPostPolicy': 'N' }, 0],
+    ['with a copy for a mortgagee left unnamed', { 'insuredHome.isPostPolicy': 'Y' }, 21],
+  ])('a home package with the building %s', async (_case, extra, code) => {
+    const reply = await post(
+      '/apply/home',
+      homeApplication({ 'insuredHome.includeBuilding': 'Y', ...extra }),
+    );
+    expect(reply.msgCode).toBe(code);
+  });
+
   test('a fire application from someone who does not own the premises is refused', async () => {
     const reply = await post('/apply/fire', {
       ...homeApplication({ pl: 'FIRE' }),

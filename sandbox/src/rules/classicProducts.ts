@@ -9,6 +9,7 @@ import {
   invalid,
   missing,
   Refusal,
+  optionalAnswer,
   optionalText,
   requiredAnswer,
   requiredDate,
@@ -341,7 +342,9 @@ export function assessClassic(kind: ClassicKind, data: RequestData, today: strin
       'isAnyLoss',
       'isProposalDeclined',
     ]);
-    if (building === 'Y' && requiredAnswer(data, 'insuredHome.isPostPolicy') === 'Y') {
+    // The second-generation home package asks no mortgagee question: the answer is optional,
+    // and a copy for a mortgagee needs the mortgagee named.
+    if (building === 'Y' && optionalAnswer(data, 'insuredHome.isPostPolicy') === 'Y') {
       requiredText(data, 'insuredHome.mortgageeName');
       requiredText(data, 'insuredHome.mortgageeAddress');
     }

@@ -1,0 +1,209 @@
+import type { Page } from 'playwright-core';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
+import {
+  acceptConsent,
+  answerDialog,
+  choose,
+  daysFromToday,
+  dayKey,
+  inFront,
+  logInBySms,
+  openRoute,
+  payOnPaymentPage,
+  payAsGuest,
+  pickDate,
+  screenshotScroll,
+  setSwitch,
+  startAsGuest,
+  waitForStep,
+  GUEST_PAYMENT_TEXTS,
+  type Language,
+} from './flows';
+
+/*
+ * The second-generation property roads of the second product menu (`InstantEnrollment`, which
+ * no screen opens: the test opens it through the navigator), each to its end.
+ */
+const openApp = browserTests({ timeout: 150000 });
+
+const HOLDER = {
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  hkid: 'A1234563',
+  dob: new Date(1980, 2, 1),
+  phone: '61234567',
+  email: 'taiman.chan@example.com',
+  address: 'Flat A, 10/F, 1 Harbour Road, Wan Chai',
+};
+
+/** The button once the screen's start-up reads have let it go. */
+const ready = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible:not([aria-disabled="true"])`);
+
+/** The second product menu, opened from the home screen; then its entry `item`-`sub`. */
+async function openFromSecondMenu(page: Page, item: number, sub: number) {
+  await openRoute(page, 'InstantEnrollment');
+  await inFront(page, `InstantEnrollment/menu/item-${item}`).click();
+  await inFront(page, `InstantEnrollment/menu/item-${item}-${sub}`).click();
+}
+
+/** A product notice, when the product has one, acknowledged. */
+async function acknowledgeNotice(page: Page, form: string) {
+  await Promise.race([byTestId(page, form).waitFor(), byTestId(page, 'Dialog/card').waitFor()]);
+  if (await byTestId(page, 'Dialog/card').count()) await answerDialog(page, {});
+}
+
+test('a guest buys the home package in Chinese from the second product menu and pays', async () => {
+  const language: Language = 'zh';
+  const texts = { ...GUEST_PAYMENT_TEXTS[language], product: '家居綜合保險' };
+  const shot = (step: string) => `property-home-${language}-guest-${step}`;
+  const start = daysFromToday(7);
+  const screenId = (name: number, id: string) => `HomePackageInsurance${name}/${id}`;
+  const { context, page } = await openApp();
+  try {
+    await startAsGuest(page, language, shot('1'));
+    await openFromSecondMenu(page, 1, 0);
+    await acknowledgeNotice(page, screenId(2, 'form'));
+
+    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
+    await byTestId(page, screenId(2, 'planType/with')).click();
+    await byTestId(page, screenId(2, 'propertySize')).click();
+    await page
+      .locator(`[data-testid^="${screenId(2, 'propertySize/option/')}"]:visible`)
+      .first()
+      .click();
+    await screenshotScroll(page, screenId(2, 'form'), shot('2-quote'));
+    await ready(page, screenId(2, 'getAQuote')).click();
+
+    await waitForStep(page, byTestId(page, screenId(3, 'summary')));
+    await screenshot(page, shot('3-summary'));
+    await byTestId(page, screenId(3, 'buyNow')).click();
+    await answerDialog(page, { title: texts.logIn, button: 2 });
+
+    const field = (id: string) => screenId(4, id);
+    await byTestId(page, field('form')).waitFor();
+    await waitForStep(page, ready(page, field('buyNow')));
+    await pickDate(page, field('effectiveDate'), start);
+    await byTestId(page, field('policyholderName/firstName')).fill(HOLDER.firstName);
+    await byTestId(page, field('policyholderName/lastName')).fill(HOLDER.lastName);
+    await byTestId(page, field('policyholderHKID')).fill(HOLDER.hkid);
+    await pickDate(page, field('policyholderDOB'), HOLDER.dob);
+    await byTestId(page, field('policyholderPhone')).fill(HOLDER.phone);
+    await byTestId(page, field('policyholderEmail')).fill(HOLDER.email);
+    await byTestId(page, field('propertyAddress')).fill(HOLDER.address);
+    await choose(page, field('propertyType'), 'A');
+    for (const question of [
+      'propertyUnoccupied',
+      'propertyLoss',
+      'propertyAged',
+      'propertyDeclined',
+    ]) {
+      await setSwitch(page, field(`${question}/no`));
+    }
+    await screenshotScroll(page, field('form'), shot('4-form'));
+    await byTestId(page, field('buyNow')).click();
+
+    await waitForStep(page, byTestId(page, screenId(5, 'review')));
+    await setSwitch(page, screenId(5, 'declaration2/yes'));
+    await setSwitch(page, screenId(5, 'declaration3/no'));
+    await screenshotScroll(page, screenId(5, 'review'), shot('5-review'));
+    await byTestId(page, screenId(5, 'submit')).click();
+
+    await payAsGuest(page, texts, { product: texts.product, email: HOLDER.email, shot });
+
+    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/home');
+    expect(applies).toHaveLength(1);
+    expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
+    expect(applies[0].data).toMatchObject({
+      pn: 'EAPP',
+      pl: 'HOME',
+      'policy.effectiveDateStart': dayKey(start),
+      'policyHolder.email': HOLDER.email,
+      'insuredHome.includeBuilding': 'Y',
+    });
+    expect(applies[0].data).not.toHaveProperty('member.id');
+  } catch (error) {
+    await screenshot(page, shot('failed')).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+/** The member 1002 of the stand-in server: no advisor, no e-cash. */
+const MEMBER = { mobile: '93456789' };
+
+test('a member buys fire cover in English from the second product menu, with a mortgagee, and pays', async () => {
+  const texts = { ...GUEST_PAYMENT_TEXTS.en, welcome: 'Welcome', product: 'Fire Insurance' };
+  const shot = (step: string) => `property-fire-en-member-${step}`;
+  const start = daysFromToday(12);
+  const screenId = (name: number, id: string) => `FireInsurance${name}/${id}`;
+  const { context, page } = await openApp();
+  try {
+    await acceptConsent(page, { language: 'en' });
+    await byTestId(page, 'Home/offer/login').click();
+    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await openFromSecondMenu(page, 1, 1);
+    await acknowledgeNotice(page, screenId(2, 'form'));
+
+    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
+    await byTestId(page, screenId(2, 'sumInsuredAmount')).fill('2,500,000');
+    await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
+    await ready(page, screenId(2, 'getAQuote')).click();
+
+    // A member goes straight on to the form.
+    await waitForStep(page, byTestId(page, screenId(3, 'buyNow')));
+    await screenshot(page, shot('2-summary'));
+    await byTestId(page, screenId(3, 'buyNow')).click();
+
+    const field = (id: string) => screenId(4, id);
+    await byTestId(page, field('form')).waitFor();
+    await waitForStep(page, ready(page, field('buyNow')));
+    await pickDate(page, field('effectiveDate'), start);
+    await byTestId(page, field('policyholderName/firstName')).fill(HOLDER.firstName);
+    await byTestId(page, field('policyholderName/lastName')).fill(HOLDER.lastName);
+    await byTestId(page, field('policyholderHKID')).fill(HOLDER.hkid);
+    await pickDate(page, field('policyholderDOB'), HOLDER.dob);
+    await byTestId(page, field('policyholderPhone')).fill(HOLDER.phone);
+    await byTestId(page, field('policyholderEmail')).fill(HOLDER.email);
+    await setSwitch(page, field('policyholderOwner/yes'));
+    await byTestId(page, field('propertyAddress')).fill('Flat B, 3/F, 8 Kings Road, North Point');
+    await choose(page, field('propertyUsage'), 'residential');
+    await choose(page, field('propertyType'), 'A');
+    await setSwitch(page, field('isPostPolicy/yes'));
+    await byTestId(page, field('mortgageeName')).fill('Harbour Bank');
+    await byTestId(page, field('mortgageeAddress')).fill("1 Queen's Road Central");
+    for (const question of ['propertyUnoccupied', 'propertyLoss', 'propertyDeclined']) {
+      await setSwitch(page, field(`${question}/no`));
+    }
+    await screenshotScroll(page, field('form'), shot('3-form'));
+    await byTestId(page, field('buyNow')).click();
+
+    await waitForStep(page, byTestId(page, screenId(5, 'review')));
+    await setSwitch(page, screenId(5, 'declaration2/yes'));
+    await setSwitch(page, screenId(5, 'declaration3/yes'));
+    await screenshotScroll(page, screenId(5, 'review'), shot('4-review'));
+    await byTestId(page, screenId(5, 'submit')).click();
+
+    // No human verification for a member: the payment page comes at once.
+    await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
+
+    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/fire');
+    expect(applies).toHaveLength(1);
+    expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
+    expect(applies[0].data).toMatchObject({
+      pl: 'FIRE',
+      'member.id': 1002,
+      'policy.effectiveDateStart': dayKey(start),
+      // The typed text without its commas, as the form holds it.
+      'insuredHome.sumInsured': '2500000',
+      'insuredHome.isPostPolicy': 'Y',
+      'insuredHome.mortgageeName': 'Harbour Bank',
+    });
+  } catch (error) {
+    await screenshot(page, shot('failed')).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
