@@ -56,6 +56,7 @@ export {
   classicApplyOutcome,
   ecashCoversTotal,
   ecashToUse,
+  NO_TRANSACTION_CODE,
   rawRequestText,
 } from './apply';
 export type {

@@ -163,32 +163,38 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
     const prompt = await biometrics.authenticate(Locale.text.login);
     // After the screen has closed a biometric login must not go on.
     if (!prompt.success || !isOpen()) return stop();
-    SystemApi.serverTime((reply?: ServerTime) => {
-      // Without a reply the client has already said so.
-      if (!reply || reply.dt === undefined || reply.dt === null) return stop();
-      void biometricStorage.readCredential().then((credential) => {
-        const texts = Locale.text;
-        if (!credential) {
-          stop();
-          showDialog(texts.biometricpleaseRegisterFirst);
-          return;
-        }
-        if (!isOpen()) return;
-        Member.Biologin(
-          credential,
-          reply.dt,
-          (loginReply) => {
+    SystemApi.serverTime(
+      (reply?: ServerTime) => {
+        if (!reply || reply.dt === undefined || reply.dt === null) return stop();
+        void biometricStorage.readCredential().then((credential) => {
+          const texts = Locale.text;
+          if (!credential) {
             stop();
-            welcome(loginReply);
-          },
-          (code, _desc, showDefault) => {
-            stop();
-            if (biometricLoginFailure(code) === 'connection') showDefault();
-            else showDialog(Locale.text.biometricpleaseRegisterFirst);
-          },
-        );
-      });
-    });
+            showDialog(texts.biometricpleaseRegisterFirst);
+            return;
+          }
+          if (!isOpen()) return;
+          Member.Biologin(
+            credential,
+            reply.dt,
+            (loginReply) => {
+              stop();
+              welcome(loginReply);
+            },
+            (code, _desc, showDefault) => {
+              stop();
+              if (biometricLoginFailure(code) === 'connection') showDefault();
+              else showDialog(Locale.text.biometricpleaseRegisterFirst);
+            },
+          );
+        });
+      },
+      // The person pressed for this login: a lost connection ends it with the client's message.
+      (_code, _desc, showDefault) => {
+        stop();
+        showDefault();
+      },
+    );
   }, [read, patch, isOpen, welcome]);
 
   // Once per opening: the stored flags, the sensor, and the biometric login after a moment.

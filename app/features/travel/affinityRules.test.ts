@@ -818,16 +818,11 @@ describe('after the application', () => {
       },
     ],
     [
-      'nothing left to pay',
+      // Affinity customers never pay with e-cash: a reply without a transaction paid nothing.
+      'a reply without a transaction: a failure, never a congratulation',
       { policyNo: 'ZUK26000003', txId: null },
       {},
-      {
-        route: 'Home',
-        alert: {
-          title: 'Congratulations',
-          message: expect.stringContaining('tai.man@example.com'),
-        },
-      },
+      { route: 'failed' },
     ],
     [
       'a member to pay',

@@ -820,11 +820,12 @@ export function buildAffinityApplyRequest({
 
 export type AffinityApplyNext =
   | { route: 'Home'; alert: { title: string; message: string } }
-  | { route: 'Payment'; params: PaymentParams };
+  | { route: 'Payment'; params: PaymentParams }
+  | { route: 'failed' };
 
 /**
  * After an accepted application: an agent's thank-you, the manual-underwriting notice, or the
- * payment page (a reply with nothing left to pay ends as a purchase).
+ * payment page (`failed` when the reply names no transaction to pay).
  */
 export function affinityApplyNext(
   reply: ApplyReply,
