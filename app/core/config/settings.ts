@@ -74,6 +74,12 @@ export const settings = {
   chatAvatarAddress:
     process.env.EXPO_PUBLIC_CHAT_AVATAR_ADDRESS ||
     `${process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`}/chat/avatar.png`,
+  /**
+   * Whether the request log is also kept in device storage: only in a build for the stand-in
+   * server, whose browser tests read it there. Any other build keeps it in memory only, so the
+   * names and identity numbers typed into forms never rest in plain storage.
+   */
+  storesRequestLog: talksToSandbox,
 } as const;
 
 /** The variables a release build must set; app.config.ts checks them. */

@@ -11,7 +11,7 @@ import {
   toJson,
 } from './envelope';
 import { msgCodeDetail } from './messageCodes';
-import { logTime, redactRequest, RequestLogEntry, storelog } from './requestLog';
+import { loggedDigest, logTime, redactRequest, RequestLogEntry, storelog } from './requestLog';
 import type {
   ApiResponse,
   FailureCallback,
@@ -135,7 +135,7 @@ function postSigned(
   const logged: RequestLogEntry = {
     api: ApiConfig.host + path,
     data: toJson(redactRequest(request)),
-    hmac: envelope.hmac,
+    hmac: loggedDigest(request, envelope.hmac),
     createdt: logTime(),
     status: 'request',
   };
@@ -173,7 +173,7 @@ function postSecret(
   const logged: RequestLogEntry = {
     api: ApiConfig.host + path,
     data: redactRequest(request),
-    hmac: envelope.hmac,
+    hmac: loggedDigest(request, envelope.hmac),
     createdt: logTime(),
     status: 'request',
   };
