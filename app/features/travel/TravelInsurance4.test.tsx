@@ -350,6 +350,18 @@ describe('opening the form', () => {
     expect(screen.getByTestId(id('row/insuredIndividuals/0/title'))).toHaveTextContent('Insured');
   });
 
+  test('the two "Policyholder is …" switches take the theme colour like every other switch', async () => {
+    fakeServer();
+    await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+    const colours = (element: string) => {
+      const { onTintColor, tintColor, thumbTintColor } = screen.getByTestId(id(element)).props;
+      return { onTintColor, tintColor, thumbTintColor };
+    };
+    expect(colours('question/yes').onTintColor).toBe('#C50000');
+    expect(colours('isCompany')).toEqual(colours('question/yes'));
+    expect(colours('isTraveler')).toEqual(colours('question/yes'));
+  });
+
   test('a group of 5 with the policyholder: the block is the 1st insured, the rows the 2nd to 5th', async () => {
     fakeServer();
     await renderApply({ name: 'TravelInsurance4', params: FROM_QUOTE });
