@@ -66,6 +66,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   );
 
   const sendCode = (byEmail: boolean) => {
+    // One request at a time: a resend pressed with Login in one frame leaves the login alone.
+    if (read().loggingIn) return;
     // The code field empties first, whatever follows.
     const values = clearEmptyStrings({ ...read(), confirmationCode: undefined });
     patch({ mobileNumber: values.mobileNumber, confirmationCode: undefined });
@@ -100,7 +102,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   const login = () => {
     const values = clearEmptyStrings({ ...read() });
-    if (values.loggingIn) return;
+    // A login, a code request or the biometric login already on its way goes on alone.
+    if (values.loggingIn || values.shortMessageSending) return;
     const codeMessages = confirmationCodeMessages(values.confirmationCode, text);
     if (Object.keys(codeMessages).length > 0) {
       patch({ messages: codeMessages });

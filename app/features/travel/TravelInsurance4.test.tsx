@@ -261,6 +261,22 @@ describe('the submission', () => {
     });
     expect(server.requests('/product/premium')).toHaveLength(2);
   });
+
+  test("a guest's agent code is an invalid code: no advisor is offered", async () => {
+    const server = fakeServer({
+      '/product/premium': {
+        msgCode: 40,
+        msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8' } },
+      },
+    });
+    await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+    await type('promotionCodes', 'AG8CODE');
+    await fireEvent.press(buyNow());
+    await waitFor(() => expect(dialogShown()).toBe('Alert | Please check your inputs again.'));
+    expect(screen.getByText('Invalid promotion code')).toBeOnTheScreen();
+    expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+    expect(buttonText()).toBe('Buy Now');
+  });
 });
 
 describe('opening the form', () => {

@@ -548,6 +548,11 @@ describe('the form’s checks', () => {
       { policyholderPhone: [T.notANumber] },
     ],
     [
+      'a mobile number that reads as a number only',
+      { policyholderPhone: '-1.5' },
+      { policyholderPhone: [T.notANumber] },
+    ],
+    [
       'a wrong e-mail address',
       { policyholderEmail: 'tai.man@' },
       { policyholderEmail: [T.notValidEmail] },

@@ -34,7 +34,7 @@ import {
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { clearEmptyStrings } from '@/core/utils';
 import { inclusiveDays } from '@/kit/forms';
-import { createValidation, HkidRules, type Constraints } from '@/kit/validation';
+import { createValidation, HkidRules, mobileNumber, type Constraints } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { addDays } from '@/platform/dateRangeRules';
 import {
@@ -204,6 +204,7 @@ type MessageTexts = Pick<
   | 'needsToBeInEnglish'
   | 'notValidEmail'
   | 'notValidHKID'
+  | 'mobileNumberOfEightDigits'
 >;
 
 const nonEmpty = (messages: Messages): Messages | undefined =>
@@ -575,13 +576,12 @@ function ruleSet(texts: MessageTexts) {
     validation: createValidation(HkidRules.applicationForm(texts.notValidHKID)),
     required: { presence: { message: texts.thisFieldCannotBeBlank } },
     english: { english: { message: texts.needsToBeInEnglish } },
-    numeric: { numericality: { message: texts.notANumber } },
     email: { email: { message: texts.notValidEmail } },
   };
 }
 
 function formConstraints(state: AffinityFormState, texts: MessageTexts): Constraints {
-  const { required, english, numeric, email } = ruleSet(texts);
+  const { required, english, email } = ruleSet(texts);
   const staff = state.planType === 'staff';
   const counts = (): string | undefined => {
     // An empty count is the presence rule's to report.
@@ -606,7 +606,7 @@ function formConstraints(state: AffinityFormState, texts: MessageTexts): Constra
     policyholderFirstName: { ...required, ...english },
     policyholderLastName: { ...required, ...english },
     policyholderDOB: required,
-    policyholderPhone: { ...required, ...numeric },
+    policyholderPhone: { ...required, ...mobileNumber(texts) },
     policyholderEmail: { ...required, ...email, ...english },
     policyholderIdNumber: asksPolicyholderId(state)
       ? { ...required, hkid: true, ...english }

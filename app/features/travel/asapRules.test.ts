@@ -226,6 +226,12 @@ describe('validation of the form', () => {
       'This field only accepts numbers',
     ],
     [
+      'a mobile number of five digits',
+      { policyholderPhone: '91234' },
+      'policyholderPhone',
+      'Please enter a mobile number of 8 digits',
+    ],
+    [
       'an e-mail without a domain',
       { insuredEmail: 'siuming@' },
       'insuredEmail',

@@ -304,6 +304,18 @@ describe('submission validation', () => {
     ['no phone', { policyholderPhone: '   ' }, 'policyholderPhone', text.thisFieldCannotBeBlank],
     ['letters as a phone', { policyholderPhone: 'abc' }, 'policyholderPhone', text.notANumber],
     [
+      'a phone that is an exponent',
+      { policyholderPhone: '1e5' },
+      'policyholderPhone',
+      text.notANumber,
+    ],
+    [
+      'a phone of seven digits',
+      { policyholderPhone: '9123456' },
+      'policyholderPhone',
+      text.mobileNumberOfEightDigits,
+    ],
+    [
       'an e-mail without domain',
       { policyholderEmail: 'tai@' },
       'policyholderEmail',

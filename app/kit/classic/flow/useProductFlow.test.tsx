@@ -313,15 +313,19 @@ describe('the price', () => {
     expect(server.requests('/product/premium')).toEqual([request]);
   });
 
+  const offered = { agent: { brokerName: 'Ann Lee', agentCode: 'A9' } };
   test.each([
-    ['56 for a customer', 56, false],
-    ['56 for an agent', 56, true],
-    ['40 for an agent', 40, true],
-  ])('marks the promotion code invalid on %s', async (_case, code, agentMode) => {
+    ['56 for a customer', 56, false, undefined],
+    ['56 for an agent', 56, true, undefined],
+    ['40 for an agent', 40, true, offered],
+    // A guest has no account to bind the agent to.
+    ['40 naming an agent, for a guest', 40, false, offered],
+  ])('marks the promotion code invalid on %s', async (_case, code, agentMode, msgDesc) => {
     if (agentMode) session.setSession(agentMember);
+    else if (code === 56) session.setSession({ id: 5 });
     const server = fakeServer({
-      '/product/premium': { msgCode: code },
-      '/agent/product/premium': { msgCode: code },
+      '/product/premium': { msgCode: code, msgDesc },
+      '/agent/product/premium': { msgCode: code, msgDesc },
     });
     const { flow } = await mountFlow(agentMode ? { broker } : {});
     const settled = jest.fn();

@@ -310,7 +310,8 @@ function createFlow<S extends object>(
             resolve(quote);
           },
           (code, msgDesc, show) => {
-            const failure = premiumFailure(code, msgDesc, agentMode());
+            // An agent, and a guest who has nobody to bind it to, are refused an agent's code.
+            const failure = premiumFailure(code, msgDesc, agentMode() || !loggedIn());
             const t = text();
             switch (failure.kind) {
               case 'expiredLogin':
