@@ -1,6 +1,7 @@
 export {
   channelOf,
   compactRequest,
+  inListedOrder,
   memberKeys,
   REQUEST_TIME_FORMAT,
   requestTimeStamp,

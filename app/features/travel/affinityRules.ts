@@ -20,6 +20,7 @@ import {
   applyOutcome,
   buildApplyRequest,
   buildPremiumRequest,
+  inListedOrder,
   compactRequest,
   withoutWhitespace,
   type Answer,
@@ -773,6 +774,39 @@ export type AffinityApplyInput = {
 };
 
 /** The application, for the programme sold. */
+/**
+ * The keys of the affinity application in the order the server documents them. The agent's
+ * mobile, which the documented list leaves out, stands after the member keys.
+ */
+export const AFFINITY_APPLY_ORDER = [
+  'pn',
+  'pl',
+  'member.id',
+  'member.token',
+  'agent.mobile',
+  'payment.promotionCode',
+  'policy.effectiveDateStart',
+  'policy.effectiveDateEnd',
+  'policy.allowPrivacyPromote3P',
+  'policy.allowPrivacyPromote',
+  'policy.specialRequest',
+  'policyHolder.salutation',
+  'policyHolder.firstName',
+  'policyHolder.lastName',
+  'policyHolder.mobile',
+  'policyHolder.email',
+  'policyHolder.documentType',
+  'policyHolder.documentNo',
+  'policyHolder.dateOfBirth',
+  'travel.premiumPlan',
+  'travel.role',
+  'travel.cardNo',
+  'travel.isExchange',
+  'travellers',
+  'noticeAgree',
+  'rawRequest',
+] as const;
+
 export function buildAffinityApplyRequest({
   params,
   answers,
@@ -784,7 +818,7 @@ export function buildAffinityApplyRequest({
   const travellers = (params.travellers ?? []).map((entry) =>
     compactRequest({ ...entry, dateOfBirth: apiDateFormat(entry.dateOfBirth) }),
   );
-  return buildApplyRequest(
+  const request = buildApplyRequest(
     {
       pn: 'EAPP',
       pl: affinityPlanCode(params),
@@ -816,6 +850,7 @@ export function buildAffinityApplyRequest({
       travellers,
     },
   );
+  return inListedOrder(request, AFFINITY_APPLY_ORDER);
 }
 
 export type AffinityApplyNext =
