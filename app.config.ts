@@ -26,6 +26,8 @@ const config: ExpoConfig = {
   android: {
     package: 'hk.com.velmora.zelko',
     versionCode: 29,
+    // The stored session and the biometric credential must not travel to another device.
+    allowBackup: false,
     intentFilters: [
       {
         action: 'VIEW',

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking, RootNavigator } from '@/core/navigation';
 import { AppUtils } from '@/core/utils';
 import { DialogHost } from '@/platform/dialog';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { appRoutes } from './routes';
 import { startServices, useStarted } from './startup';
 
@@ -24,9 +25,11 @@ export default function App() {
   return (
     <SafeAreaProvider>
       {started ? (
-        <NavigationContainer linking={linking}>
-          <RootNavigator routes={appRoutes} />
-        </NavigationContainer>
+        <RootErrorBoundary>
+          <NavigationContainer linking={linking}>
+            <RootNavigator routes={appRoutes} />
+          </NavigationContainer>
+        </RootErrorBoundary>
       ) : null}
       <DialogHost />
       <StatusBar style="dark" />

@@ -171,6 +171,34 @@ test('a connection lost while the application is posted: one message, and the ne
   }
 });
 
+test.each(['drop', 'notjson'])(
+  'a start whose version check gets no usable reply (%s) shows no message',
+  async (mode) => {
+    await sandbox.fault({ path: '/system/appVersion', mode, times: 5 });
+    const { context, page } = await openApp();
+    try {
+      await acceptConsent(page);
+      await continueAsGuest(page);
+      await inFront(page, 'Home/tile/InsuranceProductMenu').waitFor();
+      const checked = async () =>
+        (await sandbox.requests()).filter((r) => r.path === '/system/appVersion' && r.fault);
+      for (let i = 0; i < 50 && (await checked()).length === 0; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      expect((await checked()).length).toBeGreaterThan(0);
+      // Nobody asked for the check: nothing is said about it.
+      await page.waitForTimeout(500);
+      await expect(byTestId(page, 'Dialog/card').count()).resolves.toBe(0);
+      await screenshot(page, `drill-offline-start-${mode}`);
+    } catch (error) {
+      await screenshot(page, `drill-offline-start-${mode}-failed`).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+);
+
 test('an expired login answering the quote: logged out, told so, and sent to the login', async () => {
   const { context, page } = await openApp();
   try {

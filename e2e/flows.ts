@@ -467,7 +467,7 @@ export const COMPANION: Companion = {
   relationship: 'relative',
 };
 
-/** The keys of a guest's single-trip application, in the order the review builds them. */
+/** The keys of a guest's single-trip application, in the order the server lists them. */
 export const GUEST_APPLY_KEYS = [
   'pn',
   'pl',
@@ -475,15 +475,15 @@ export const GUEST_APPLY_KEYS = [
   'policy.effectiveDateEnd',
   'policy.allowPrivacyPromote3P',
   'policy.allowPrivacyPromote',
-  'policyHolder.salutation',
-  'policyHolder.firstName',
-  'policyHolder.lastName',
   'policyHolder.mobile',
   'policyHolder.email',
+  'policyHolder.address1',
   'policyHolder.documentType',
   'policyHolder.documentNo',
   'policyHolder.dateOfBirth',
-  'policyHolder.address1',
+  'policyHolder.salutation',
+  'policyHolder.firstName',
+  'policyHolder.lastName',
   'noticeAgree',
   'travel.premiumPlan',
   'travel.isUpgradePA',

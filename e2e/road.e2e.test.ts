@@ -32,14 +32,15 @@ import { newPerson, register } from './memberFlows';
 
 const openApp = browserTests({ timeout: 60000 });
 
-/** A guest's keys with the session's keys after the plan, and for an agent the agent's mobile. */
-const withKeys = (extra: string[]) => [
+/** A guest's keys with the session's keys last, and for an agent the agent's mobile after the plan. */
+const MEMBER_APPLY_KEYS = [...GUEST_APPLY_KEYS, 'member.id', 'member.token'];
+const AGENT_APPLY_KEYS = [
   ...GUEST_APPLY_KEYS.slice(0, 2),
-  ...extra,
+  'agent.mobile',
   ...GUEST_APPLY_KEYS.slice(2),
+  'member.id',
+  'member.token',
 ];
-const MEMBER_APPLY_KEYS = withKeys(['member.id', 'member.token']);
-const AGENT_APPLY_KEYS = withKeys(['member.id', 'member.token', 'agent.mobile']);
 
 /** What the person reads, in the app's language. */
 const TEXTS = {

@@ -32,7 +32,9 @@ export function PdfView({
   onError,
   post,
 }: PdfViewProps) {
-  // Only web addresses: a "javascript:" address in a frame would run in the app's page.
+  // Only web addresses: a "javascript:" address in a frame would run in the app's page. The
+  // frame takes no `sandbox` attribute: Chromium shows no PDF in a sandboxed frame, whatever its
+  // flags, so the PDF screen decides which addresses it frames (https, or a configured host).
   const web = /^https?:\/\//i.test(uri);
   const posted = usePostedDocument(web && post ? uri : undefined, post?.body, onError);
   const checked = !post && !!(onLoadComplete || onError);

@@ -21,8 +21,14 @@ export type PostOperation<Request extends RequestObject = RequestObject, Reply =
   onFailure?: FailureCallback,
 ) => void;
 
-/** An unsigned read: the whole parsed reply, or nothing when none arrived. */
-export type GetOperation<Reply = any> = (onResult: (reply?: Reply) => void) => void;
+/**
+ * An unsigned read: the whole parsed reply; when none arrived, the failure callback (code -1),
+ * or without one nothing.
+ */
+export type GetOperation<Reply = any> = (
+  onResult: (reply?: Reply) => void,
+  onFailure?: FailureCallback,
+) => void;
 
 /** A document address on the API server; no request is made. The value is percent-encoded. */
 export type AddressOperation = (value: string | number) => string;
@@ -46,7 +52,7 @@ export function secretPost<Request extends RequestObject = RequestObject, Reply 
 }
 
 export function plainGet<Reply = any>(path: string): GetOperation<Reply> {
-  return (onResult) => ApiClient.get(path, {}, onResult);
+  return (onResult, onFailure) => ApiClient.get(path, {}, onResult, onFailure);
 }
 
 /**

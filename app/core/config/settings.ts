@@ -75,6 +75,13 @@ export const settings = {
   chatAvatarAddress:
     process.env.EXPO_PUBLIC_CHAT_AVATAR_ADDRESS ||
     `${process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`}/chat/avatar.png`,
+  /**
+   * Whether the request log is also kept in device storage: only in a build that signs with the
+   * stand-in server's throwaway key (the dev server, the browser tests, the bench), whose tests
+   * read it there. A release build has a key of its own and keeps the log in memory only, so
+   * the names and identity numbers typed into forms never rest in plain storage.
+   */
+  storesRequestLog: !process.env.EXPO_PUBLIC_BUSI_SEC_KEY,
 } as const;
 
 /** The variables a release build must set; `scripts/buildSettings.js` checks them. */

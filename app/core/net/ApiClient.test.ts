@@ -177,21 +177,48 @@ describe('post', () => {
       },
     );
 
-    test('without a failure callback the network message is shown', async () => {
-      installFakeFetch(() => ({ fail: true }));
-      ApiClient.post('/p', {}, jest.fn());
+    // Requests without a failure callback are checks nobody asked for (the version check at
+    // every start): offline they must not greet the person with a message.
+    test.each([
+      ['the connection fails', { fail: true }],
+      ['the reply is not JSON', { text: '<html>502 Bad Gateway</html>' }],
+    ])('%s: a post without a failure callback shows nothing', async (_n, reply) => {
+      installFakeFetch(() => reply);
+      const onSuccess = jest.fn();
+      ApiClient.post('/p', {}, onSuccess);
       await flush();
-      expect(dialogText()).toBe(
-        'Network request failed. Please check your connection and try again.',
-      );
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(dialogText()).toBeUndefined();
     });
 
-    test('get hands nothing to its callback and shows the message', async () => {
-      installFakeFetch(() => ({ fail: true }));
+    test('a refused post without a failure callback still shows the code', async () => {
+      installFakeFetch(() => ({ json: { msgCode: 22, msgDesc: 'x' } }));
+      ApiClient.post('/p', {}, jest.fn());
+      await flush();
+      expect(dialogText()).toBe('Operation Failure');
+    });
+
+    test.each([
+      ['the connection fails', { fail: true }],
+      ['the reply is not JSON', { text: 'Bad Gateway' }],
+    ])('%s: get hands nothing to its callback and shows nothing', async (_n, reply) => {
+      installFakeFetch(() => reply);
       const onResult = jest.fn();
-      ApiClient.get('/system/time', {}, onResult);
+      ApiClient.get('/system/appVersion', {}, onResult);
       await flush();
       expect(onResult).toHaveBeenCalledWith(undefined);
+      expect(dialogText()).toBeUndefined();
+    });
+
+    test("get with a failure callback: -1 and the network message, not the result's", async () => {
+      installFakeFetch(() => ({ fail: true }));
+      const onResult = jest.fn();
+      const onFailure = jest.fn();
+      ApiClient.get('/system/time', {}, onResult, onFailure);
+      await flush();
+      expect(onResult).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledWith(-1, 'Network request failed', expect.any(Function));
+      onFailure.mock.calls[0][2]();
       expect(dialogText()).toBe(
         'Network request failed. Please check your connection and try again.',
       );

@@ -11,7 +11,7 @@ import {
   toJson,
 } from './envelope';
 import { msgCodeDetail } from './messageCodes';
-import { logTime, redactRequest, RequestLogEntry, storelog } from './requestLog';
+import { loggedDigest, logTime, redactRequest, RequestLogEntry, storelog } from './requestLog';
 import type {
   ApiResponse,
   FailureCallback,
@@ -59,12 +59,18 @@ function runCallback(callback: () => void) {
   }
 }
 
-/** No usable reply: the connection failed, the body was not JSON, or the request never left. */
+/** A failure callback for callers that only want the standard message shown. */
+export const showFailure: FailureCallback = (_code, _desc, show) => show();
+
+/**
+ * No usable reply: the connection failed, the body was not JSON, or the request never left.
+ * Only a caller that handles failure hears of it; a request without a failure callback is a
+ * check nobody asked for (the version check at start, the plan's broker), and a dropped
+ * connection there must not greet every offline start with a message.
+ */
 function failConnection(onFailure: FailureCallback | undefined) {
   if (onFailure) {
     runCallback(() => onFailure(NETWORK_FAILURE_CODE, NETWORK_FAILURE_DESC, showNetworkFailure));
-  } else {
-    showNetworkFailure();
   }
 }
 
@@ -129,7 +135,7 @@ function postSigned(
   const logged: RequestLogEntry = {
     api: ApiConfig.host + path,
     data: toJson(redactRequest(request)),
-    hmac: envelope.hmac,
+    hmac: loggedDigest(request, envelope.hmac),
     createdt: logTime(),
     status: 'request',
   };
@@ -167,7 +173,7 @@ function postSecret(
   const logged: RequestLogEntry = {
     api: ApiConfig.host + path,
     data: redactRequest(request),
-    hmac: envelope.hmac,
+    hmac: loggedDigest(request, envelope.hmac),
     createdt: logTime(),
     status: 'request',
   };
@@ -209,14 +215,23 @@ export const ApiClient = {
     );
   },
 
-  /** Unsigned GET; the result callback receives the whole reply, or nothing when none arrived. */
-  get(path: string, _request: RequestObject, onResult: (reply?: any) => void): void {
+  /**
+   * Unsigned GET; the result callback receives the whole reply. When none arrived, the failure
+   * callback hears of it as of a post's (-1), or, without one, the result callback gets nothing
+   * and nothing is shown.
+   */
+  get(
+    path: string,
+    _request: RequestObject,
+    onResult: (reply?: any) => void,
+    onFailure?: FailureCallback,
+  ): void {
     void send(ApiConfig.host + path, {
       method: 'GET',
       headers: { Accept: 'application/json' },
     }).then((reply) => {
-      if (reply === undefined) showNetworkFailure();
-      runCallback(() => onResult(reply));
+      if (reply === undefined && onFailure) failConnection(onFailure);
+      else runCallback(() => onResult(reply));
     });
   },
 

@@ -1,6 +1,7 @@
 export {
   ApiClient,
   showDefault,
+  showFailure,
   NETWORK_FAILURE_CODE,
   NETWORK_FAILURE_DESC,
   NETWORK_FAILURE_MESSAGE,

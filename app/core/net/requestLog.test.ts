@@ -1,9 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApiConfig } from '@/core/config';
+import { ApiConfig, settings } from '@/core/config';
 import { storage } from '@/platform/storage';
 import { ApiClient } from './ApiClient';
 import { md5Hex } from './cipher';
-import { clearLog, logTime, readLog, redactRequest, storelog, LOG_KEY } from './requestLog';
+import {
+  clearLog,
+  logTime,
+  readLog,
+  redactRequest,
+  storelog,
+  LOG_KEY,
+  LOG_LIMIT,
+  type RequestLogEntry,
+} from './requestLog';
 import { flush, installFakeFetch, parseFormBody, resetDialogs } from './testing';
 
 const KEY = 'SandboxBusinessKey0123456789abcd';
@@ -78,8 +87,11 @@ describe('the request log', () => {
       rawRequest: '{"member.token":"","note":"token "}',
       nested: { copy: '' },
     });
-    expect(signed.hmac).toBe(md5Hex(JSON.stringify(request) + KEY));
     expect(parseFormBody(sent[0].body).json).toBe(JSON.stringify(request));
+    // With the bundle's key the six digits would come back from the digest: it is left out.
+    expect(parseFormBody(sent[0].body).hmac).toBe(md5Hex(JSON.stringify(request) + KEY));
+    expect(signed.hmac).toBe('');
+    expect(stored).not.toContain(parseFormBody(sent[0].body).hmac);
     expect(secret.data).toEqual({ 'member.mobile': '91234567' });
     expect(secret.hmac).toBe(parseFormBody(sent[1].body).hmac);
   });
@@ -90,31 +102,53 @@ describe('the request log', () => {
     expect(request).toEqual({ 'member.token': TOKEN, a: TOKEN });
   });
 
-  test('hundreds of overlapping appends lose none and keep their order', async () => {
-    // A slow store makes every read-extend-write overlap with the next one.
-    const realGet = storage.getItem;
-    const spy = jest.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
-      await new Promise((r) => setTimeout(r, Math.random() * 2));
-      return realGet(key);
-    });
-    const entries = Array.from({ length: 300 }, (_, i) => ({
-      api: `/p${i}`,
-      data: '{}',
-      hmac: 'h',
-      createdt: 't',
-      status: 'request' as const,
-    }));
-    await Promise.all(entries.map((e) => storelog(e)));
-    spy.mockRestore();
-    expect((await readLog()).map((e) => e.api)).toEqual(entries.map((e) => e.api));
+  const entry = (i: number): RequestLogEntry => ({
+    api: `/p${i}`,
+    data: '{}',
+    hmac: 'h',
+    createdt: 't',
+    status: 'request',
   });
 
-  test('clearing empties it; a corrupt stored log starts a new one', async () => {
-    await storelog({ api: 'a', data: '', hmac: '', createdt: '', status: 'request' });
+  test('overlapping appends keep their order, only the newest few hundred, written together', async () => {
+    // A slow store makes every write overlap with the next appends.
+    const realSet = storage.setItem;
+    const setItem = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((r) => setTimeout(r, Math.random() * 2));
+      return realSet(key, value);
+    });
+    const all = Array.from({ length: LOG_LIMIT + 50 }, (_, i) => entry(i));
+    await Promise.all(all.map((e) => storelog(e)));
+    const newest = all.slice(50).map((e) => e.api);
+    expect((await readLog()).map((e) => e.api)).toEqual(newest);
+    const stored = JSON.parse((await AsyncStorage.getItem(LOG_KEY)) ?? '[]') as RequestLogEntry[];
+    expect(stored.map((e) => e.api)).toEqual(newest);
+    // Appends made together cost one write, not one rewrite of the whole log each.
+    expect(setItem.mock.calls.length).toBeLessThan(5);
+    setItem.mockRestore();
+  });
+
+  test('a release build keeps the log in memory only', async () => {
+    jest.replaceProperty(settings, 'storesRequestLog', false);
+    installFakeFetch(() => ({ json: { msgCode: 22 } }));
+    ApiClient.post('/apply/travel/single', { 'policyHolder.documentNo': 'A1234563' }, jest.fn());
+    await flush();
+    expect((await readLog()).map((e) => e.status)).toEqual(['request', 'error']);
+    expect(await AsyncStorage.getItem(LOG_KEY)).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  test('clearing empties it and removes the stored copy', async () => {
+    await AsyncStorage.setItem(LOG_KEY, JSON.stringify([entry(0)]));
+    await storelog(entry(1));
+    const cleared = clearLog();
+    // An append made right after the clearing is kept, in memory and in storage.
+    await storelog(entry(2));
+    await cleared;
+    expect((await readLog()).map((e) => e.api)).toEqual(['/p2']);
+    expect(JSON.parse((await AsyncStorage.getItem(LOG_KEY)) ?? '[]')).toEqual([entry(2)]);
     await clearLog();
     expect(await readLog()).toEqual([]);
-    await AsyncStorage.setItem(LOG_KEY, 'not json');
-    await storelog({ api: 'b', data: '', hmac: '', createdt: '', status: 'request' });
-    expect((await readLog()).map((e) => e.api)).toEqual(['b']);
+    expect(await AsyncStorage.getItem(LOG_KEY)).toBeNull();
   });
 });

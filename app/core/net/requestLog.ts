@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { settings } from '@/core/config';
 import { storage } from '@/platform/storage';
 import { blankSecrets } from './blankSecrets';
 import type { ApiResponse } from './types';
@@ -8,6 +9,9 @@ import type { RequestObject } from './envelope';
 dayjs.extend(advancedFormat);
 
 export const LOG_KEY = 'log';
+
+/** The log keeps this many newest entries; it is emptied at every start anyway. */
+export const LOG_LIMIT = 300;
 
 export type RequestLogEntry = {
   api: string;
@@ -43,51 +47,60 @@ export function redactRequest(request: RequestObject): RequestObject {
   return copy;
 }
 
+/**
+ * The digest as logged. A request that carries an SMS code is logged without it: with the key
+ * from the bundle, the six digits come back from the digest by trying them all.
+ */
+export function loggedDigest(request: RequestObject, hmac: string): string {
+  return BLANKED_KEYS.some((key) => request[key] !== undefined) ? '' : hmac;
+}
+
 export function logTime(date: Date = new Date()): string {
   return dayjs(date).format('MMMM Do YYYY, h:mm:ss a');
 }
 
-// One append at a time: each is a read, extend and write of the one stored value.
+/*
+ * The log lives in memory, newest entries last; the developer screen reads it there. A build for
+ * the stand-in server also keeps a copy in storage: appends made together are written once.
+ */
+let entries: RequestLogEntry[] = [];
+// Storage operations run one at a time, in the order they were asked.
 let tail: Promise<void> = Promise.resolve();
+// The write not yet started, which further appends join.
+let pendingWrite: Promise<void> | undefined;
 
-async function appendNow(entry: RequestLogEntry) {
-  try {
-    const stored = await storage.getItem(LOG_KEY);
-    let list: unknown = [];
-    if (stored) {
+function writeSoon(): Promise<void> {
+  if (!pendingWrite) {
+    const write = tail.then(async () => {
+      pendingWrite = undefined;
       try {
-        list = JSON.parse(stored);
+        await storage.setItem(LOG_KEY, JSON.stringify(entries));
       } catch {
-        list = [];
+        // A log that cannot be written is simply not extended.
       }
-    }
-    const entries = Array.isArray(list) ? list : [];
-    entries.push(entry);
-    await storage.setItem(LOG_KEY, JSON.stringify(entries));
-  } catch {
-    // A log that cannot be written is simply not extended.
+    });
+    pendingWrite = write;
+    tail = write;
   }
+  return pendingWrite;
 }
 
 /** Appends one entry; resolves when it is stored. Appends land in the order they were asked. */
 export function storelog(entry: RequestLogEntry): Promise<void> {
-  tail = tail.then(() => appendNow(entry));
-  return tail;
+  entries.push(entry);
+  if (entries.length > LOG_LIMIT) entries = entries.slice(entries.length - LOG_LIMIT);
+  return settings.storesRequestLog ? writeSoon() : Promise.resolve();
 }
 
 export async function readLog(): Promise<RequestLogEntry[]> {
-  await tail;
-  const stored = await storage.getItem(LOG_KEY);
-  if (!stored) return [];
-  try {
-    const list = JSON.parse(stored);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
+  return entries.slice();
 }
 
+/** Empties the log, and removes any copy in storage (an earlier version may have left one). */
 export function clearLog(): Promise<void> {
+  entries = [];
+  // Appends from now on are written after the removal.
+  pendingWrite = undefined;
   tail = tail.then(() => storage.removeItem(LOG_KEY).catch(() => undefined));
   return tail;
 }

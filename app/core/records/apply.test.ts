@@ -199,25 +199,33 @@ describe('routing on the application reply', () => {
       { kind: 'payment', policyNo: 'P1', uri: `${host}/pay?txId=X&locale=zh-HK` },
     ],
     [
-      'a reply without a transaction',
+      'a reply without a transaction: nothing paid, so no purchase',
       { policyNo: 'P1' },
       base,
-      { kind: 'purchaseComplete', policyNo: 'P1' },
+      { kind: 'noTransaction', policyNo: 'P1' },
+    ],
+    [
+      'an empty transaction, e-cash short of the total',
+      { policyNo: 'P1', txId: '' },
+      { ...base, usingEcash: true, total: 320, ecashBalance: 100 },
+      { kind: 'noTransaction', policyNo: 'P1' },
     ],
   ])('%s', (_, reply, context, expected) => {
     expect(applyOutcome(reply, context)).toEqual(expected);
   });
 
   test.each([
-    ['a transaction', { policyNo: 'P2', txId: 7 }, 'payment'],
-    ['no transaction', { policyNo: 'P2', txId: null }, 'purchaseComplete'],
+    ['a transaction', { policyNo: 'P2', txId: 7 }, false, 'payment'],
+    ['no transaction, e-cash chosen', { policyNo: 'P2', txId: null }, true, 'purchaseComplete'],
+    ['no transaction, nothing paid', { policyNo: 'P2', txId: null }, false, 'noTransaction'],
     [
       'manual underwriting',
       { policyNo: 'P2', txId: 7, isManualWriting: true },
+      false,
       'manualUnderwriting',
     ],
-  ])('first-generation flows: %s', (_, reply, kind) => {
-    expect(classicApplyOutcome(reply, base).kind).toBe(kind);
+  ])('first-generation flows: %s', (_, reply, usingEcash, kind) => {
+    expect(classicApplyOutcome(reply, { ...base, usingEcash }).kind).toBe(kind);
   });
 
   const texts = {

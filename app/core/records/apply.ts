@@ -184,7 +184,15 @@ export type ApplyOutcome =
   | { kind: 'agentThankYou'; policyNo: string }
   | { kind: 'manualUnderwriting'; policyNo: string }
   | { kind: 'purchaseComplete'; policyNo: string }
-  | { kind: 'payment'; policyNo: string; uri: string };
+  | { kind: 'payment'; policyNo: string; uri: string }
+  /** Something is left to pay but the reply names no transaction: a failure, not a purchase. */
+  | { kind: 'noTransaction'; policyNo: string };
+
+/**
+ * The code under which an accepted reply that leads to payment without a transaction id reaches
+ * a flow's failure handling. No message code describes it, so it reads "Unknown Error".
+ */
+export const NO_TRANSACTION_CODE = -2;
 
 export type ApplyContext = {
   agentMode: boolean;
@@ -203,7 +211,8 @@ const hasTxId = (reply: ApplyReply) =>
 /**
  * Where a second-generation review screen goes after an accepted application, first match wins:
  * an agent's thank-you, manual underwriting, a purchase paid in full with e-cash, else the payment
- * page. A reply without a transaction has nothing to pay on that page, so it ends as a purchase.
+ * page. A reply that leads to payment without a transaction cannot be paid: it is a failure,
+ * never a "Congratulations" for a purchase nobody paid for.
  */
 export function applyOutcome(reply: ApplyReply, context: ApplyContext): ApplyOutcome {
   const policyNo = reply.policyNo;
@@ -212,14 +221,18 @@ export function applyOutcome(reply: ApplyReply, context: ApplyContext): ApplyOut
   if (context.usingEcash && ecashCoversTotal(context.total ?? 0, context.ecashBalance)) {
     return { kind: 'purchaseComplete', policyNo };
   }
-  if (!hasTxId(reply)) return { kind: 'purchaseComplete', policyNo };
+  if (!hasTxId(reply)) return { kind: 'noTransaction', policyNo };
   return { kind: 'payment', policyNo, uri: paymentPageUrl(reply.txId!, context.localeCode) };
 }
 
-/** The same decision in the first-generation flows: a transaction means something to pay. */
+/**
+ * The same decision in the first-generation flows: a transaction means something to pay. Their
+ * record holds no total, so only a customer who chose e-cash can have nothing left to pay: a
+ * reply without a transaction is a purchase then, and a failure otherwise.
+ */
 export function classicApplyOutcome(
   reply: ApplyReply,
-  context: Pick<ApplyContext, 'agentMode' | 'localeCode'>,
+  context: Pick<ApplyContext, 'agentMode' | 'localeCode' | 'usingEcash'>,
 ): ApplyOutcome {
   const policyNo = reply.policyNo;
   if (context.agentMode) return { kind: 'agentThankYou', policyNo };
@@ -227,7 +240,7 @@ export function classicApplyOutcome(
   if (hasTxId(reply)) {
     return { kind: 'payment', policyNo, uri: paymentPageUrl(reply.txId!, context.localeCode) };
   }
-  return { kind: 'purchaseComplete', policyNo };
+  return { kind: context.usingEcash ? 'purchaseComplete' : 'noTransaction', policyNo };
 }
 
 export type ApplyOutcomeTexts = {
@@ -243,7 +256,10 @@ export type ApplyOutcomeTexts = {
   anyQuestions: string;
 };
 
-/** The alert of an outcome (none for the payment page). Each text carries its own blanks. */
+/**
+ * The alert of an outcome (none for the payment page, nor for a reply without a transaction,
+ * which the flow's failure handling shows). Each text carries its own blanks.
+ */
 export function applyOutcomeAlert(
   outcome: ApplyOutcome,
   texts: ApplyOutcomeTexts,
@@ -270,6 +286,7 @@ export function applyOutcomeAlert(
           texts.madeAPurchase + texts.weWillSend + (details.email ?? '') + texts.anyQuestions,
       };
     case 'payment':
+    case 'noTransaction':
       return undefined;
   }
 }

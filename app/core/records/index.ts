@@ -1,6 +1,7 @@
 export {
   channelOf,
   compactRequest,
+  inListedOrder,
   memberKeys,
   REQUEST_TIME_FORMAT,
   requestTimeStamp,
@@ -56,6 +57,7 @@ export {
   classicApplyOutcome,
   ecashCoversTotal,
   ecashToUse,
+  NO_TRANSACTION_CODE,
   rawRequestText,
 } from './apply';
 export type {

@@ -154,13 +154,14 @@ export type PremiumFailure =
 
 /**
  * What a quote or form screen does with a failed premium request. Code 40 offers the agent as
- * the customer's advisor; in agent mode, or when the reply names no agent, it is an invalid code.
+ * the customer's advisor; `noAdvisor` (agent mode, or a guest, who has no account to bind the
+ * agent to), or a reply that names no agent, makes it an invalid code.
  */
-export function premiumFailure(code: number, msgDesc: unknown, agentMode: boolean): PremiumFailure {
+export function premiumFailure(code: number, msgDesc: unknown, noAdvisor: boolean): PremiumFailure {
   if (code === PremiumFailureCode.loginExpired) return { kind: 'expiredLogin' };
   if (code === PremiumFailureCode.advisorPromotionCode) {
     const agent = (msgDesc as { agent?: Partial<AdvisorOffer> } | null | undefined)?.agent;
-    if (!agentMode && agent?.agentCode) {
+    if (!noAdvisor && agent?.agentCode) {
       return {
         kind: 'offerAdvisor',
         brokerName: agent.brokerName ?? '',

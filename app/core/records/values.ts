@@ -47,6 +47,25 @@ export function compactRequest<T extends Record<string, unknown>>(entries: T): C
   return request as Compact<T>;
 }
 
+/**
+ * The request with its keys in the order the server documents them (`order`), which is the
+ * order the JSON text and so the digest see. Keys the list does not name keep their own order
+ * after the listed ones; nothing is dropped.
+ */
+export function inListedOrder<T extends Record<string, unknown>>(
+  request: T,
+  order: readonly string[],
+): T {
+  const ordered: Record<string, unknown> = {};
+  for (const key of order) {
+    if (Object.prototype.hasOwnProperty.call(request, key)) ordered[key] = request[key];
+  }
+  for (const [key, value] of Object.entries(request)) {
+    if (!(key in ordered)) ordered[key] = value;
+  }
+  return ordered as T;
+}
+
 /** The logged-in member's id and session token text; both absent for a guest. */
 export type MemberCredentials = { id?: MemberId | null; token?: string | null };
 

@@ -95,6 +95,55 @@ describe('start-up load', () => {
     expect(await storedMember()).toEqual([undefined, undefined]);
   });
 
+  // Each of these crashed every start once it was stored: the screens draw these fields as text.
+  test.each([
+    ['a first name that is not text', { member: { ...session.member, firstName: { en: 'Ann' } } }],
+    ['a mobile that is a number', { member: { ...session.member, mobile: 91234567 } }],
+    ['a member without an id', { member: { firstName: 'Ann' } }],
+    ['an agent that is a text', { member: { ...session.member, agent: 'AG1' } }],
+    [
+      "an agent whose firm's name is a list",
+      { member: { ...session.member, agent: { broker: { nameEnUs: [] } } } },
+    ],
+    ['a theme that is a list', { theme: ['C50000'] }],
+    ['a token text that is a record', { token: { tokenStr: { value: 'tok' } } }],
+  ])('a stored session with %s means nobody, and it is removed', async (_case, change) => {
+    await AsyncStorage.setItem(
+      'MEMBER',
+      encryptSalted(JSON.stringify({ ...session, ...change }), ApiConfig.storagePassphrase),
+    );
+    const { Member, dialogs } = restart();
+    const ready = jest.fn();
+    Member.onReady(ready);
+    await Member.load();
+    expect(Member.getMember()).toBeUndefined();
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(dialogs.currentDialog()).toBeUndefined();
+    expect(await AsyncStorage.getItem('MEMBER')).toBeNull();
+  });
+
+  test('the second-generation reader also removes a session of the wrong shape', async () => {
+    const bad = { ...session, member: { ...session.member, firstName: 7 } };
+    await AsyncStorage.setItem(
+      'MEMBER',
+      encryptSalted(JSON.stringify(bad), ApiConfig.storagePassphrase),
+    );
+    expect(await storedMember()).toEqual([undefined, undefined]);
+    expect(await AsyncStorage.getItem('MEMBER')).toBeNull();
+  });
+
+  test('an agent with null fields and a session without a theme are sessions', async () => {
+    const agent = {
+      member: { ...session.member, firstName: null, agent: { agentCode: 'AG1', broker: null } },
+      token: session.token,
+    };
+    await AsyncStorage.setItem(
+      'MEMBER',
+      encryptSalted(JSON.stringify(agent), ApiConfig.storagePassphrase),
+    );
+    expect(await storedMember()).toEqual([agent.member, agent.token]);
+  });
+
   test('a failed read is shown and leaves the ready callback uncalled', async () => {
     const { Member, dialogs } = restart();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Storage is locked'));

@@ -159,6 +159,17 @@ describe('checkVersion', () => {
     expect(linking.openURL).toHaveBeenCalledWith(store.url);
   });
 
+  // The check runs at every start and on every return to the foreground: offline it is silent.
+  test.each([
+    ['no connection', { fail: true }],
+    ['a reply that is not JSON', { text: '<html>captive portal</html>' }],
+  ])('%s: nothing is shown', async (_case, reply) => {
+    installFakeFetch(() => reply);
+    checkVersion();
+    await settle();
+    expect(currentDialog()).toBeUndefined();
+  });
+
   test('a reply without this system shows an error', async () => {
     installFakeFetch(() => ({ json: { other: { minVersion: 1000 } } }));
     checkVersion();

@@ -61,7 +61,7 @@ export function isOutdated(info: AppVersionInfo, system: 'android' | 'ios'): boo
 /** Offers the store page, in a dialog that cannot be dismissed, when this build is too old. */
 export function checkVersion(): void {
   SystemApi.appVersion((reply?: AppVersionInfo) => {
-    // Without a reply the client has already said so.
+    // Nobody asked for this check: offline, or with a reply that is not JSON, it says nothing.
     if (reply === undefined) return;
     const store = runningStore();
     let outdated: boolean;

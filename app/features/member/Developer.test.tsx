@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Locale } from '@/core/locale';
-import { storelog } from '@/core/net';
+import { settings } from '@/core/config';
+import { clearLog, storelog } from '@/core/net';
 import * as session from '@/core/session';
 import { fakeNavigation, settle, type FakeSession } from '@/kit/classic/testSupport';
 import { clipboard } from '@/platform/clipboard';
@@ -32,10 +33,13 @@ async function open() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await clearLog();
   Locale.setLocale('enUS');
 });
 
-test('the log as stored, the token masked, and Copy takes exactly its box', async () => {
+test('the log as kept, the token masked, and Copy takes exactly its box', async () => {
+  // A release build keeps the log in memory only; the screen reads it there.
+  jest.replaceProperty(settings, 'storesRequestLog', false);
   setSession({ id: 1001, mobile: '93456789' }, 'SECRET-TOKEN');
   await storelog({
     api: 'https://h/x',
@@ -49,6 +53,8 @@ test('the log as stored, the token masked, and Copy takes exactly its box', asyn
   expect(screen.getByTestId('Developer/field/FCM').props.value).toBe('browser-push-token');
   await fireEvent.press(screen.getByTestId('Developer/copy/0'));
   expect(clipboard.setText).toHaveBeenCalledWith('https://h/x\n\n{"a":1}\nh1\n\nT1\n');
+  expect(await AsyncStorage.getItem('log')).toBeNull();
+  jest.restoreAllMocks();
 });
 
 test('before any request, and without a member, the log and the token are empty', async () => {

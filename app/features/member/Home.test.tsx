@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
 import { FeedbackCollector } from '@/core/feedback';
@@ -122,6 +129,18 @@ describe('first-launch consent', () => {
     }
     await waitFor(() => expect(screen.queryByTestId('Home/offer')).toBeNull());
     expect(screen.queryByTestId('Home/consent')).toBeNull();
+  });
+
+  test('the offer draws its button labels exactly as the table holds them', async () => {
+    Locale.setLocale('zhHK');
+    await openHome(null);
+    await fireEvent(screen.getByTestId('Home/consent/legalSwitch'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('Home/consent/privacySwitch'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('Home/consent/confirm'));
+    // The Chinese log-in label begins with a blank of its own.
+    const asStored = { normalizer: getDefaultNormalizer({ trim: false }) };
+    const login = within(screen.getByTestId('Home/offer/login'));
+    expect(login.getByText(' 登入（已註冊過會員）', asStored)).toBeOnTheScreen();
   });
 
   test('the registered stack opens the legal documents over the consent, kept as it was', async () => {

@@ -134,10 +134,10 @@ export function RegisterOffer({
       style={[styles.button, { backgroundColor: color }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label.trim()}
+      accessibilityLabel={label}
       testID={`Home/offer/${id}`}
     >
-      <Text style={styles.buttonText}>{label.trim()}</Text>
+      <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AgentApi } from '@/core/api';
 import { ApiConfig } from '@/core/config';
+import { showFailure } from '@/core/net';
 import { useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { Member } from '@/core/session';
@@ -40,6 +41,7 @@ export function InstantEnrollment({ navigation, route }: RootScreenProps<'Instan
         const { shortTermTripOnly, ...plans } = agentPlanFlags(reply?.plans);
         setState((current) => ({ ...current, plans, shortTermTripOnly }));
       },
+      showFailure,
     );
     return () => {
       open = false;

@@ -293,6 +293,18 @@ describe('after a code login', () => {
     expect(server.paths()).toEqual(['/member/verify/send', '/member/login']);
   });
 
+  test.each([
+    ['Login, then resend', ['Login/login', 'Login/resendBySMS'], '/member/login'],
+    ['resend, then Login', ['Login/resendBySMS', 'Login/login'], '/member/verify/send'],
+  ])('%s pressed in one frame sends only the first', async (_case, presses, first) => {
+    await openScreen('Login');
+    await fireEvent.changeText(await requestCode('loginBySMS'), '123456');
+    await pressAtOnce(...presses);
+    await waitFor(() => expect(server.paths()).toHaveLength(2));
+    await settle();
+    expect(server.paths()).toEqual(['/member/verify/send', first]);
+  });
+
   test('with the activation switch on and nothing registered, it opens the activation screen', async () => {
     storeBiometrics({ isEnableBiometric: 'true', registerbiometric: 'false' });
     await openScreen('Login');

@@ -66,6 +66,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   );
 
   const sendCode = (byEmail: boolean) => {
+    // One request at a time: a resend pressed with Login in one frame leaves the login alone.
+    if (read().loggingIn) return;
     // The code field empties first, whatever follows.
     const values = clearEmptyStrings({ ...read(), confirmationCode: undefined });
     patch({ mobileNumber: values.mobileNumber, confirmationCode: undefined });
@@ -100,7 +102,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   const login = () => {
     const values = clearEmptyStrings({ ...read() });
-    if (values.loggingIn) return;
+    // A login, a code request or the biometric login already on its way goes on alone.
+    if (values.loggingIn || values.shortMessageSending) return;
     const codeMessages = confirmationCodeMessages(values.confirmationCode, text);
     if (Object.keys(codeMessages).length > 0) {
       patch({ messages: codeMessages });
@@ -163,32 +166,38 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
     const prompt = await biometrics.authenticate(Locale.text.login);
     // After the screen has closed a biometric login must not go on.
     if (!prompt.success || !isOpen()) return stop();
-    SystemApi.serverTime((reply?: ServerTime) => {
-      // Without a reply the client has already said so.
-      if (!reply || reply.dt === undefined || reply.dt === null) return stop();
-      void biometricStorage.readCredential().then((credential) => {
-        const texts = Locale.text;
-        if (!credential) {
-          stop();
-          showDialog(texts.biometricpleaseRegisterFirst);
-          return;
-        }
-        if (!isOpen()) return;
-        Member.Biologin(
-          credential,
-          reply.dt,
-          (loginReply) => {
+    SystemApi.serverTime(
+      (reply?: ServerTime) => {
+        if (!reply || reply.dt === undefined || reply.dt === null) return stop();
+        void biometricStorage.readCredential().then((credential) => {
+          const texts = Locale.text;
+          if (!credential) {
             stop();
-            welcome(loginReply);
-          },
-          (code, _desc, showDefault) => {
-            stop();
-            if (biometricLoginFailure(code) === 'connection') showDefault();
-            else showDialog(Locale.text.biometricpleaseRegisterFirst);
-          },
-        );
-      });
-    });
+            showDialog(texts.biometricpleaseRegisterFirst);
+            return;
+          }
+          if (!isOpen()) return;
+          Member.Biologin(
+            credential,
+            reply.dt,
+            (loginReply) => {
+              stop();
+              welcome(loginReply);
+            },
+            (code, _desc, showDefault) => {
+              stop();
+              if (biometricLoginFailure(code) === 'connection') showDefault();
+              else showDialog(Locale.text.biometricpleaseRegisterFirst);
+            },
+          );
+        });
+      },
+      // The person pressed for this login: a lost connection ends it with the client's message.
+      (_code, _desc, showDefault) => {
+        stop();
+        showDefault();
+      },
+    );
   }, [read, patch, isOpen, welcome]);
 
   // Once per opening: the stored flags, the sensor, and the biometric login after a moment.

@@ -1,6 +1,7 @@
 import type { TextTable } from '@/core/locale';
 import type { SendVerifyRequest } from '@/core/api';
 import type { LoginReply } from '@/core/session';
+import { isMobileNumber } from '@/kit/validation';
 
 /** Validation messages by field name. */
 export type Messages = Partial<Record<string, string[]>>;
@@ -8,8 +9,7 @@ export type Messages = Partial<Record<string, string[]>>;
 /** The length of a confirmation code. */
 export const CODE_LENGTH = 6;
 
-/** A mobile number: this many digits. */
-export const MOBILE_LENGTH = 8;
+export { MOBILE_LENGTH } from '@/kit/validation';
 
 /** What the code field keeps of what was typed or pasted: its digits, at most six. */
 export function confirmationCodeInput(typed: string): string {
@@ -25,21 +25,13 @@ export function confirmationCodeMessages(code: string | undefined, text: TextTab
   return isConfirmationCode(code) ? {} : { confirmationCode: [text.enterCodeBelow] };
 }
 
-/** The texts of messages, each once, in order. */
-function unique(messages: string[]): string[] {
-  return messages.filter((message, index) => messages.indexOf(message) === index);
-}
-
 /**
  * A mobile number's messages: a missing one gets only the blank message; otherwise it must be
  * exactly eight digits (the keypad types nothing else, but a paste can).
  */
 export function mobileNumberMessages(mobile: string | undefined, text: TextTable): string[] {
   if (mobile === undefined || mobile.trim() === '') return [text.thisFieldCannotBeBlank];
-  const messages: string[] = [];
-  if (!/^\d+$/.test(mobile)) messages.push(text.invalidMobileNumber);
-  if (mobile.length !== MOBILE_LENGTH) messages.push(text.invalidMobileNumber);
-  return unique(messages);
+  return isMobileNumber(mobile) ? [] : [text.invalidMobileNumber];
 }
 
 /** What the login screen keeps. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MessageApi } from '@/core/api';
 import { ApiConfig } from '@/core/config';
-import type { FailureCallback } from '@/core/net';
+import { showFailure, type FailureCallback } from '@/core/net';
 import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { memberStorage, type MemberProfile, type SessionToken } from '@/core/session';
@@ -74,7 +74,9 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
     );
   };
 
-  const getMessages = (deviceToken: string | undefined, all: boolean) => {
+  // A load the person asked for (opening the chat, more history) says why it failed; the
+  // refresh on return to the foreground stays silent.
+  const getMessages = (deviceToken: string | undefined, all: boolean, failed?: FailureCallback) => {
     const state = live.current;
     const load = (state.load += 1);
     MessageApi.list(
@@ -91,6 +93,7 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
           ),
         );
       },
+      failed,
     );
   };
 
@@ -155,7 +158,7 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
           return;
         }
         state.fcmToken = token;
-        getMessages(token, false);
+        getMessages(token, false, showFailure);
       });
     });
     getCMSToken();
@@ -179,7 +182,7 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
   const showMore = () => {
     live.current.fullHistory = true;
     setFullHistory(true);
-    getMessages(live.current.fcmToken, true);
+    getMessages(live.current.fcmToken, true, showFailure);
   };
 
   return (

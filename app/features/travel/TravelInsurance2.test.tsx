@@ -135,7 +135,9 @@ describe('asking for a quote', () => {
     await screen.findByTestId('TravelInsurance3/summary');
     expect(server.requests('/product/premium')).toHaveLength(0);
     const [sent] = server.requests('/agent/product/premium');
-    expect(sent.keys.slice(0, 5)).toEqual(['dt', 'pn', 'pl', 'member.id', 'member.token']);
+    expect(sent.keys.slice(0, 3)).toEqual(['dt', 'pn', 'pl']);
+    // The member keys come last, as the server lists them.
+    expect(sent.keys.slice(-2)).toEqual(['member.id', 'member.token']);
     expect(sent.data).toMatchObject({ 'member.id': 801, 'member.token': 'AGENT-TOKEN' });
     expect(sent.data.numTravellers).toBe(11);
   });

@@ -261,6 +261,22 @@ describe('the submission', () => {
     });
     expect(server.requests('/product/premium')).toHaveLength(2);
   });
+
+  test("a guest's agent code is an invalid code: no advisor is offered", async () => {
+    const server = fakeServer({
+      '/product/premium': {
+        msgCode: 40,
+        msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8' } },
+      },
+    });
+    await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+    await type('promotionCodes', 'AG8CODE');
+    await fireEvent.press(buyNow());
+    await waitFor(() => expect(dialogShown()).toBe('Alert | Please check your inputs again.'));
+    expect(screen.getByText('Invalid promotion code')).toBeOnTheScreen();
+    expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+    expect(buttonText()).toBe('Buy Now');
+  });
 });
 
 describe('opening the form', () => {
@@ -348,6 +364,18 @@ describe('opening the form', () => {
     expect(screen.getByTestId(id('isTraveler')).props.value).toBe(false);
     // The one insured adult now has a row of its own.
     expect(screen.getByTestId(id('row/insuredIndividuals/0/title'))).toHaveTextContent('Insured');
+  });
+
+  test('the two "Policyholder is …" switches take the theme colour like every other switch', async () => {
+    fakeServer();
+    await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+    const colours = (element: string) => {
+      const { onTintColor, tintColor, thumbTintColor } = screen.getByTestId(id(element)).props;
+      return { onTintColor, tintColor, thumbTintColor };
+    };
+    expect(colours('question/yes').onTintColor).toBe('#C50000');
+    expect(colours('isCompany')).toEqual(colours('question/yes'));
+    expect(colours('isTraveler')).toEqual(colours('question/yes'));
   });
 
   test('a group of 5 with the policyholder: the block is the 1st insured, the rows the 2nd to 5th', async () => {

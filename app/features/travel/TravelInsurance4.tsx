@@ -3,7 +3,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useLocale } from '@/core/locale';
 import type { BuyAgainParams, RootScreenProps, TravelPeriod } from '@/core/navigation';
-import { premiumFailure } from '@/core/records';
 import { checkTyphoonMessage, decline, type AppNavigation } from '@/core/utils';
 import {
   FieldMessage,
@@ -36,7 +35,7 @@ import {
   rowsOf,
   TripDatesRow,
 } from '@/kit/enrollment/FormRow';
-import { answerPremiumFailure, readFormAdvisor, requote } from '@/kit/enrollment/quoteFlow';
+import { readFormAdvisor, refusedPremium, requote } from '@/kit/enrollment/quoteFlow';
 import { InsuredTravellerForm } from './InsuredTravellerForm';
 import {
   companyChange,
@@ -149,22 +148,20 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
       },
       // The re-quote handles only the promotion-code answers; an expired login included,
       // every other code gets the client's standard message and the form keeps its values.
+      // A guest, like an agent, has nobody to bind an agent's code to: it is an invalid code.
       refused: (_clean, failedCode, msgDesc, showDefault) =>
-        answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!read().broker), {
+        refusedPremium(read(), {
           text,
+          localeCode: code,
+          advisorPlanType: ADVISOR_PLAN_TYPE,
           refuseCode: (refused) =>
             patch({ messages: { ...noMessages(), form: { promotionCodes: [refused] } } }),
-          advisor: {
-            planType: ADVISOR_PLAN_TYPE,
-            promotionCodes: () => read().promotionCodes,
-            localeCode: code,
-            bound: () => {
-              patch({ nextScreen: true });
-              nextScreen();
-            },
+          promotionCodes: () => read().promotionCodes,
+          retry: () => {
+            patch({ nextScreen: true });
+            nextScreen();
           },
-          showDefault,
-        }),
+        })(failedCode, msgDesc, showDefault),
     });
 
   /* --------------------------------------------------------------- parts */

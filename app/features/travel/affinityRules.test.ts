@@ -1,6 +1,7 @@
 import { enUS, zhHK } from '@/core/locale/tables';
 import type { AffinityApplicationParams, BrokerContext } from '@/core/navigation';
 import type { PremiumQuote, PremiumRequest } from '@/core/records';
+import { expectListedOrder } from '@/core/records/keyOrderTesting';
 import { quotePanelModel } from '@/kit/widgets';
 import {
   affinityApplyNext,
@@ -548,6 +549,11 @@ describe('the form’s checks', () => {
       { policyholderPhone: [T.notANumber] },
     ],
     [
+      'a mobile number that reads as a number only',
+      { policyholderPhone: '-1.5' },
+      { policyholderPhone: [T.notANumber] },
+    ],
+    [
       'a wrong e-mail address',
       { policyholderEmail: 'tai.man@' },
       { policyholderEmail: [T.notValidEmail] },
@@ -818,16 +824,11 @@ describe('after the application', () => {
       },
     ],
     [
-      'nothing left to pay',
+      // Affinity customers never pay with e-cash: a reply without a transaction paid nothing.
+      'a reply without a transaction: a failure, never a congratulation',
       { policyNo: 'ZUK26000003', txId: null },
       {},
-      {
-        route: 'Home',
-        alert: {
-          title: 'Congratulations',
-          message: expect.stringContaining('tai.man@example.com'),
-        },
-      },
+      { route: 'failed' },
     ],
     [
       'a member to pay',
@@ -869,5 +870,53 @@ describe('after the application', () => {
       'recaptcha',
       'product',
     ]);
+  });
+});
+
+describe('the application keeps the listed key order', () => {
+  const LISTED = [
+    'pn',
+    'pl',
+    'member.id',
+    'member.token',
+    'payment.promotionCode',
+    'policy.effectiveDateStart',
+    'policy.effectiveDateEnd',
+    'policy.allowPrivacyPromote3P',
+    'policy.allowPrivacyPromote',
+    'policy.specialRequest',
+    'policyHolder.salutation',
+    'policyHolder.firstName',
+    'policyHolder.lastName',
+    'policyHolder.mobile',
+    'policyHolder.email',
+    'policyHolder.documentType',
+    'policyHolder.documentNo',
+    'policyHolder.dateOfBirth',
+    'travel.premiumPlan',
+    'travel.role',
+    'travel.cardNo',
+    'travel.isExchange',
+    'travellers',
+    'noticeAgree',
+    'rawRequest',
+  ];
+
+  test.each([
+    [
+      'a member with every key',
+      { promotionCodes: 'KU ZEL 26', specialRequests: 'Wheelchair' },
+      true,
+    ],
+    ['a guest', {}, false],
+  ])('%s', (_case, change, loggedIn) => {
+    const request = buildAffinityApplyRequest({
+      params: review(change),
+      answers: { declaration2: 'Y', declaration3: 'N' },
+      noticeAgree: [{ noticeId: 'N1', agree: 'Y' }],
+      ...(loggedIn ? { member: { id: 1001 }, token: { tokenStr: 'T' } } : {}),
+    });
+    expectListedOrder(request, LISTED);
+    expect(request).toHaveProperty('noticeAgree');
   });
 });

@@ -20,6 +20,7 @@ import {
   applyOutcome,
   buildApplyRequest,
   buildPremiumRequest,
+  inListedOrder,
   compactRequest,
   withoutWhitespace,
   type Answer,
@@ -34,7 +35,7 @@ import {
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { clearEmptyStrings } from '@/core/utils';
 import { inclusiveDays } from '@/kit/forms';
-import { createValidation, HkidRules, type Constraints } from '@/kit/validation';
+import { createValidation, HkidRules, mobileNumber, type Constraints } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { addDays } from '@/platform/dateRangeRules';
 import {
@@ -204,6 +205,7 @@ type MessageTexts = Pick<
   | 'needsToBeInEnglish'
   | 'notValidEmail'
   | 'notValidHKID'
+  | 'mobileNumberOfEightDigits'
 >;
 
 const nonEmpty = (messages: Messages): Messages | undefined =>
@@ -575,13 +577,12 @@ function ruleSet(texts: MessageTexts) {
     validation: createValidation(HkidRules.applicationForm(texts.notValidHKID)),
     required: { presence: { message: texts.thisFieldCannotBeBlank } },
     english: { english: { message: texts.needsToBeInEnglish } },
-    numeric: { numericality: { message: texts.notANumber } },
     email: { email: { message: texts.notValidEmail } },
   };
 }
 
 function formConstraints(state: AffinityFormState, texts: MessageTexts): Constraints {
-  const { required, english, numeric, email } = ruleSet(texts);
+  const { required, english, email } = ruleSet(texts);
   const staff = state.planType === 'staff';
   const counts = (): string | undefined => {
     // An empty count is the presence rule's to report.
@@ -606,7 +607,7 @@ function formConstraints(state: AffinityFormState, texts: MessageTexts): Constra
     policyholderFirstName: { ...required, ...english },
     policyholderLastName: { ...required, ...english },
     policyholderDOB: required,
-    policyholderPhone: { ...required, ...numeric },
+    policyholderPhone: { ...required, ...mobileNumber(texts) },
     policyholderEmail: { ...required, ...email, ...english },
     policyholderIdNumber: asksPolicyholderId(state)
       ? { ...required, hkid: true, ...english }
@@ -773,6 +774,39 @@ export type AffinityApplyInput = {
 };
 
 /** The application, for the programme sold. */
+/**
+ * The keys of the affinity application in the order the server documents them. The agent's
+ * mobile, which the documented list leaves out, stands after the member keys.
+ */
+export const AFFINITY_APPLY_ORDER = [
+  'pn',
+  'pl',
+  'member.id',
+  'member.token',
+  'agent.mobile',
+  'payment.promotionCode',
+  'policy.effectiveDateStart',
+  'policy.effectiveDateEnd',
+  'policy.allowPrivacyPromote3P',
+  'policy.allowPrivacyPromote',
+  'policy.specialRequest',
+  'policyHolder.salutation',
+  'policyHolder.firstName',
+  'policyHolder.lastName',
+  'policyHolder.mobile',
+  'policyHolder.email',
+  'policyHolder.documentType',
+  'policyHolder.documentNo',
+  'policyHolder.dateOfBirth',
+  'travel.premiumPlan',
+  'travel.role',
+  'travel.cardNo',
+  'travel.isExchange',
+  'travellers',
+  'noticeAgree',
+  'rawRequest',
+] as const;
+
 export function buildAffinityApplyRequest({
   params,
   answers,
@@ -784,7 +818,7 @@ export function buildAffinityApplyRequest({
   const travellers = (params.travellers ?? []).map((entry) =>
     compactRequest({ ...entry, dateOfBirth: apiDateFormat(entry.dateOfBirth) }),
   );
-  return buildApplyRequest(
+  const request = buildApplyRequest(
     {
       pn: 'EAPP',
       pl: affinityPlanCode(params),
@@ -816,15 +850,17 @@ export function buildAffinityApplyRequest({
       travellers,
     },
   );
+  return inListedOrder(request, AFFINITY_APPLY_ORDER);
 }
 
 export type AffinityApplyNext =
   | { route: 'Home'; alert: { title: string; message: string } }
-  | { route: 'Payment'; params: PaymentParams };
+  | { route: 'Payment'; params: PaymentParams }
+  | { route: 'failed' };
 
 /**
  * After an accepted application: an agent's thank-you, the manual-underwriting notice, or the
- * payment page (a reply with nothing left to pay ends as a purchase).
+ * payment page (`failed` when the reply names no transaction to pay).
  */
 export function affinityApplyNext(
   reply: ApplyReply,

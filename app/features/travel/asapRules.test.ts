@@ -226,6 +226,12 @@ describe('validation of the form', () => {
       'This field only accepts numbers',
     ],
     [
+      'a mobile number of five digits',
+      { policyholderPhone: '91234' },
+      'policyholderPhone',
+      'Please enter a mobile number of 8 digits',
+    ],
+    [
       'an e-mail without a domain',
       { insuredEmail: 'siuming@' },
       'insuredEmail',
@@ -618,6 +624,12 @@ describe('after the application', () => {
       { loggedIn: false, localeCode: 'zhHK' },
       { route: 'Payment', params: { uri: paymentPage('zh-HK'), recaptcha: true } },
     ],
+    [
+      'a purchase left to pay whose reply names no transaction',
+      { policyNo: 'P1', txId: null },
+      {},
+      { route: 'failed' },
+    ],
   ] as const)('%s', (_case, reply, change, expected) => {
     const next = travelApplyNext(reply, { ...context, ...change } as never);
     expect(next.route).toBe(expected.route);
@@ -628,7 +640,7 @@ describe('after the application', () => {
         product: 'Rodadu Vizor Uzazed Ezarorozi',
         ...('params' in expected ? expected.params : {}),
       });
-    } else {
+    } else if (next.route === 'Home') {
       expect(next.alert.title).toBe('title' in expected ? expected.title : undefined);
       if ('feedback' in expected) expect(next.feedback).toBe(expected.feedback);
     }

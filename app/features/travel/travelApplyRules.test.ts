@@ -1,6 +1,7 @@
 import { ApiConfig } from '@/core/config';
 import { Locale, type TextTable } from '@/core/locale';
 import { enUS as englishTexts } from '@/core/locale/tables';
+import { expectListedOrder } from '@/core/records/keyOrderTesting';
 import type {
   BrokerContext,
   TravellerEntry,
@@ -34,6 +35,7 @@ import {
   withoutCards,
   type RowType,
   type TravelApplyContext,
+  type ReviewAnswers,
   type TravelFormState,
   type TravellerRow,
 } from './travelApplyRules';
@@ -303,6 +305,18 @@ describe('submission validation', () => {
     ],
     ['no phone', { policyholderPhone: '   ' }, 'policyholderPhone', text.thisFieldCannotBeBlank],
     ['letters as a phone', { policyholderPhone: 'abc' }, 'policyholderPhone', text.notANumber],
+    [
+      'a phone that is an exponent',
+      { policyholderPhone: '1e5' },
+      'policyholderPhone',
+      text.notANumber,
+    ],
+    [
+      'a phone of seven digits',
+      { policyholderPhone: '9123456' },
+      'policyholderPhone',
+      text.mobileNumberOfEightDigits,
+    ],
     [
       'an e-mail without domain',
       { policyholderEmail: 'tai@' },
@@ -693,21 +707,19 @@ describe('the apply request', () => {
     const expected = {
       pn: 'EAPP',
       pl: 'TRAVELS22',
-      'member.id': 42,
-      'member.token': 'SECRET',
       'policy.effectiveDateStart': '2025-06-16',
       'policy.effectiveDateEnd': '2025-06-21',
       'policy.allowPrivacyPromote3P': 'N',
       'policy.allowPrivacyPromote': 'N',
-      'policyHolder.salutation': 'Mr',
-      'policyHolder.firstName': 'Tai Man',
-      'policyHolder.lastName': 'Chan',
       'policyHolder.mobile': '91234567',
       'policyHolder.email': 'tai.man@example.com',
+      'policyHolder.address1': '1 Queen’s Road',
       'policyHolder.documentType': 'HKID',
       'policyHolder.documentNo': HOLDER_HKID,
       'policyHolder.dateOfBirth': '1980-03-09',
-      'policyHolder.address1': '1 Queen’s Road',
+      'policyHolder.salutation': 'Mr',
+      'policyHolder.firstName': 'Tai Man',
+      'policyHolder.lastName': 'Chan',
       noticeAgree: [{ noticeId: 'N1', agree: 'Y' }],
       'travel.premiumPlan': 'I',
       'travel.isUpgradePA': 'N',
@@ -718,6 +730,8 @@ describe('the apply request', () => {
         declaration2: 'Y',
         declaration3: 'N',
       }),
+      'member.id': 42,
+      'member.token': 'SECRET',
     };
     expect(request).toEqual(expected);
     expect(keys(request)).toEqual(keys(expected));
@@ -749,25 +763,25 @@ describe('the apply request', () => {
     expect(keys(request)).toEqual([
       'pn',
       'pl',
-      'member.id',
-      'member.token',
       'policy.effectiveDateStart',
       'policy.effectiveDateEnd',
       'policy.allowPrivacyPromote3P',
       'policy.allowPrivacyPromote',
-      'policyHolder.salutation',
-      'policyHolder.firstName',
-      'policyHolder.lastName',
       'policyHolder.mobile',
       'policyHolder.email',
+      'policyHolder.address1',
       'policyHolder.documentType',
       'policyHolder.documentNo',
       'policyHolder.dateOfBirth',
-      'policyHolder.address1',
+      'policyHolder.salutation',
+      'policyHolder.firstName',
+      'policyHolder.lastName',
       'travel.premiumPlan',
       'travel.isUpgradePA',
       'travellers',
       'rawRequest',
+      'member.id',
+      'member.token',
     ]);
     expect(request).toMatchObject({
       pl: 'TRAVELA23',
@@ -802,13 +816,14 @@ describe('the apply request', () => {
     expect(keys(request).slice(0, 8)).toEqual([
       'pn',
       'pl',
-      'member.id',
-      'member.token',
       'agent.mobile',
       'payment.promotionCode',
       'policy.effectiveDateStart',
       'policy.effectiveDateEnd',
+      'policy.allowPrivacyPromote3P',
+      'policy.allowPrivacyPromote',
     ]);
+    expect(keys(request).slice(-2)).toEqual(['member.id', 'member.token']);
     expect(request).toMatchObject({
       pl: 'TRAVELS23',
       'agent.mobile': '61234567',
@@ -837,10 +852,10 @@ describe('the apply request', () => {
       'policy.allowPrivacyPromote3P',
       'policy.allowPrivacyPromote',
       'policy.specialRequest',
-      'policyHolder.organization',
       'policyHolder.mobile',
       'policyHolder.email',
       'policyHolder.address1',
+      'policyHolder.organization',
       'travel.premiumPlan',
       'travel.isUpgradePA',
       'travel.includeCruise',
@@ -1039,5 +1054,108 @@ describe('review conditions and declarations', () => {
     ]);
     expect(mergeNoticeAgreements(earlier, [{ noticeId: 'N1', agree: 'Y' }])).toEqual(earlier);
     expect(mergeNoticeAgreements(undefined, undefined)).toBeUndefined();
+  });
+});
+
+describe('the requests keep the listed key order', () => {
+  const APPLY = [
+    'pn',
+    'pl',
+    'agent.mobile',
+    'payment.promotionCode',
+    'policy.effectiveDateStart',
+    'policy.effectiveDateEnd',
+    'policy.allowPrivacyPromote3P',
+    'policy.allowPrivacyPromote',
+    'policy.businessEmail',
+    'policy.specialRequest',
+    'policyHolder.mobile',
+    'policyHolder.email',
+    'policyHolder.address1',
+    'policyHolder.organization',
+    'policyHolder.documentType',
+    'policyHolder.documentNo',
+    'policyHolder.dateOfBirth',
+    'policyHolder.salutation',
+    'policyHolder.firstName',
+    'policyHolder.lastName',
+    'noticeAgree',
+    'travel.premiumPlan',
+    'travel.isUpgradePA',
+    'travel.includeCruise',
+    'travellers',
+    'rawRequest',
+    'member.id',
+    'member.token',
+    'payment.ecash',
+  ];
+  const SINGLE_REQUOTE = [
+    'dt',
+    'pn',
+    'pl',
+    'payment.promotionCode',
+    'policy.businessEmail',
+    'policy.effectiveDateStart',
+    'policy.effectiveDateEnd',
+    'travel.premiumPlan',
+    'travel.isUpgradePA',
+    'travel.includeCruise',
+    'numTravellers',
+    'member.id',
+    'member.token',
+  ];
+  const ANNUAL_REQUOTE = [
+    'dt',
+    'pn',
+    'pl',
+    'payment.promotionCode',
+    'policy.effectiveDateStart',
+    'policy.businessEmail',
+    'travel.premiumPlan',
+    'travel.isUpgradePA',
+    'numTravellers',
+    'numTravellersIncludeChinaMedical',
+    'member.id',
+    'member.token',
+  ];
+  const codes = { promotionCodes: 'ZEL 10', businessEmailAddress: 'ann@bank.hk' };
+  const agent = { broker, insuranceAdvisorMobile: '61234567', ...codes };
+
+  test.each<[string, Partial<TravelReviewParams>, ReviewAnswers]>([
+    ['a person paying partly with e-cash', codes, { ...agreed, usingEcash: 'Y' }],
+    [
+      'an agent, annual',
+      { ...agent, period: 'annual', effectiveDateStart: 'July 1, 2025' },
+      agreed,
+    ],
+    [
+      'a company with special requests',
+      { isCompany: true, policyHolderOrganization: 'Co', specialRequests: 'Aisle' },
+      agreed,
+    ],
+  ])('the application of %s', (_case, change, answers) => {
+    const request = buildTravelApplyRequest({
+      params: review(change),
+      answers,
+      noticeAgree: [{ noticeId: 'N1', agree: 'Y' }],
+      member,
+      token,
+      ecash: 100,
+    });
+    expectListedOrder(request, APPLY);
+  });
+
+  test.each<[string, Partial<TravelFormState>, string[]]>([
+    ['a single trip', { ...codes }, SINGLE_REQUOTE],
+    [
+      'an annual cover',
+      { ...codes, period: 'annual', effectiveDateStart: 'July 1, 2025' },
+      ANNUAL_REQUOTE,
+    ],
+  ])('the re-quote of %s', (_case, change, listed) => {
+    const state = form({ ...change, member, token });
+    const request = formPremiumRequest(state, travellerList(state), NOW);
+    expect(request).toHaveProperty(['policy.effectiveDateStart']);
+    expectListedOrder(request, listed);
   });
 });

@@ -14,6 +14,7 @@ import type {
 } from '@/core/navigation';
 import {
   buildApplyRequest,
+  inListedOrder,
   compactRequest,
   quoteTotal,
   rawRequestText,
@@ -31,6 +32,7 @@ import {
   createValidation,
   Formatter,
   HkidRules,
+  mobileNumber,
   type Constraints,
   type ValidationMessages,
   birthDateBounds,
@@ -564,7 +566,7 @@ function formConstraints(state: TravelFormState): Constraints {
     period: required,
     paBenefits: required,
     people: required,
-    policyholderPhone: { ...required, numericality: true },
+    policyholderPhone: { ...required, ...mobileNumber() },
     policyholderAddress: english,
     policyholderEmail: { ...required, email: true, ...english },
     specialRequests: english,
@@ -914,6 +916,39 @@ export type TravelApplyInput = {
   ecash?: number;
 };
 
+/** The keys of the travel application in the order the server documents them. */
+export const TRAVEL_APPLY_ORDER = [
+  'pn',
+  'pl',
+  'agent.mobile',
+  'payment.promotionCode',
+  'policy.effectiveDateStart',
+  'policy.effectiveDateEnd',
+  'policy.allowPrivacyPromote3P',
+  'policy.allowPrivacyPromote',
+  'policy.businessEmail',
+  'policy.specialRequest',
+  'policyHolder.mobile',
+  'policyHolder.email',
+  'policyHolder.address1',
+  'policyHolder.organization',
+  'policyHolder.documentType',
+  'policyHolder.documentNo',
+  'policyHolder.dateOfBirth',
+  'policyHolder.salutation',
+  'policyHolder.firstName',
+  'policyHolder.lastName',
+  'noticeAgree',
+  'travel.premiumPlan',
+  'travel.isUpgradePA',
+  'travel.includeCruise',
+  'travellers',
+  'rawRequest',
+  'member.id',
+  'member.token',
+  'payment.ecash',
+] as const;
+
 /** The travel application. */
 export function buildTravelApplyRequest({
   params,
@@ -937,7 +972,7 @@ export function buildTravelApplyRequest({
       params.planType === 'premier' ? params.cruiseBenefit : 'N';
   }
   productKeys.travellers = params.travellers;
-  return buildApplyRequest(
+  const request = buildApplyRequest(
     {
       pn: travelChannel(params.parkvale),
       pl: planCodeOf(params.period, params.planType),
@@ -973,4 +1008,5 @@ export function buildTravelApplyRequest({
     },
     productKeys,
   );
+  return inListedOrder(request, TRAVEL_APPLY_ORDER);
 }

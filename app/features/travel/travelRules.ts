@@ -19,6 +19,7 @@ import type {
 } from '@/core/navigation';
 import {
   buildPremiumRequest,
+  inListedOrder,
   channelOf,
   withoutWhitespace,
   type Answer,
@@ -351,40 +352,77 @@ export type TravelPremiumInput = {
   now?: Date | number;
 };
 
+/** The keys of the travel premium requests in the order the server documents them. */
+export const TRAVEL_PREMIUM_ORDER = {
+  single: [
+    'dt',
+    'pn',
+    'pl',
+    'payment.promotionCode',
+    'policy.businessEmail',
+    'policy.effectiveDateStart',
+    'policy.effectiveDateEnd',
+    'travel.premiumPlan',
+    'travel.isUpgradePA',
+    'travel.includeCruise',
+    'numTravellers',
+    'member.id',
+    'member.token',
+  ],
+  annual: [
+    'dt',
+    'pn',
+    'pl',
+    'payment.promotionCode',
+    'policy.effectiveDateStart',
+    'policy.businessEmail',
+    'travel.premiumPlan',
+    'travel.isUpgradePA',
+    'numTravellers',
+    'numTravellersIncludeChinaMedical',
+    'member.id',
+    'member.token',
+  ],
+} as const;
+
 /**
- * Shared. The travel premium request: `dt`, `pn`, `pl`, the member keys, the promotion code and
- * business e-mail (whitespace removed; none in partner mode), the dates, then
- * `travel.premiumPlan`, `travel.isUpgradePA`, and for a single trip `travel.includeCruise` and
- * `numTravellers`, for an annual cover `numTravellers` and `numTravellersIncludeChinaMedical`.
+ * Shared. The travel premium request: the promotion code and business e-mail (whitespace
+ * removed; none in partner mode), the dates, `travel.premiumPlan`, `travel.isUpgradePA`, and for
+ * a single trip `travel.includeCruise` and `numTravellers`, for an annual cover `numTravellers`
+ * and `numTravellersIncludeChinaMedical`; the member keys last.
  */
 export function buildTravelPremiumRequest(input: TravelPremiumInput): PremiumRequest {
   const single = input.period === 'shortTermTrip';
   const pn = travelChannel(input.parkvale);
-  return buildPremiumRequest(
-    {
-      pn,
-      pl: planCode(input.planType, input.period),
-      member: input.member,
-      promotionCode: input.promotionCodes,
-      businessEmail: input.businessEmailAddress,
-      effectiveDateStart: apiDateFormat(single ? input.startDate : input.effectiveDateStart),
-      effectiveDateEnd: single ? apiDateFormat(input.endDate) : undefined,
-      now: input.now,
-    },
-    single
-      ? {
-          'travel.premiumPlan': premiumPlan(input.people),
-          'travel.isUpgradePA': input.paBenefits === 'Y' ? 'Y' : 'N',
-          'travel.includeCruise':
-            input.planType === 'premier' && input.cruiseBenefit === 'Y' ? 'Y' : 'N',
-          numTravellers: input.numTravellers,
-        }
-      : {
-          'travel.premiumPlan': premiumPlan(input.people),
-          'travel.isUpgradePA': input.paBenefits === 'Y' ? 'Y' : 'N',
-          numTravellers: input.numTravellers,
-          numTravellersIncludeChinaMedical: input.numTravellersIncludeChinaMedical ?? 0,
-        },
+  const order = single ? TRAVEL_PREMIUM_ORDER.single : TRAVEL_PREMIUM_ORDER.annual;
+  return inListedOrder(
+    buildPremiumRequest(
+      {
+        pn,
+        pl: planCode(input.planType, input.period),
+        member: input.member,
+        promotionCode: input.promotionCodes,
+        businessEmail: input.businessEmailAddress,
+        effectiveDateStart: apiDateFormat(single ? input.startDate : input.effectiveDateStart),
+        effectiveDateEnd: single ? apiDateFormat(input.endDate) : undefined,
+        now: input.now,
+      },
+      single
+        ? {
+            'travel.premiumPlan': premiumPlan(input.people),
+            'travel.isUpgradePA': input.paBenefits === 'Y' ? 'Y' : 'N',
+            'travel.includeCruise':
+              input.planType === 'premier' && input.cruiseBenefit === 'Y' ? 'Y' : 'N',
+            numTravellers: input.numTravellers,
+          }
+        : {
+            'travel.premiumPlan': premiumPlan(input.people),
+            'travel.isUpgradePA': input.paBenefits === 'Y' ? 'Y' : 'N',
+            numTravellers: input.numTravellers,
+            numTravellersIncludeChinaMedical: input.numTravellersIncludeChinaMedical ?? 0,
+          },
+    ),
+    order,
   );
 }
 

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Locale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
+import { ApiConfig } from '@/core/config';
+import { configuredOrigins, framesDocument } from './pdfRules';
 import { PdfViewerScreen } from './PdfViewerScreen';
 
 jest.mock('@/core/session', () =>
@@ -50,5 +52,33 @@ describe('PdfViewerScreen', () => {
     await fireEvent.press(screen.getByTestId('PDF/navbar/home'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('Home');
+  });
+});
+
+describe('the documents the screen shows', () => {
+  const stand = ['http://127.0.0.1:8642'];
+  test.each([
+    ['an https document anywhere', 'https://broker.example.test/toba.pdf', true],
+    ['plain http on a configured host', 'http://127.0.0.1:8642/zelkoapi16/provision?p=1', true],
+    ['plain http elsewhere', 'http://evil.example.test/doc.pdf', false],
+    ['plain http on another port of the host', 'http://127.0.0.1:9999/doc.pdf', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a blob address', 'blob:http://127.0.0.1:8642/5e1c', false],
+    ['a file', 'file:///data/user/0/app/session', false],
+    ['no address', undefined, false],
+  ])('%s: shown %p', (_case, uri, shown) => {
+    expect(framesDocument(uri, stand)).toBe(shown);
+  });
+
+  test('the configured hosts are those of this build', () => {
+    expect(configuredOrigins()).toContain(new URL(ApiConfig.host).origin);
+    expect(configuredOrigins()).toContain(new URL(ApiConfig.webHost).origin);
+  });
+
+  test('an address it does not show leaves the screen without a document', async () => {
+    await open({ title: 'Leaflet', uri: 'data:text/html,<h1>Sign in again</h1>' });
+    expect(screen.getByTestId('PDF/navbar/title')).toHaveTextContent('Leaflet');
+    expect(screen.queryByTestId('PDF/document')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import type { RootScreenProps } from '@/core/navigation';
 import { PdfView } from '@/platform/pdfView';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '../theme';
+import { framesDocument } from './pdfRules';
 
 /** How far the reader may zoom into a document. */
 export const PDF_MAX_ZOOM = 10;
@@ -17,7 +18,7 @@ export function PdfViewerScreen({ navigation, route }: RootScreenProps<'PDF'>) {
     <View style={styles.screen} testID="PDF">
       <PlainNavbar navigation={navigation} title={title} backButton testID="PDF/navbar" />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {uri ? (
+        {framesDocument(uri) ? (
           <PdfView
             uri={uri}
             title={title}

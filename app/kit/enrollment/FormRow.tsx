@@ -15,7 +15,7 @@ import {
   type DisplayDateFieldProps,
   type FieldMessages,
 } from '@/kit/forms';
-import { colors, spacing } from '@/kit/theme';
+import { colors, spacing, switchColors, themeColor } from '@/kit/theme';
 import { SelectList } from '@/platform/selectList';
 
 /*
@@ -275,6 +275,7 @@ export function SwitchRow({
         <Switch
           value={value}
           onValueChange={onValueChange}
+          {...switchColors(themeColor())}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         />

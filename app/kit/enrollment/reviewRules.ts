@@ -211,10 +211,14 @@ export function reviewApplyFailure(
   return { kind: 'message', message: localeCode === 'enUS' ? detail.desc_en : detail.desc_zh };
 }
 
-/** Where the flow goes after an accepted application. */
+/**
+ * Where the flow goes after an accepted application; `failed`: nowhere, the reply leads to
+ * payment without a transaction and is shown as a failed application.
+ */
 export type ApplyNext =
   | { route: 'Home'; alert: { title: string; message: string }; feedback?: string }
-  | { route: 'Payment'; params: PaymentParams };
+  | { route: 'Payment'; params: PaymentParams }
+  | { route: 'failed' };
 
 /** What the step after an accepted application needs to know besides the outcome. */
 export type ApplyNextContext = {
@@ -240,15 +244,17 @@ export type ApplyNextStepContext = ApplyNextContext & {
 };
 
 /**
- * After an accepted application: the payment page while there is
- * something to pay, else home with the outcome's alert.
+ * After an accepted application: the payment page while there is something to pay, a failure
+ * when there is but the reply names no transaction, else home with the outcome's alert.
  */
 export function applyNextStep(
   outcome: ApplyOutcome,
   context: ApplyNextContext,
 ):
   | { route: 'Home'; alert: { title: string; message: string } }
-  | { route: 'Payment'; params: PaymentParams } {
+  | { route: 'Payment'; params: PaymentParams }
+  | { route: 'failed' } {
+  if (outcome.kind === 'noTransaction') return { route: 'failed' };
   if (outcome.kind === 'payment') {
     return {
       route: 'Payment',
@@ -283,7 +289,7 @@ export function applyNext(reply: ApplyReply, context: ApplyNextStepContext): App
     ecashBalance: context.ecash,
   });
   const next = applyNextStep(outcome, context);
-  if (next.route === 'Payment') return next;
+  if (next.route !== 'Home') return next;
   const survey = outcome.kind === 'agentThankYou' && context.survey !== false;
   return { ...next, feedback: survey ? outcome.policyNo : undefined };
 }

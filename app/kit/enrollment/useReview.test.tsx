@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { enUS } from '@/core/locale/tables';
+import { dialogText, resetDialogs } from '@/core/net/testing';
+import { NO_TRANSACTION_CODE } from '@/core/records';
 import { fakeServer, sessionPerTest } from './enrollmentTesting';
-import type { ReviewQuestions } from './reviewRules';
+import { applyNext, type ReviewQuestions } from './reviewRules';
 import { useReview, type ReviewApplication, type ReviewOpening } from './useReview';
 
 const customer = { id: 501, mobile: '91234567' };
@@ -179,6 +182,43 @@ describe('sending', () => {
     await waitFor(() =>
       expect(sending.failed).toHaveBeenCalledWith(54, 'refused', expect.any(Function)),
     );
+    expect(review().state.submitButtonDisabled).toBe(false);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  test('an accepted reply left to pay without a transaction is a failure, not a purchase', async () => {
+    fakeServer();
+    resetDialogs();
+    const { review } = await mountReview(opening({ brokerPlan: undefined, readsEcash: false }));
+    await act(async () =>
+      review().confirm(
+        () => undefined,
+        () => {},
+      ),
+    );
+    const sending = application({
+      apply: jest.fn((_request, onSuccess) => onSuccess({ policyNo: 'P-1', txId: null })),
+      next: (reply) =>
+        applyNext(reply, {
+          agentMode: false,
+          localeCode: 'enUS',
+          usingEcash: undefined,
+          loggedIn: true,
+          product: 'Plan',
+          texts: enUS,
+        }),
+      staysBusyWhenAccepted: true,
+      failed: jest.fn((_code, _desc, showDefault) => showDefault()),
+    });
+    await act(async () => review().send(sending));
+    await waitFor(() =>
+      expect(sending.failed).toHaveBeenCalledWith(
+        NO_TRANSACTION_CODE,
+        expect.anything(),
+        expect.any(Function),
+      ),
+    );
+    expect(dialogText()).toBe('Unknown Error');
     expect(review().state.submitButtonDisabled).toBe(false);
     expect(navigation.push).not.toHaveBeenCalled();
   });

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { AgentApi, ProductApi, type LocaleCode, type PostOperation } from '@/core/api';
 import { FeedbackCollector } from '@/core/feedback';
 import { useLocale, type TextTable } from '@/core/locale';
-import type { FailureCallback } from '@/core/net';
+import { showDefault, type FailureCallback } from '@/core/net';
 import {
+  NO_TRANSACTION_CODE,
   planBrokerOf,
   planBrokerRequest,
   type Answer,
@@ -124,8 +125,15 @@ export function useReview(opening: ReviewOpening, navigation: KitNavigation) {
       application.apply(
         application.request(sent),
         (reply) => {
+          const next = application.next(reply, sent);
+          if (next.route === 'failed') {
+            // Nothing to pay it with: the screen stays, its button back, the standard message.
+            done();
+            application.failed(NO_TRANSACTION_CODE, reply, showDefault(NO_TRANSACTION_CODE));
+            return;
+          }
           if (!application.staysBusyWhenAccepted) done();
-          followApplyNext(application.next(reply, sent), navigation, text.ok);
+          followApplyNext(next, navigation, text.ok);
         },
         (failedCode, desc, showDefault) => {
           done();
@@ -180,7 +188,11 @@ export function describedApplyFailure(
  * Where an accepted application leads: the payment page, or the outcome's message (with the
  * survey on its OK where there is one) over a new home screen.
  */
-function followApplyNext(next: ApplyNext, navigation: KitNavigation, ok: string) {
+function followApplyNext(
+  next: Exclude<ApplyNext, { route: 'failed' }>,
+  navigation: KitNavigation,
+  ok: string,
+) {
   if (next.route === 'Payment') {
     navigation.push('Payment', next.params);
     return;

@@ -54,8 +54,15 @@ describe('hkid rule variants', () => {
     ['claim form', HkidRules.claimForm, 'a1234563', undefined],
     ['claim form', HkidRules.claimForm, 'A1234560', ['It is not a valid HKID']],
     ['classic claim screen', HkidRules.classicClaim, 'a1234563', ['It is not a valid HKID']],
+    // "ß" has the capitals "SS", and SS1234568 is a valid number: only a to z are raised.
+    ['application form', HkidRules.applicationForm, 'ß1234568', ['It is not a valid HKID']],
+    ['claim form', HkidRules.claimForm, 'ß1234568', ['It is not a valid HKID']],
   ])('%s: %p gives %p', (_name, make, value, expected) => {
     expect(cases(make(), value)).toEqual(expected && { id: expected });
+  });
+
+  test('the non-ASCII letter stands for a valid number once in capitals', () => {
+    expect(HkidValidator.validate('ß1234568'.toUpperCase())).toBe(true);
   });
 
   test('each form keeps its own message, whichever form was made last', () => {

@@ -4,7 +4,7 @@ import { isAbsent, messageText } from './validate';
 import type { CustomRule, Message, RuleTable } from './validate';
 
 export type HkidRuleOptions = {
-  /** Check the value in capitals (so a1234563 passes), or exactly as typed. */
+  /** Check the value with a to z in capitals (so a1234563 passes), or exactly as typed. */
   upperCase: boolean;
   /** What a failing number shows; the rule always gives its own, whatever the field names. */
   message: Message;
@@ -18,7 +18,8 @@ export function createHkidRule({ upperCase, message }: HkidRuleOptions): CustomR
   return (value) => {
     if (isAbsent(value) || value === '') return undefined;
     const typed = typeof value === 'string' ? value : String(value);
-    const number = upperCase ? typed.toUpperCase() : typed;
+    // Only a to z: other letters have capitals of their own ("ß" is "SS") that make a number.
+    const number = upperCase ? typed.replace(/[a-z]/g, (letter) => letter.toUpperCase()) : typed;
     return HkidValidator.validate(number) ? undefined : messageText(message, () => '');
   };
 }

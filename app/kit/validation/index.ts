@@ -27,6 +27,8 @@ export type {
   ValidationOptions,
 } from './validate';
 export { createHkidRule, HkidRules } from './hkidRule';
+export { isMobileNumber, MOBILE_LENGTH, mobileNumber } from './mobile';
+export type { MobileNumberTexts } from './mobile';
 export type { HkidRuleOptions } from './hkidRule';
 export { useFormValidation } from './useFormValidation';
 export { Validator } from './Validator';

@@ -314,6 +314,10 @@ export const sharedEn = {
   zelkoTravelProtectorProductEdge5:
     'Cover leisure sports such as skiing, scuba diving and bungee jumping',
   zeroExcess: 'Zero excess',
+  // The root's last resort when a screen fails to draw.
+  somethingWentWrong: 'Something went wrong',
+  pageCouldNotBeShown: 'Sorry, this page could not be shown. Please go back home and try again.',
+  mobileNumberOfEightDigits: 'Please enter a mobile number of 8 digits',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -608,6 +612,9 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   zelkoTravelProtectorProductEdge4: '提升旅遊延誤保障',
   zelkoTravelProtectorProductEdge5: '保障各類休閒運動，如滑雪、水肺潛水及笨豬跳',
   zeroExcess: '零自負額',
+  somethingWentWrong: '發生錯誤',
+  pageCouldNotBeShown: '抱歉，此頁面未能顯示。請回到首頁再試一次。',
+  mobileNumberOfEightDigits: '請輸入8位數字的手提電話號碼',
 };
 
 /** Long contents still holding plain English words until their screens are written. */

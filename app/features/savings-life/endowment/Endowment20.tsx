@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { ApplyApi, lifePaymentPageUrl } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
+import { showDefault } from '@/core/net';
+import { NO_TRANSACTION_CODE } from '@/core/records';
 import { AmountInput, Button, Heading1, YesNoQuestion } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
@@ -41,7 +43,12 @@ export function Endowment20(props: ClassicScreenProps) {
       { token: flow.insuranceProduct.token, payment: { amount: step.amount } },
       (reply: { txId?: string }) => {
         flow.setWaiting(false);
-        if (!flow.isOpen() || !reply?.txId) return;
+        if (!flow.isOpen()) return;
+        // Nothing to pay without a transaction: told as a failure, the button back.
+        if (!reply?.txId) {
+          showDefault(NO_TRANSACTION_CODE)();
+          return;
+        }
         flow.push('Payment', {
           uri: lifePaymentPageUrl(reply.txId, Locale.getLocale()),
           onPaid: () => thankYou(true),

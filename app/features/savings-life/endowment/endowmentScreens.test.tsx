@@ -474,4 +474,18 @@ describe('the payment step', () => {
     await act(async () => params.onPaid());
     expect(dialogText()).toMatch(/^Thank you for your application/);
   });
+
+  it('a pay reply without a transaction is a failure: no payment page, the button back', async () => {
+    fakeServer({ '/apply/endowment/pay': { msgCode: 0, msgDesc: {} } });
+    const navigation = await open(Endowment20, { insuranceProduct: quoted() });
+    await fireEvent(view.getByTestId('Endowment20/payNow/yes'), 'valueChange', true);
+    await fireEvent.changeText(view.getByTestId('Endowment20/amount/amount'), '5,000');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('Endowment20/submit'));
+      await settle();
+    });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(dialogText()).toBe('Unknown Error');
+    expect(view.getByTestId('Endowment20/submit')).not.toBeDisabled();
+  });
 });

@@ -313,15 +313,19 @@ describe('the price', () => {
     expect(server.requests('/product/premium')).toEqual([request]);
   });
 
+  const offered = { agent: { brokerName: 'Ann Lee', agentCode: 'A9' } };
   test.each([
-    ['56 for a customer', 56, false],
-    ['56 for an agent', 56, true],
-    ['40 for an agent', 40, true],
-  ])('marks the promotion code invalid on %s', async (_case, code, agentMode) => {
+    ['56 for a customer', 56, false, undefined],
+    ['56 for an agent', 56, true, undefined],
+    ['40 for an agent', 40, true, offered],
+    // A guest has no account to bind the agent to.
+    ['40 naming an agent, for a guest', 40, false, offered],
+  ])('marks the promotion code invalid on %s', async (_case, code, agentMode, msgDesc) => {
     if (agentMode) session.setSession(agentMember);
+    else if (code === 56) session.setSession({ id: 5 });
     const server = fakeServer({
-      '/product/premium': { msgCode: code },
-      '/agent/product/premium': { msgCode: code },
+      '/product/premium': { msgCode: code, msgDesc },
+      '/agent/product/premium': { msgCode: code, msgDesc },
     });
     const { flow } = await mountFlow(agentMode ? { broker } : {});
     const settled = jest.fn();
@@ -458,9 +462,14 @@ describe('a declined application', () => {
 describe('the application', () => {
   const request = { pn: 'EAPP' as const, pl: 'RPA' };
 
-  async function applyWith(reply: object, params: Record<string, unknown> = {}) {
+  async function applyWith(
+    reply: object,
+    params: Record<string, unknown> = {},
+    payment: Record<string, unknown> = {},
+  ) {
     const record = newInsuranceProduct();
     record.policyHolder.email = 'mei@example.hk';
+    Object.assign(record.payment, payment);
     fakeServer({
       '/apply/pa/rpa': { msgCode: 0, msgDesc: reply },
       '/agent/apply/pa/rpa': { msgCode: 0, msgDesc: reply },
@@ -520,14 +529,22 @@ describe('the application', () => {
     expect(currentDialog()).toBeUndefined();
   });
 
-  it('congratulates when nothing is left to pay', async () => {
+  it('congratulates when e-cash left nothing to pay', async () => {
     session.setSession({ id: 5 });
-    await applyWith({ policyNo: 'P4' });
+    await applyWith({ policyNo: 'P4' }, {}, { ecash: 500 });
     expect(dialogText()).toBe(
       'Congratulations | You have successfully made a purchase. ' +
         'We will send the policy schedule and policy provisions to you via email ' +
         'mei@example.hk. If you have any questions, please contact us.\nThank you.',
     );
+  });
+
+  it('a reply without a transaction and no e-cash is a failure, not a purchase', async () => {
+    session.setSession({ id: 5 });
+    const { navigation, flow } = await applyWith({ policyNo: 'P4' });
+    expect(dialogText()).toBe('Unknown Error');
+    expect(flow().waiting).toBe(false);
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('reports an invalid advisor mobile and stays on the screen', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AgentApi, MemberApi, ProductApi, PromotionApi } from '@/core/api';
 import type { PostOperation } from '@/core/api';
-import type { FailureCallback } from '@/core/net';
+import { showDefault, showFailure, type FailureCallback } from '@/core/net';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
 import type { PolicyItem } from '@/core/navigation';
@@ -10,6 +10,7 @@ import {
   classicApplyOutcome,
   firstNotice,
   memberKeys,
+  NO_TRANSACTION_CODE,
   noticeText,
   planBrokerOf,
   planBrokerRequest,
@@ -309,7 +310,8 @@ function createFlow<S extends object>(
             resolve(quote);
           },
           (code, msgDesc, show) => {
-            const failure = premiumFailure(code, msgDesc, agentMode());
+            // An agent, and a guest who has nobody to bind it to, are refused an agent's code.
+            const failure = premiumFailure(code, msgDesc, agentMode() || !loggedIn());
             const t = text();
             switch (failure.kind) {
               case 'expiredLogin':
@@ -341,6 +343,7 @@ function createFlow<S extends object>(
                               .then(() => flow.readPremium(request))
                               .then(resolve);
                           },
+                          showFailure,
                         );
                       },
                     },
@@ -401,6 +404,22 @@ function createFlow<S extends object>(
       );
     },
     apply(productName, applyOperation, request) {
+      const failed: FailureCallback = (code, _desc, show) => {
+        const t = text();
+        switch (classicApplyFailure(code)) {
+          case 'expiredLogin':
+            flow.handleExpiredLogin();
+            break;
+          case 'invalidAdvisorMobile':
+            flow.alert(t.submissionFailed, t.invalidMobileNumber, [
+              { text: t.ok, onPress: () => flow.dismissAlert() },
+            ]);
+            break;
+          default:
+            show();
+        }
+        flow.setWaiting(false);
+      };
       applyOperation(
         request,
         (reply) => {
@@ -408,7 +427,12 @@ function createFlow<S extends object>(
           const outcome = classicApplyOutcome(reply, {
             agentMode: agentMode(),
             localeCode: Locale.getLocale(),
+            usingEcash: Number(record().payment?.ecash) > 0,
           });
+          if (outcome.kind === 'noTransaction') {
+            failed(NO_TRANSACTION_CODE, reply, showDefault(NO_TRANSACTION_CODE));
+            return;
+          }
           if (outcome.kind === 'payment') {
             flow.push('Payment', classicPaymentParams(outcome, record(), productName, loggedIn()));
           } else {
@@ -435,22 +459,7 @@ function createFlow<S extends object>(
           }
           flow.setWaiting(false);
         },
-        (code, _desc, show) => {
-          const t = text();
-          switch (classicApplyFailure(code)) {
-            case 'expiredLogin':
-              flow.handleExpiredLogin();
-              break;
-            case 'invalidAdvisorMobile':
-              flow.alert(t.submissionFailed, t.invalidMobileNumber, [
-                { text: t.ok, onPress: () => flow.dismissAlert() },
-              ]);
-              break;
-            default:
-              show();
-          }
-          flow.setWaiting(false);
-        },
+        failed,
       );
     },
   };

@@ -1,0 +1,37 @@
+import { ApiConfig } from '@/core/config';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The hosts this build talks to: the API server (and its root) and the insurer's web host. */
+export function configuredOrigins(): string[] {
+  return [ApiConfig.host, ApiConfig.cms, ApiConfig.webHost]
+    .map(originOf)
+    .filter((origin): origin is string => !!origin && origin !== 'null');
+}
+
+/**
+ * Whether the PDF screen shows a document address: any https address, and an address of
+ * another scheme only on one of the configured hosts (a stand-in server on plain http). Any
+ * other address (`http:` elsewhere, `data:`, `blob:`, `file:`, `javascript:`) could put a page
+ * of somebody else's choosing inside the app, so it is not shown.
+ */
+export function framesDocument(
+  uri: string | undefined,
+  origins: readonly string[] = configuredOrigins(),
+): uri is string {
+  if (typeof uri !== 'string') return false;
+  let address: URL;
+  try {
+    address = new URL(uri);
+  } catch {
+    return false;
+  }
+  if (address.protocol === 'https:') return true;
+  return address.protocol === 'http:' && origins.includes(address.origin);
+}
