@@ -15,7 +15,7 @@ import {
   type DisplayDateFieldProps,
   type FieldMessages,
 } from '@/kit/forms';
-import { colors, spacing } from '@/kit/theme';
+import { colors, spacing, switchColors } from '@/kit/theme';
 import { SelectList } from '@/platform/selectList';
 
 /*
@@ -61,7 +61,8 @@ export function SectionTitle({
       <View style={formStyles.hr} />
       <Text
         style={[formStyles.h3, { color: themeColor }]}
-        accessibilityRole={header ? 'header' : undefined}
+        role={header ? 'heading' : undefined}
+        aria-level={header ? 2 : undefined}
         testID={testID}
       >
         {caption}
@@ -74,7 +75,12 @@ export function SectionTitle({
 export function ProductTitle({ children, testID }: { children: string; testID?: string }) {
   const { themeColor } = useMember();
   return (
-    <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header" testID={testID}>
+    <Text
+      style={[formStyles.h2, { color: themeColor }]}
+      role="heading"
+      aria-level={2}
+      testID={testID}
+    >
       {children}
     </Text>
   );
@@ -268,6 +274,7 @@ export function SwitchRow({
   accessibilityLabel?: string;
   testID: string;
 }) {
+  const { themeColor } = useMember();
   return (
     <View style={formStyles.yesNoQuestion}>
       <Text style={formStyles.yesNoQuestionText}>{question}</Text>
@@ -275,6 +282,7 @@ export function SwitchRow({
         <Switch
           value={value}
           onValueChange={onValueChange}
+          {...switchColors(themeColor)}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         />

@@ -314,6 +314,11 @@ export const sharedEn = {
   zelkoTravelProtectorProductEdge5:
     'Cover leisure sports such as skiing, scuba diving and bungee jumping',
   zeroExcess: 'Zero excess',
+  // Spoken names: the survey's faces and the page title of a screen that shows only the logo.
+  satisfactionSmile: 'Satisfied',
+  satisfactionOrdinary: 'Neutral',
+  satisfactionCry: 'Dissatisfied',
+  appName: 'Zelko',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -608,6 +613,10 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   zelkoTravelProtectorProductEdge4: '提升旅遊延誤保障',
   zelkoTravelProtectorProductEdge5: '保障各類休閒運動，如滑雪、水肺潛水及笨豬跳',
   zeroExcess: '零自負額',
+  satisfactionSmile: '滿意',
+  satisfactionOrdinary: '一般',
+  satisfactionCry: '不滿意',
+  appName: 'Zelko',
 };
 
 /** Long contents still holding plain English words until their screens are written. */
