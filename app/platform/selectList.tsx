@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ModalLayer } from './dialog/ModalLayer';
 import type { SelectListProps, SelectOption } from './selectList.types';
 import { valueName } from './valueName';
-import { radioTabIndex } from './webPage';
+import { arrowsMoveOnly, radioTabIndex } from './webPage';
 
 export type { SelectListProps, SelectOption } from './selectList.types';
 
@@ -102,9 +102,11 @@ export function SelectList({
               keyExtractor={(option) => option.value}
               keyboardShouldPersistTaps="handled"
               style={styles.list}
-              // The options are one radio group: one Tab stop, the arrow keys move in it.
+              // The options are one radio group: one Tab stop; the arrow keys move in it and
+              // Space or Enter chooses (a choice closes the list).
               role="radiogroup"
               aria-label={accessibilityLabel}
+              {...arrowsMoveOnly}
               renderItem={({ item, index }) => {
                 const selected = item.value === selectedValue;
                 return (

@@ -21,6 +21,10 @@ describe('keys of the roles drawn as plain elements', () => {
         <div id="c" role="radio" aria-checked="false">C</div>
       </div>
       <div id="alone" role="radio">alone</div>
+      <div role="radiogroup" data-arrows="move">
+        <div id="x" role="radio" aria-checked="true">X</div>
+        <div id="y" role="radio" aria-checked="false">Y</div>
+      </div>
       <div id="button" role="button">OK</div>
     `);
   });
@@ -36,7 +40,14 @@ describe('keys of the roles drawn as plain elements', () => {
     ['a radio outside a group has nowhere to go', 'alone', 'ArrowDown', undefined],
     ['a button is left to react-native-web', 'button', 'Enter', undefined],
   ])('%s', (_, from, key, pressed) => {
-    expect(keyAction(byId(from), key)?.id).toBe(pressed);
+    const action = keyAction(byId(from), key);
+    expect(action?.element.id).toBe(pressed);
+    expect(action?.press).toBe(pressed ? true : undefined);
+  });
+
+  test('in a list whose choice closes it the arrows only move, and Space chooses', () => {
+    expect(keyAction(byId('x'), 'ArrowDown')).toEqual({ element: byId('y'), press: false });
+    expect(keyAction(byId('y'), ' ')).toEqual({ element: byId('y'), press: true });
   });
 });
 

@@ -36,25 +36,34 @@ const ARROWS: Record<string, 1 | -1> = {
   ArrowLeft: -1,
 };
 
+/** What a key does: the element it focuses and whether it presses it as well. */
+export type KeyAction = { element: HTMLElement; press: boolean };
+
+/** The props of a radio group whose arrow keys only move the focus (see `keyAction`). */
+export const arrowsMoveOnly = { dataSet: { arrows: 'move' } } as object;
+
 /**
  * What a key pressed on `target` does for the roles react-native-web draws as plain elements
  * (a native `<button>`, `<a>` or `<input>` already answers its keys):
  * Enter follows a link, Space chooses a radio, an arrow key chooses the next or previous radio
- * of its group (round the ends), as the browser's own radio buttons do. Returns the element to
- * press, or nothing when the key is not one of these.
+ * of its group (round the ends), as the browser's own radio buttons do. In a group marked
+ * `data-arrows="move"` (a list whose choice closes it) the arrows only move the focus.
+ * Nothing for any other key.
  */
-export function keyAction(target: Element, key: string): HTMLElement | undefined {
+export function keyAction(target: Element, key: string): KeyAction | undefined {
   if (/^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/.test(target.tagName)) return undefined;
+  const here = target as HTMLElement;
   const role = target.getAttribute('role');
-  if (role === 'link' && key === 'Enter') return target as HTMLElement;
+  if (role === 'link' && key === 'Enter') return { element: here, press: true };
   if (role !== 'radio') return undefined;
-  if (key === ' ' || key === 'Spacebar') return target as HTMLElement;
+  if (key === ' ' || key === 'Spacebar') return { element: here, press: true };
   const step = ARROWS[key];
   if (!step) return undefined;
   const radios = radiosBeside(target);
-  const at = radios.indexOf(target as HTMLElement);
+  const at = radios.indexOf(here);
   if (at < 0 || radios.length < 2) return undefined;
-  return radios[(at + step + radios.length) % radios.length];
+  const moveOnly = target.closest('[role="radiogroup"]')?.getAttribute('data-arrows') === 'move';
+  return { element: radios[(at + step + radios.length) % radios.length], press: !moveOnly };
 }
 
 let keysInstalled = false;
@@ -70,20 +79,20 @@ export function installPageKeys(): void {
     (event) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const target = event.target instanceof Element ? event.target : undefined;
-      const pressed = target && keyAction(target, event.key);
-      if (!pressed) return;
+      const action = target && keyAction(target, event.key);
+      if (!action) return;
       // Space would scroll the page and the arrows scroll the list.
       event.preventDefault();
-      if (pressed !== target) pressed.focus();
-      pressed.click();
+      if (action.element !== target) action.element.focus();
+      if (action.press) action.element.click();
     },
     true,
   );
 }
 
 /*
- * The page behind a modal layer: the app's root is made inert (out of the accessibility tree
- * and out of reach of Tab) while any layer is open. react-native-web draws modals in elements
+ * The page behind a modal layer: the app's root is made inert (out of reach of Tab and the
+ * pointer) and hidden from readers (for those that do not read `inert`) while any layer is open. react-native-web draws modals in elements
  * of their own beside the root, so the layers themselves stay reachable.
  */
 let layersOpen = 0;
@@ -97,12 +106,15 @@ export function hidePageBehind(): () => void {
   if (!inBrowser()) return () => undefined;
   layersOpen += 1;
   appRoot()?.setAttribute('inert', '');
+  appRoot()?.setAttribute('aria-hidden', 'true');
   let shown = true;
   return () => {
     if (!shown) return;
     shown = false;
     layersOpen -= 1;
-    if (layersOpen === 0) appRoot()?.removeAttribute('inert');
+    if (layersOpen > 0) return;
+    appRoot()?.removeAttribute('inert');
+    appRoot()?.removeAttribute('aria-hidden');
   };
 }
 

@@ -31,6 +31,7 @@ import {
   createValidation,
   Formatter,
   HkidRules,
+  requiredFields,
   type Constraints,
   type ValidationMessages,
   birthDateBounds,
@@ -635,6 +636,11 @@ export function trimmedState(state: TravelFormState): TravelFormState {
  * A travelling policyholder's own fields are reported by the form rules, so of the first
  * traveller's messages only the card answer and the permit move to the policyholder's block.
  */
+/** The policyholder's and the trip's fields the form is not sent without, as it stands. */
+export function requiredTravelFields(state: TravelFormState): Set<string> {
+  return requiredFields(formConstraints(state));
+}
+
 export function validateTravelForm(
   state: TravelFormState,
   now: Date,

@@ -17,6 +17,7 @@ import {
 } from '@/kit/forms';
 import { colors, spacing, switchColors } from '@/kit/theme';
 import { SelectList } from '@/platform/selectList';
+import { requiredProps } from '@/platform/valueName';
 
 /*
  * The rows the travel flows' entry and application forms are drawn with: a caption, the control
@@ -301,6 +302,8 @@ export function rowsOf<State extends object>(
   patch: (change: Partial<State>) => void,
   messages: Readonly<Record<string, FieldMessages>>,
   id: (part: string) => string,
+  /** The fields the form cannot be sent without (`requiredFields` of its constraints). */
+  required?: ReadonlySet<string>,
 ) {
   const value = (field: string) => (state as Record<string, unknown>)[field] as string | undefined;
   const write = (change: Record<string, string | undefined>) => patch(change as Partial<State>);
@@ -318,6 +321,7 @@ export function rowsOf<State extends object>(
           onChangeText={(typed) => write({ [field]: typed })}
           messages={messages[field]}
           testID={id(field)}
+          {...requiredProps(required?.has(field))}
           {...extra}
         />
       );
@@ -336,6 +340,7 @@ export function rowsOf<State extends object>(
             maxLength={maxLength}
             autoCapitalize="characters"
             autoCorrect={false}
+            {...requiredProps(required?.has(field))}
           />
           <Text style={formText.hint}>{hint}</Text>
         </>

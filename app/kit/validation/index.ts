@@ -7,6 +7,7 @@ export {
   isNumeric,
   mergeConstraints,
   messageText,
+  requiredFields,
   validate,
   valueAt,
 } from './validate';
