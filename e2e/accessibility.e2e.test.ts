@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, screenshot } from './browser';
-import { daysFromToday, dayKey, inFront, PLAN_SLIDES, waitForSlide, type Language } from './flows';
+import {
+  answerDialog,
+  choose,
+  daysFromToday,
+  dayKey,
+  enterTrip,
+  getQuote,
+  inFront,
+  openTravelQuote,
+  PLAN_SLIDES,
+  startAsGuest,
+  waitForSlide,
+  type Language,
+} from './flows';
 
 /*
  * A guest who has only a keyboard: from the first-launch consent to the home screen and through
@@ -254,3 +267,53 @@ test.each(CASES)(
     }
   },
 );
+
+test('at 320 CSS pixels (a 640-pixel window at 200% zoom) the name and document rows stay usable', async () => {
+  const { context, page } = await openApp();
+  const form = (id: string) => `TravelInsurance4/${id}`;
+  try {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await startAsGuest(page, 'en', 'zoom-en-1');
+    await byTestId(page, 'Home/tile/InsuranceProductMenu').click();
+    await openTravelQuote(page, { notice: /Typhoon Kestrel/ });
+    await enterTrip(page, {
+      planType: 'classic',
+      travellers: 1,
+      start: daysFromToday(5),
+      end: daysFromToday(8),
+    });
+    await getQuote(page);
+    await byTestId(page, 'TravelInsurance3/buyNow').click();
+    await answerDialog(page, { button: 2 });
+    await byTestId(page, form('form')).waitFor();
+    await choose(page, form('policyholderName/title'), 'Miss');
+    await byTestId(page, form('policyholderId/number')).fill('A1234567');
+
+    // Each list keeps room for its choice and each input stays on the page.
+    const page320 = { width: 320 };
+    for (const id of [
+      'policyholderName/title',
+      'policyholderName/firstName',
+      'policyholderName/lastName',
+      'policyholderId/type',
+      'policyholderId/number',
+    ]) {
+      const field = byTestId(page, form(id));
+      await field.scrollIntoViewIfNeeded();
+      const box = (await field.boundingBox())!;
+      expect({
+        id,
+        wide: box.width >= 72,
+        onPage: box.x >= 0 && box.x + box.width <= page320.width,
+      }).toEqual({ id, wide: true, onPage: true });
+    }
+    for (const id of ['policyholderName/title', 'policyholderId/type']) {
+      const shown = byTestId(page, form(id)).locator('div[dir="auto"]').first();
+      await expect(shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+    }
+    await byTestId(page, form('policyholderName/title')).scrollIntoViewIfNeeded();
+    await screenshot(page, 'zoom-en-form');
+  } finally {
+    await context.close();
+  }
+});
