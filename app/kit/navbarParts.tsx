@@ -86,7 +86,7 @@ export function NavbarLogo({ uri, name, testID }: { uri: string; name?: string; 
 function LogoHeading({ name, children }: { name: string; children: ReactNode }) {
   const heading = useScreenHeading(name);
   return (
-    <View ref={heading} {...screenHeadingProps} aria-label={name}>
+    <View ref={heading} accessible {...screenHeadingProps} aria-label={name}>
       {children}
     </View>
   );

@@ -69,6 +69,7 @@ export function DatePicker({
         accessibilityLabel={accessibilityLabel}
         style={style}
         textStyle={textStyle}
+        expanded={Platform.OS === 'android' ? undefined : !!draft}
       />
       {Platform.OS === 'android' ? null : (
         <ModalLayer
