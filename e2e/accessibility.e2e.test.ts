@@ -268,7 +268,7 @@ test.each(CASES)(
   },
 );
 
-test('at 320 CSS pixels (a 640-pixel window at 200% zoom) the name and document rows stay usable', async () => {
+test('at 320 CSS pixels (a 640-pixel window at 200% zoom) the name and document rows stay usable; required fields say so', async () => {
   const { context, page } = await openApp();
   const form = (id: string) => `TravelInsurance4/${id}`;
   try {
@@ -310,6 +310,14 @@ test('at 320 CSS pixels (a 640-pixel window at 200% zoom) the name and document 
     for (const id of ['policyholderName/title', 'policyholderId/type']) {
       const shown = byTestId(page, form(id)).locator('div[dir="auto"]').first();
       await expect(shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+    }
+    // The fields the form is not sent without say so; the optional address does not.
+    for (const [id, required] of [
+      ['policyholderPhone', 'true'],
+      ['policyholderEmail', 'true'],
+      ['policyholderAddress', null],
+    ] as const) {
+      await expect(byTestId(page, form(id)).getAttribute('aria-required')).resolves.toBe(required);
     }
     await byTestId(page, form('policyholderName/title')).scrollIntoViewIfNeeded();
     await screenshot(page, 'zoom-en-form');
