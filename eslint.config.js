@@ -123,6 +123,16 @@ module.exports = defineConfig([
           message:
             'A Switch has its own switch role; on the web a second one wraps its checkbox and nests two controls.',
         },
+        {
+          selector: "JSXAttribute[name.name='accessibilityRole'][value.value='header']",
+          message:
+            'The header bar title is the one level-1 heading: write role="heading" with aria-level={2} or deeper.',
+        },
+        {
+          selector: "JSXAttribute[name.name='accessibilityRole'] Literal[value='header']",
+          message:
+            'The header bar title is the one level-1 heading: write role="heading" with aria-level={2} or deeper.',
+        },
       ],
     },
   },

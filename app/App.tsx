@@ -3,17 +3,22 @@ import { AppState } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useLocale } from '@/core/locale';
 import { linking, RootNavigator } from '@/core/navigation';
 import { AppUtils } from '@/core/utils';
 import { DialogHost } from '@/platform/dialog';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { installPageKeys, setPageLanguage } from '@/platform/webPage';
 import { appRoutes } from './routes';
 import { startServices, useStarted } from './startup';
 
 startServices();
+installPageKeys();
 
 export default function App() {
   const started = useStarted();
+  const { code, text } = useLocale();
+  useEffect(() => setPageLanguage(code), [code]);
   // Coming back to the foreground may find the build below the server's minimum.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -26,7 +31,12 @@ export default function App() {
     <SafeAreaProvider>
       {started ? (
         <RootErrorBoundary>
-          <NavigationContainer linking={linking}>
+          <NavigationContainer
+            linking={linking}
+            // Each screen's header bar sets its title in the current language; a screen that
+            // shows only the logo is the app's own.
+            documentTitle={{ formatter: (options) => options?.title || text.appName }}
+          >
             <RootNavigator routes={appRoutes} />
           </NavigationContainer>
         </RootErrorBoundary>

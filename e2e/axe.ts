@@ -11,6 +11,9 @@ import type { Page } from 'playwright-core';
 
 const FAILING_IMPACTS = ['serious', 'critical'];
 
+/** The rules of WCAG 2.2 level AA (and the A and AA rules of 2.0 and 2.1 it includes). */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
 /*
  * The framed pages (human verification, the payment page) are the server's own, not the app's:
  * `iframes: false` leaves them out, and spares the wait for an answer from frames without axe.
@@ -66,9 +69,14 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   }
   // No async function here: the test's Babel would turn it into helpers the page lacks.
   const violations: Violation[] = await page.evaluate(
-    (rules) =>
+    ({ rules, tags }) =>
       (window as any).axe
-        .run(document, { resultTypes: ['violations'], rules, iframes: false })
+        .run(document, {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+          rules,
+          iframes: false,
+        })
         .then((result: any) =>
           result.violations.map((v: any) => ({
             id: v.id,
@@ -81,7 +89,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
             })),
           })),
         ),
-    DISABLED_RULES,
+    { rules: DISABLED_RULES, tags: WCAG_TAGS },
   );
   const failing = violations.filter((v) => v.impact && FAILING_IMPACTS.includes(v.impact));
   if (!failing.length) return;

@@ -11,6 +11,8 @@ export type KitA11yLabels = {
   previousMonth: string;
   nextMonth: string;
   weekdays: readonly string[];
+  /** The title of the human-verification page. */
+  humanVerification: string;
 };
 
 const labels: Record<'enUS' | 'zhHK', KitA11yLabels> = {
@@ -22,6 +24,7 @@ const labels: Record<'enUS' | 'zhHK', KitA11yLabels> = {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
     weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    humanVerification: 'Human verification',
   },
   zhHK: {
     home: '首頁',
@@ -31,6 +34,7 @@ const labels: Record<'enUS' | 'zhHK', KitA11yLabels> = {
     previousMonth: '上個月',
     nextMonth: '下個月',
     weekdays: ['日', '一', '二', '三', '四', '五', '六'],
+    humanVerification: '人機驗證',
   },
 };
 

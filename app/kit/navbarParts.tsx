@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { screenHeadingProps, useScreenHeading } from './screenHeading';
 import { colors } from './theme';
 
 /*
@@ -57,17 +58,38 @@ export function NavbarFrame({
   );
 }
 
+/** The bar's title: the screen's one top-level heading and its page title. */
 export function NavbarTitle({ title, testID }: { title: string; testID: string }) {
+  const heading = useScreenHeading(title);
   return (
     // A long title ends with an ellipsis rather than running under the bar's buttons.
-    <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID={testID}>
+    <Text
+      ref={heading}
+      style={styles.title}
+      numberOfLines={1}
+      {...screenHeadingProps}
+      testID={testID}
+    >
       {title}
     </Text>
   );
 }
 
-export function NavbarLogo({ uri, testID }: { uri: string; testID: string }) {
-  return <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID={testID} />;
+/**
+ * The logo; in a bar without a title it is the screen's heading, named `name` (the app's name).
+ */
+export function NavbarLogo({ uri, name, testID }: { uri: string; name?: string; testID: string }) {
+  const image = <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID={testID} />;
+  return name ? <LogoHeading name={name}>{image}</LogoHeading> : image;
+}
+
+function LogoHeading({ name, children }: { name: string; children: ReactNode }) {
+  const heading = useScreenHeading(name);
+  return (
+    <View ref={heading} accessible {...screenHeadingProps} aria-label={name}>
+      {children}
+    </View>
+  );
 }
 
 /** An icon button at the buttons' top, 7 points in from the safe area at its side of the bar. */

@@ -1,4 +1,5 @@
-import { readableOn } from './theme';
+import { contrastRatio } from '@/core/session/colorContrast';
+import { colors, readableOn, switchColors } from './theme';
 
 describe('readableOn', () => {
   test.each([
@@ -11,4 +12,12 @@ describe('readableOn', () => {
   ])('%s', (_, background, preferred, expected) => {
     expect(readableOn(background, preferred)).toBe(expected);
   });
+});
+
+test('an off switch shows against the page and its knob against the track (3:1)', () => {
+  const { trackColor, thumbColor } = switchColors(colors.brand);
+  for (const page of [colors.white, colors.panel]) {
+    expect(contrastRatio(trackColor.false, page)).toBeGreaterThanOrEqual(3);
+  }
+  expect(contrastRatio(trackColor.false, thumbColor)).toBeGreaterThanOrEqual(3);
 });

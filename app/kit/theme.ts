@@ -23,6 +23,8 @@ export const colors = {
   mutedText: '#6E6E6E',
   /** Backgrounds of panels and boxes. */
   panel: '#F5F5F5',
+  /** The track of a switch that is off: 3:1 or more against white, and under its white knob. */
+  switchOff: '#767676',
   /** A translucent backdrop under modal lists. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
@@ -54,14 +56,15 @@ export function themeColor(): string {
 
 /**
  * The colours of a switch in the theme colour: a white knob everywhere (react-native-web's own
- * knob is teal when on, which clashes with the red track).
+ * knob is teal when on, which clashes with the red track), on an off track dark enough to be
+ * seen against the page and to show the knob (3:1 each).
  */
 export function switchColors(color: string) {
   return {
-    trackColor: { true: color, false: colors.lightGrey },
+    trackColor: { true: color, false: colors.switchOff },
     thumbColor: colors.white,
     activeThumbColor: colors.white,
-    ios_backgroundColor: colors.lightGrey,
+    ios_backgroundColor: colors.switchOff,
   };
 }
 

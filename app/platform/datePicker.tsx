@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerProps } from './datePicker.types';
+import { ModalLayer } from './dialog/ModalLayer';
 import { DatePickerFace } from './datePickerFace';
 import { startOfDay } from './dateRangeRules';
 
@@ -68,14 +69,14 @@ export function DatePicker({
         accessibilityLabel={accessibilityLabel}
         style={style}
         textStyle={textStyle}
+        expanded={Platform.OS === 'android' ? undefined : !!draft}
       />
       {Platform.OS === 'android' ? null : (
-        <Modal
+        <ModalLayer
           visible={!!draft}
-          transparent
           animationType="slide"
-          onRequestClose={() => setDraft(undefined)}
-          aria-label={accessibilityLabel}
+          onCancel={() => setDraft(undefined)}
+          label={accessibilityLabel}
         >
           <View style={styles.backdrop}>
             <View style={styles.sheet} accessibilityViewIsModal testID={`${testID}/sheet`}>
@@ -111,7 +112,7 @@ export function DatePicker({
               ) : null}
             </View>
           </View>
-        </Modal>
+        </ModalLayer>
       )}
     </>
   );

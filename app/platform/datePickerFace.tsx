@@ -6,7 +6,12 @@ import { valueName } from './valueName';
 type FaceProps = Pick<
   DatePickerProps,
   'displayText' | 'isPlaceholder' | 'disabled' | 'testID' | 'accessibilityLabel' | 'textStyle'
-> & { onPress(): void; style?: StyleProp<ViewStyle> };
+> & {
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+  /** Whether the app's own picker sheet is open; left out where the system's picker opens. */
+  expanded?: boolean;
+};
 
 /** The field both date pickers show: the caller's text, dimmed as a placeholder or when off. */
 export function DatePickerFace({
@@ -18,6 +23,7 @@ export function DatePickerFace({
   accessibilityLabel,
   style,
   textStyle,
+  expanded,
 }: FaceProps) {
   return (
     <Pressable
@@ -27,6 +33,8 @@ export function DatePickerFace({
       accessibilityRole="button"
       {...valueName(accessibilityLabel, displayText)}
       aria-disabled={!!disabled}
+      aria-haspopup={expanded === undefined ? undefined : 'dialog'}
+      aria-expanded={expanded}
       testID={testID}
     >
       <Text style={[styles.text, (isPlaceholder || disabled) && styles.muted, textStyle]}>

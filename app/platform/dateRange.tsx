@@ -70,7 +70,7 @@ export function DateRangeCalendar(props: DateRangeCalendarProps) {
         >
           <Text style={[styles.arrowText, !canGoBack && styles.off]}>‹</Text>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" testID={`${testID}/month`}>
+        <Text style={styles.title} role="heading" aria-level={2} testID={`${testID}/month`}>
           {`${texts.monthNames[shown.month]} ${shown.year}`}
         </Text>
         <Pressable

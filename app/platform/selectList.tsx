@@ -2,7 +2,6 @@ import { useContext, useMemo, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,8 +10,10 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ModalLayer } from './dialog/ModalLayer';
 import type { SelectListProps, SelectOption } from './selectList.types';
 import { valueName } from './valueName';
+import { arrowsMoveOnly, radioTabIndex } from './webPage';
 
 export type { SelectListProps, SelectOption } from './selectList.types';
 
@@ -47,6 +48,7 @@ export function SelectList({
   const [search, setSearch] = useState('');
   const insets = useContext(SafeAreaInsetsContext);
   const shown = useMemo(() => filterOptions(options, search), [options, search]);
+  const anySelected = shown.some((option) => option.value === selectedValue);
 
   const close = () => {
     setOpen(false);
@@ -64,6 +66,7 @@ export function SelectList({
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
+        aria-haspopup="dialog"
         {...valueName(accessibilityLabel, displayText)}
         aria-disabled={!!disabled}
         aria-expanded={open}
@@ -77,13 +80,7 @@ export function SelectList({
         </Text>
         {disabled ? null : <View style={styles.chevron} />}
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="slide"
-        onRequestClose={close}
-        aria-label={accessibilityLabel}
-      >
+      <ModalLayer visible={open} animationType="slide" onCancel={close} label={accessibilityLabel}>
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.backdrop}>
           <View
             style={[styles.panel, { paddingBottom: 10 + (insets?.bottom ?? 0) }]}
@@ -105,15 +102,21 @@ export function SelectList({
               keyExtractor={(option) => option.value}
               keyboardShouldPersistTaps="handled"
               style={styles.list}
-              renderItem={({ item }) => {
+              // The options are one radio group: one Tab stop; the arrow keys move in it and
+              // Space or Enter chooses (a choice closes the list).
+              role="radiogroup"
+              aria-label={accessibilityLabel}
+              {...arrowsMoveOnly}
+              renderItem={({ item, index }) => {
                 const selected = item.value === selectedValue;
                 return (
                   <Pressable
                     style={[styles.option, selected && styles.optionSelected]}
                     onPress={() => choose(item.value)}
-                    accessibilityRole="radio"
-                    accessibilityLabel={item.label}
+                    role="radio"
+                    aria-label={item.label}
                     aria-checked={selected}
+                    tabIndex={radioTabIndex(selected, index, anySelected)}
                     testID={`${testID}/option/${item.value}`}
                   >
                     <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
@@ -134,7 +137,7 @@ export function SelectList({
             </Pressable>
           </View>
         </KeyboardAvoidingView>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

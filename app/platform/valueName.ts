@@ -14,3 +14,11 @@ export function valueName(
   const name = [label, shown].filter(Boolean).join(', ');
   return { accessibilityLabel: name || undefined };
 }
+
+/**
+ * The props of a field the form cannot be sent without: react-native-web reads `aria-required`
+ * (the phones' readers have no such state, and skip the prop).
+ */
+export function requiredProps(required: boolean | undefined): object {
+  return required ? { 'aria-required': true } : {};
+}

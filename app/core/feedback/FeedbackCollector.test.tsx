@@ -131,4 +131,22 @@ describe('collectFeedback', () => {
     expect(screen.queryByTestId('Feedback/dialog')).toBeNull();
     expect(sent).toHaveLength(0);
   });
+
+  test.each([
+    [
+      'enUS',
+      'Do you like this application /platform?',
+      ['Satisfied', 'Neutral', 'Dissatisfied', 'skip'],
+    ],
+    ['zhHK', '您喜歡這個應用程式/平台嗎？', ['滿意', '一般', '不滿意', '跳過']],
+  ] as const)(
+    'in %s the survey is a modal named by its question, its faces by what they say',
+    async (code, question, names) => {
+      await act(() => Locale.setLocale(code));
+      await render(<Host />);
+      await askFor('P6');
+      expect(screen.getByLabelText(question)).toHaveProp('visible', true);
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
+    },
+  );
 });

@@ -1,14 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
-import { dialogFrame } from '@/platform/dialog';
+import { dialogFrame, ModalLayer } from '@/platform/dialog';
 
 /** 2 for the smiling face, 1 for the neutral one, 0 for the crying one. */
 export type FeedbackScore = 0 | 1 | 2;
 
-const FACES: readonly { score: FeedbackScore; image: number; label: string }[] = [
-  { score: 2, image: require('./images/smile-50.png'), label: 'smile' },
-  { score: 1, image: require('./images/ordinary-50.png'), label: 'ordinary' },
-  { score: 0, image: require('./images/cry-50.png'), label: 'cry' },
+const FACES: readonly {
+  score: FeedbackScore;
+  image: number;
+  label: 'satisfactionSmile' | 'satisfactionOrdinary' | 'satisfactionCry';
+}[] = [
+  { score: 2, image: require('./images/smile-50.png'), label: 'satisfactionSmile' },
+  { score: 1, image: require('./images/ordinary-50.png'), label: 'satisfactionOrdinary' },
+  { score: 0, image: require('./images/cry-50.png'), label: 'satisfactionCry' },
 ];
 
 export type SatisfactionDialogProps = {
@@ -16,45 +20,47 @@ export type SatisfactionDialogProps = {
   onSkip(): void;
 };
 
-/** The satisfaction survey, drawn by its host over the host's own content. */
+/** The satisfaction survey, a modal layer of its own; Escape skips it. */
 export function SatisfactionDialog({ onScore, onSkip }: SatisfactionDialogProps) {
   const { text } = useLocale();
   return (
-    <View style={styles.backdrop} testID="Feedback/dialog">
-      <View style={styles.card} accessibilityViewIsModal>
-        <Text style={styles.title} testID="Feedback/title">
-          {text.doYouLikeThisApplicationPlatform}
-        </Text>
-        <View style={styles.faces}>
-          {FACES.map((face) => (
-            <Pressable
-              key={face.score}
-              style={styles.face}
-              accessibilityRole="button"
-              accessibilityLabel={face.label}
-              testID={`Feedback/face-${face.score}`}
-              onPress={() => onScore(face.score)}
-            >
-              <Image source={face.image} style={styles.faceImage} />
-            </Pressable>
-          ))}
+    <ModalLayer visible label={text.doYouLikeThisApplicationPlatform} onCancel={onSkip}>
+      <View style={styles.backdrop} testID="Feedback/dialog">
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text style={styles.title} role="heading" aria-level={2} testID="Feedback/title">
+            {text.doYouLikeThisApplicationPlatform}
+          </Text>
+          <View style={styles.faces}>
+            {FACES.map((face) => (
+              <Pressable
+                key={face.score}
+                style={styles.face}
+                accessibilityRole="button"
+                accessibilityLabel={text[face.label]}
+                testID={`Feedback/face-${face.score}`}
+                onPress={() => onScore(face.score)}
+              >
+                <Image source={face.image} style={styles.faceImage} />
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            style={styles.skip}
+            accessibilityRole="button"
+            accessibilityLabel={text.skip}
+            testID="Feedback/skip"
+            onPress={onSkip}
+          >
+            <Text style={styles.skipText}>{text.skip}</Text>
+          </Pressable>
         </View>
-        <Pressable
-          style={styles.skip}
-          accessibilityRole="button"
-          testID="Feedback/skip"
-          onPress={onSkip}
-        >
-          <Text style={styles.skipText}>{text.skip}</Text>
-        </Pressable>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  // Over the host's own content rather than in a modal of its own.
-  backdrop: { ...dialogFrame.backdrop, ...StyleSheet.absoluteFill, zIndex: 10 },
+  backdrop: { ...dialogFrame.backdrop, flex: 1 },
   card: dialogFrame.card,
   title: dialogFrame.title,
   faces: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 8 },

@@ -53,6 +53,7 @@ import {
   coversFamily,
   formBounds,
   formMessages,
+  requiredFormFields,
   formPremiumRequest,
   freshFormState,
   hasReached,
@@ -147,7 +148,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
   /* --------------------------------------------------------------- parts */
 
   const messages = state.messages;
-  const rows = rowsOf(state, patch, messages, id);
+  const rows = rowsOf(state, patch, messages, id, requiredFormFields(flow, state));
   const { textRow, dateRow, nameRow } = rows;
   const family = coversFamily(flow, state);
   const value = (field: string) => (state as Record<string, unknown>)[field] as string | undefined;

@@ -116,7 +116,7 @@ export function AccidentQuote({ flow, navigation, params }: AccidentQuoteProps) 
     });
 
   const heading = (caption: string) => (
-    <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+    <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
       {caption}
     </Text>
   );

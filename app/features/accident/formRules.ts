@@ -16,6 +16,7 @@ import {
 import { clearEmptyStrings } from '@/core/utils';
 import {
   createValidation,
+  requiredFields,
   Formatter,
   HkidRules,
   type Constraint,
@@ -322,6 +323,11 @@ function formConstraints(flow: AccidentFlow, state: AccidentFormState): Constrai
 }
 
 /** The form's check of its trimmed record: messages by field, nothing when it may go on. */
+/** The fields the form is not sent without, as it stands. */
+export function requiredFormFields(flow: AccidentFlow, state: AccidentFormState): Set<string> {
+  return requiredFields(formConstraints(flow, state));
+}
+
 export function formMessages(
   flow: AccidentFlow,
   state: AccidentFormState,

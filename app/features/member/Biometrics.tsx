@@ -217,7 +217,7 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
       />
     ) : (
       <>
-        <Text style={heading} accessibilityRole="header">
+        <Text style={heading} role="heading" aria-level={2}>
           {text.biometricsterms}
         </Text>
         <Text style={[formStyles.h4, styles.subheading]}>{text.biometricsterms}</Text>

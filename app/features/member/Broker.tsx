@@ -140,7 +140,7 @@ export function Broker({ navigation }: RootScreenProps<'Broker'>) {
   };
 
   const heading = (label: string) => (
-    <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
+    <Text style={[formStyles.h2, { color: themeColor }]} role="heading" aria-level={2}>
       {label}
     </Text>
   );

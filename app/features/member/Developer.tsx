@@ -49,7 +49,7 @@ export function Developer({ navigation }: RootScreenProps<'Developer'>) {
         testID="Developer/navbar"
       />
       <ScrollView contentContainerStyle={[formStyles.form, styles.content]}>
-        <Text role="heading" style={[styles.heading, { color }]}>
+        <Text role="heading" aria-level={2} style={[styles.heading, { color }]}>
           {text.developerChecker}
         </Text>
         {fields.map(([label, value]) => (

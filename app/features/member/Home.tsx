@@ -22,6 +22,7 @@ import { AppUtils } from '@/core/utils';
 // The header bar alone, not the whole form kit: the kit's date and list fields are not needed here.
 import { PlainNavbar } from '@/kit/forms/PlainNavbar';
 import type { KitNavigation } from '@/kit/forms/types';
+import { useHeadingFocusOn } from '@/kit/screenHeading';
 import { colors } from '@/kit/theme';
 import { showDialog } from '@/platform/dialog';
 import { knownConsent, readConsent, saveConsent } from './consentStore';
@@ -91,6 +92,7 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
 
   const view = consentView(consent, offer);
   const covered = view === 'consent' || view === 'offer';
+  useHeadingFocusOn(view);
 
   return (
     <View style={styles.screen} testID="Home/screen">

@@ -71,7 +71,7 @@ export function ConsentPanel({
       testID="Home/consent"
       accessibilityViewIsModal
     >
-      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color }]} role="heading" aria-level={2}>
         {text.youUndertake}
       </Text>
       <Text style={styles.body}>{text.youHavePersonallyRead}</Text>

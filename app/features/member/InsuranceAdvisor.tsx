@@ -234,7 +234,7 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
         testID="InsuranceAdvisor/navbar"
       />
       <ScrollView contentContainerStyle={[formStyles.form, styles.content]}>
-        <Text role="heading" style={[styles.heading, { color }]}>
+        <Text role="heading" aria-level={2} style={[styles.heading, { color }]}>
           {text.insuranceAdvisor}
         </Text>
         {ADVISOR_PLAN_TYPES.map(({ planType, labelKey }) => {
@@ -276,7 +276,7 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
         })}
         {selectedProduct ? (
           <View style={styles.changeForm} testID="InsuranceAdvisor/changeForm">
-            <Text role="heading" style={[styles.formHeading, { color }]}>
+            <Text role="heading" aria-level={2} style={[styles.formHeading, { color }]}>
               {hasAnyBinding(plans) ? text.changeInsuranceAdvisor : text.addInsuranceAdvisor}
             </Text>
             <Text>{text.product + selectedProduct.label}</Text>

@@ -26,7 +26,7 @@ export function Languages({ navigation }: RootScreenProps<'Languages'>) {
         testID="Languages/navbar"
       />
       <ScrollView style={formStyles.form}>
-        <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
+        <Text style={[formStyles.h2, { color: themeColor }]} role="heading" aria-level={2}>
           {text.preferredLanguage}
         </Text>
         {LANGUAGE_SWITCHES.map((language) => {

@@ -224,7 +224,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   return (
     <SignInFormFrame name={SCREEN} navigation={navigation} title={text.login}>
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} role="heading" aria-level={2}>
         {text.loginWithMobilePhone}
       </Text>
       <View style={formStyles.fieldset}>

@@ -170,7 +170,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
 
   return (
     <SignInFormFrame name={SCREEN} navigation={navigation} title={text.register}>
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} role="heading" aria-level={2}>
         {text.createAccount}
       </Text>
 

@@ -68,7 +68,7 @@ function LegalBlockText({
   }
   const style = block.kind === 'title' ? formStyles.h2 : formStyles.h3;
   return (
-    <Text style={[style, { color }]} accessibilityRole="header" testID={testID}>
+    <Text style={[style, { color }]} role="heading" aria-level={2} testID={testID}>
       {block.text}
     </Text>
   );

@@ -82,7 +82,7 @@ export function ConfirmationCodeBlock({
   const { themeColor } = useMember();
   return (
     <View style={formStyles.fieldset} testID={`${name}/codeBlock`}>
-      <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header">
+      <Text style={[formStyles.h2, { color: themeColor }]} role="heading" aria-level={2}>
         {text.confirmationCodeSent}
       </Text>
       <Text style={paragraphStyle} testID={`${name}/sentTo`}>

@@ -34,7 +34,7 @@ export function VoucherTerms({
           </Text>
         </>
       )}
-      <Text role="heading" style={[styles.heading, { color }]}>
+      <Text role="heading" aria-level={2} style={[styles.heading, { color }]}>
         {text.voucherTermsAndConditions}
       </Text>
       <Text style={styles.term}>{text.voucherTermsAndConditions1}</Text>

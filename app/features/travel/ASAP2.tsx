@@ -146,7 +146,7 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
         testID={id('documents')}
       />
 
-      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+      <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
         {text.asapEpaPlanType}
       </Text>
       <PlanTypePicker

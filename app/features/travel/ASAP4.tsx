@@ -40,6 +40,7 @@ import {
   relationshipChange,
   reviewParams,
   trimmedState,
+  requiredAsapFields,
   validateAsapForm,
   type AsapFormState,
   type BirthDateOf,
@@ -119,7 +120,13 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
   /* --------------------------------------------------------------- parts */
 
   const messages = state.messages;
-  const { textRow, hkidRow, dateRow, nameRow } = rowsOf(state, patch, messages, id);
+  const { textRow, hkidRow, dateRow, nameRow } = rowsOf(
+    state,
+    patch,
+    messages,
+    id,
+    requiredAsapFields(state, new Date()),
+  );
   const hkidField = (field: 'policyholderHKID' | 'insuredHKID' | 'optionalBenefitHKID') =>
     hkidRow(field, text.hkid, text.pleaseEnterAllCharacters, HKID_MAX_LENGTH);
 

@@ -40,6 +40,7 @@ import {
   travellerList,
   trimmedFormState,
   typedCount,
+  requiredAffinityFields,
   validateForm,
   type AffinityFormState,
   type RowMessages,
@@ -117,7 +118,13 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
 
   const messages = state.messages;
   const at = messageAt(messages.form, id(''));
-  const { textRow, dateRow, nameRow } = rowsOf(state, patch, messages.form, id);
+  const { textRow, dateRow, nameRow } = rowsOf(
+    state,
+    patch,
+    messages.form,
+    id,
+    requiredAffinityFields(state, text),
+  );
   const staff = state.planType === 'staff';
   const holderAsInsured = !staff || state.isTraveler;
   const holderDob = birthDateBounds(POLICYHOLDER_AGES, today, true);

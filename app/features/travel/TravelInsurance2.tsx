@@ -240,7 +240,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       <Text style={formText.intro}>{text.zelkoTravelProtectorIntroParagraph}</Text>
       <ProductEdges productEdges={EDGE_KEYS.map((key) => text[key])} testID={`${SCREEN}/edges`} />
 
-      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+      <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
         {text.planType}
       </Text>
       <TravelPlanComparison

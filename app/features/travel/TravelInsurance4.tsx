@@ -49,6 +49,7 @@ import {
   rowMessages,
   shownRows,
   travellerList,
+  requiredTravelFields,
   trimmedState,
   validateTravelForm,
   withoutCards,
@@ -169,7 +170,13 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
   const messages = state.messages;
   const at = messageAt(messages.form, id(''));
   const formMessage = (field: string) => <FieldMessage {...at(field)} />;
-  const { textRow, dateRow, nameRow } = rowsOf(state, patch, messages.form, id);
+  const { textRow, dateRow, nameRow } = rowsOf(
+    state,
+    patch,
+    messages.form,
+    id,
+    requiredTravelFields(state),
+  );
   const annual = state.period === 'annual';
   const showCards = annual && state.medicalGuarantee === 'Y';
   const dobBounds = policyholderDobBounds(state.period, today);

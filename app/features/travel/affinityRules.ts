@@ -35,7 +35,13 @@ import {
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { clearEmptyStrings } from '@/core/utils';
 import { inclusiveDays } from '@/kit/forms';
-import { createValidation, HkidRules, mobileNumber, type Constraints } from '@/kit/validation';
+import {
+  createValidation,
+  HkidRules,
+  mobileNumber,
+  requiredFields,
+  type Constraints,
+} from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { addDays } from '@/platform/dateRangeRules';
 import {
@@ -631,6 +637,11 @@ function rowConstraints(record: TravellerRecord, texts: MessageTexts): Constrain
  * The submission's check of a trimmed state, as the study-abroad form checks its own: nothing
  * when it may go on, else the messages of the form and of each shown row.
  */
+/** The fields the form is not sent without, as it stands. */
+export function requiredAffinityFields(state: AffinityFormState, texts: MessageTexts): Set<string> {
+  return requiredFields(formConstraints(state, texts));
+}
+
 export function validateForm(
   state: AffinityFormState,
   texts: MessageTexts,

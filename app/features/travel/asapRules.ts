@@ -34,6 +34,7 @@ import type { MemberProfile, SessionToken } from '@/core/session';
 import { clearEmptyStrings } from '@/core/utils';
 import {
   createValidation,
+  requiredFields,
   Formatter,
   HkidRules,
   mobileNumber,
@@ -414,6 +415,11 @@ function formConstraints(state: AsapFormState, now: Date, startMessage: string):
  * The validation of a trimmed form: nothing when it may go on, else the messages by field. A
  * first day of cover before tomorrow shows the date field's own prompt.
  */
+/** The fields the form is not sent without, as it stands. */
+export function requiredAsapFields(state: AsapFormState, now: Date): Set<string> {
+  return requiredFields(formConstraints(state, now, ''));
+}
+
 export function validateAsapForm(
   state: AsapFormState,
   now: Date,

@@ -33,6 +33,7 @@ import {
   Formatter,
   HkidRules,
   mobileNumber,
+  requiredFields,
   type Constraints,
   type ValidationMessages,
   birthDateBounds,
@@ -637,6 +638,11 @@ export function trimmedState(state: TravelFormState): TravelFormState {
  * A travelling policyholder's own fields are reported by the form rules, so of the first
  * traveller's messages only the card answer and the permit move to the policyholder's block.
  */
+/** The policyholder's and the trip's fields the form is not sent without, as it stands. */
+export function requiredTravelFields(state: TravelFormState): Set<string> {
+  return requiredFields(formConstraints(state));
+}
+
 export function validateTravelForm(
   state: TravelFormState,
   now: Date,

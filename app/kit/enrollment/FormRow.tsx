@@ -15,8 +15,9 @@ import {
   type DisplayDateFieldProps,
   type FieldMessages,
 } from '@/kit/forms';
-import { colors, spacing, switchColors, themeColor } from '@/kit/theme';
+import { colors, spacing, switchColors } from '@/kit/theme';
 import { SelectList } from '@/platform/selectList';
+import { requiredProps } from '@/platform/valueName';
 
 /*
  * The rows the travel flows' entry and application forms are drawn with: a caption, the control
@@ -61,7 +62,8 @@ export function SectionTitle({
       <View style={formStyles.hr} />
       <Text
         style={[formStyles.h3, { color: themeColor }]}
-        accessibilityRole={header ? 'header' : undefined}
+        role={header ? 'heading' : undefined}
+        aria-level={header ? 2 : undefined}
         testID={testID}
       >
         {caption}
@@ -74,7 +76,12 @@ export function SectionTitle({
 export function ProductTitle({ children, testID }: { children: string; testID?: string }) {
   const { themeColor } = useMember();
   return (
-    <Text style={[formStyles.h2, { color: themeColor }]} accessibilityRole="header" testID={testID}>
+    <Text
+      style={[formStyles.h2, { color: themeColor }]}
+      role="heading"
+      aria-level={2}
+      testID={testID}
+    >
       {children}
     </Text>
   );
@@ -268,6 +275,7 @@ export function SwitchRow({
   accessibilityLabel?: string;
   testID: string;
 }) {
+  const { themeColor } = useMember();
   return (
     <View style={formStyles.yesNoQuestion}>
       <Text style={formStyles.yesNoQuestionText}>{question}</Text>
@@ -275,7 +283,7 @@ export function SwitchRow({
         <Switch
           value={value}
           onValueChange={onValueChange}
-          {...switchColors(themeColor())}
+          {...switchColors(themeColor)}
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         />
@@ -294,6 +302,8 @@ export function rowsOf<State extends object>(
   patch: (change: Partial<State>) => void,
   messages: Readonly<Record<string, FieldMessages>>,
   id: (part: string) => string,
+  /** The fields the form cannot be sent without (`requiredFields` of its constraints). */
+  required?: ReadonlySet<string>,
 ) {
   const value = (field: string) => (state as Record<string, unknown>)[field] as string | undefined;
   const write = (change: Record<string, string | undefined>) => patch(change as Partial<State>);
@@ -311,6 +321,7 @@ export function rowsOf<State extends object>(
           onChangeText={(typed) => write({ [field]: typed })}
           messages={messages[field]}
           testID={id(field)}
+          {...requiredProps(required?.has(field))}
           {...extra}
         />
       );
@@ -329,6 +340,7 @@ export function rowsOf<State extends object>(
             maxLength={maxLength}
             autoCapitalize="characters"
             autoCorrect={false}
+            {...requiredProps(required?.has(field))}
           />
           <Text style={formText.hint}>{hint}</Text>
         </>

@@ -4,7 +4,7 @@ import { useLocale } from '@/core/locale';
 import { SelectList } from '@/platform/selectList';
 import { colors, spacing } from '../theme';
 import { formsA11yLabels } from './a11yLabels';
-import { formStyles } from './formStyles';
+import { formStyles, wrappingRow } from './formStyles';
 import { HKID_MAX_LENGTH, HKID_PLACEHOLDER } from '../validation';
 
 export type DocumentType = 'HKID' | 'PP';
@@ -51,8 +51,8 @@ export function IdentityDocumentField({
 
   return (
     <View style={formStyles.fieldset} testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.typeCell}>
+      <View style={wrappingRow.row}>
+        <View style={wrappingRow.short}>
           <SelectList
             options={options}
             selectedValue={current}
@@ -65,7 +65,7 @@ export function IdentityDocumentField({
           />
         </View>
         <TextInput
-          style={[formStyles.input, styles.numberCell]}
+          style={[formStyles.input, wrappingRow.long]}
           value={number ?? ''}
           placeholder={isHkid ? HKID_PLACEHOLDER : undefined}
           placeholderTextColor={colors.mutedText}
@@ -87,8 +87,5 @@ export function IdentityDocumentField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  typeCell: { flex: 2, marginRight: spacing.xs },
-  numberCell: { flex: 3, marginLeft: spacing.xs },
   hint: { marginTop: spacing.xs, fontSize: 14, color: colors.mutedText },
 });

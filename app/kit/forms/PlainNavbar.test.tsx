@@ -112,6 +112,19 @@ describe('PlainNavbar buttons', () => {
 });
 
 describe('PlainNavbar drawing', () => {
+  test.each([
+    ['its title', { title: 'Get a Quote' }, 'Get a Quote'],
+    ['the app, by its logo, without one', { logo: true }, 'Zelko'],
+  ])('the screen is named and headed by %s', async (_, bar, name) => {
+    await openFlow(bar);
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    const heading = screen.getByRole('heading');
+    expect(heading.props['aria-level']).toBe(1);
+    expect(heading.props['aria-label'] ?? name).toBe(name);
+    const shown = navigationRef.getCurrentOptions() as { title?: string };
+    expect(shown.title).toBe(name);
+  });
+
   test('a title wins over the logo', async () => {
     await openFlow({ title: 'Get a Quote', logo: true });
     expect(screen.getByTestId('Flow/bar/title')).toHaveTextContent('Get a Quote');

@@ -80,7 +80,7 @@ export function PlainNavbar({
         title ? (
           <NavbarTitle title={title} testID={`${testID}/title`} />
         ) : logoUri ? (
-          <NavbarLogo uri={logoUri} testID={`${testID}/logo`} />
+          <NavbarLogo uri={logoUri} name={text.appName} testID={`${testID}/logo`} />
         ) : null
       }
     >

@@ -4,7 +4,7 @@ import { SelectList } from '@/platform/selectList';
 import { Formatter } from '../validation';
 import { colors, spacing } from '../theme';
 import { formsA11yLabels } from './a11yLabels';
-import { formStyles } from './formStyles';
+import { formStyles, wrappingRow } from './formStyles';
 
 /** The title keys, in the order offered; the key is what the flows send as the salutation. */
 export const TITLES = ['Mr', 'Ms', 'Mrs', 'Miss'] as const;
@@ -55,8 +55,8 @@ export function TitledNameInput({
   return (
     <View style={formStyles.fieldset} testID={testID}>
       {placeholder ? <Text style={styles.caption}>{placeholder}</Text> : null}
-      <View style={styles.row}>
-        <View style={styles.titleCell}>
+      <View style={wrappingRow.row}>
+        <View style={wrappingRow.short}>
           <SelectList
             options={TITLES.map((key) => ({ value: key, label: titleLabel(texts, key) }))}
             selectedValue={title}
@@ -69,7 +69,7 @@ export function TitledNameInput({
           />
         </View>
         <TextInput
-          style={[formStyles.input, styles.nameCell]}
+          style={[formStyles.input, wrappingRow.long]}
           value={firstName ?? ''}
           placeholder={text.firstName}
           placeholderTextColor={colors.mutedText}
@@ -79,7 +79,7 @@ export function TitledNameInput({
           testID={`${testID}/firstName`}
         />
         <TextInput
-          style={[formStyles.input, styles.nameCell]}
+          style={[formStyles.input, wrappingRow.long]}
           value={lastName ?? ''}
           placeholder={text.lastName}
           placeholderTextColor={colors.mutedText}
@@ -100,11 +100,5 @@ export function TitledNameInput({
 
 const styles = StyleSheet.create({
   caption: { fontSize: 16, color: colors.text, marginBottom: spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  // A browser gives a text input a minimum width of its own; without `minWidth: 0` the two name
-  // inputs keep it and squeeze the title list to nothing on a phone-wide page.
-  titleCell: { flex: 1, minWidth: 0 },
-  // The gap on the left only, so the last name ends flush with the fields below.
-  nameCell: { flex: 2, minWidth: 0, marginLeft: spacing.s },
   formatted: { marginTop: spacing.xs, fontSize: 16, color: colors.mutedText },
 });

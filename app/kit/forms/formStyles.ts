@@ -67,3 +67,23 @@ export const formStyles = StyleSheet.create({
   submitButtonText: { fontSize: fontSizes.button, color: colors.white },
   message: { color: colors.brand },
 });
+
+/**
+ * A row of fields side by side (title and names, document type and number, currency and
+ * amount) that wraps onto more lines where the page is too narrow for them: at 320 CSS pixels
+ * or at 200% zoom a list keeps room for its choice and an input stays on the page, instead of
+ * shrinking to nothing or running off the edge. Each cell grows from its basis; `minWidth: 0`
+ * takes away the browser's own minimum width of an input.
+ */
+export const wrappingRow = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    columnGap: spacing.s,
+  },
+  /** A short list: a title, a document type, a currency. */
+  short: { flexGrow: 1, flexShrink: 1, flexBasis: 88, minWidth: 0 },
+  /** A name, a number, an amount. */
+  long: { flexGrow: 2, flexShrink: 1, flexBasis: 120, minWidth: 0 },
+});

@@ -8,6 +8,7 @@ export {
   isNumeric,
   mergeConstraints,
   messageText,
+  requiredFields,
   validate,
   valueAt,
 } from './validate';

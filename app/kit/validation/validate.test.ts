@@ -1,5 +1,5 @@
 import { Locale } from '@/core/locale';
-import { createValidation, mergeConstraints, validate } from './validate';
+import { createValidation, mergeConstraints, requiredFields, validate } from './validate';
 import type { Constraint } from './validate';
 
 // The real tables; each test starts in English.
@@ -139,4 +139,18 @@ describe('validate', () => {
     });
     expect(() => validate({ a: 'x' }, { a: { upper: true } })).toThrow('Unknown validation rule');
   });
+});
+
+test('the required fields are those whose presence rule is on and refuses an empty value', () => {
+  expect(
+    requiredFields({
+      name: { presence: true, english: true },
+      code: { presence: { message: 'Needed' } },
+      split: [{ english: true }, { presence: true }],
+      blankAllowed: { presence: { allowEmpty: true } },
+      off: { presence: false },
+      english: { english: true },
+      absent: null,
+    }),
+  ).toEqual(new Set(['name', 'code', 'split']));
 });

@@ -155,6 +155,22 @@ export function mergeConstraints(
   return merged;
 }
 
+/**
+ * The fields a form cannot be sent without: those whose presence rule is on (and does not let
+ * an empty value pass). The form's own constraints say so, so its fields are marked required
+ * from the same rules that check them.
+ */
+export function requiredFields(constraints: Constraints): Set<string> {
+  const required = new Set<string>();
+  for (const [field, constraint] of Object.entries(constraints)) {
+    const presence = mergeConstraints(constraint).presence;
+    if (isOff(presence)) continue;
+    if (typeof presence === 'object' && presence?.allowEmpty) continue;
+    required.add(field);
+  }
+  return required;
+}
+
 /** A field's value: a key of the record as it stands (dotted keys included), else its path. */
 export function valueAt(attributes: Attributes, key: string): unknown {
   if (Object.prototype.hasOwnProperty.call(attributes, key)) return attributes[key];

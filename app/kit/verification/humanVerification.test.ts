@@ -23,6 +23,15 @@ describe('verificationPage', () => {
     expect(page).toContain('>提交 &#38; &#60;go&#62;</button>');
   });
 
+  test.each([
+    ['zh-HK', '<html lang="zh-HK">', '<title>人機驗證</title>'],
+    ['en', '<html lang="en">', '<title>Human verification</title>'],
+  ])('a page in %s says its language and has a title', (language, html, title) => {
+    const shown = verificationPage({ host: 'h', siteKey: 'k', submitText: 's', language });
+    expect(shown).toContain(html);
+    expect(shown).toContain(title);
+  });
+
   test('the button posts the widget token as {"response": token}', () => {
     const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1];
     const posted: unknown[] = [];

@@ -1,5 +1,6 @@
 import { ApiConfig } from '@/core/config';
 import { errorText } from '@/platform/errorText';
+import { kitA11yLabels } from '../a11yLabels';
 
 /*
  * The human-verification service (reCAPTCHA): its widget, shown in an inline page, and the check
@@ -27,10 +28,12 @@ export type VerificationPageOptions = {
  */
 export function verificationPage({ host, siteKey, submitText, language }: VerificationPageOptions) {
   const script = `${host}${WIDGET_SCRIPT_PATH}?hl=${encodeURIComponent(language)}`;
+  const title = kitA11yLabels(language === 'zh-HK' ? 'zhHK' : 'enUS').humanVerification;
   return `<!DOCTYPE html>
-<html>
+<html lang="${language === 'zh-HK' ? 'zh-HK' : 'en'}">
 <head>
 <meta charset="utf-8">
+<title>${title}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <script src="${escapeHtml(script)}" async defer></script>
 <style>

@@ -18,7 +18,7 @@ export function ImportantNotesBox({
   const { text } = useLocale();
   return (
     <View style={[styles.box, { backgroundColor }]} testID={testID}>
-      <Text style={styles.heading} accessibilityRole="header" testID={`${testID}/heading`}>
+      <Text style={styles.heading} role="heading" aria-level={2} testID={`${testID}/heading`}>
         {text.importantNotes}
       </Text>
       {importantNotes.map((note, index) => (

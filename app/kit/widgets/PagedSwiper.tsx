@@ -114,10 +114,10 @@ export function PagedSwiper({
       onScroll={onScroll}
       scrollEventThrottle={inBrowser ? 50 : undefined}
       style={{ height }}
-      // In the browser the swiper is no slider but a scrolling group, reached by Tab and
-      // scrolled with the arrow keys; the plan radios beside it choose by keyboard as well.
-      accessibilityRole={inBrowser ? undefined : 'adjustable'}
-      role={inBrowser ? 'group' : undefined}
+      // No slider (it offers no steps to a reader) but a group of pictures named by the slide
+      // on show; in the browser a Tab stop scrolled with the arrow keys. The plan radios beside
+      // it make the choice.
+      role="group"
       tabIndex={inBrowser ? 0 : undefined}
       {...valueName(accessibilityLabel, slides[index]?.label ?? '')}
       testID={testID}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
+import { radioTabIndex } from '@/platform/webPage';
 import { readableOn } from '../theme';
 import { localized, type PlanTypes } from './types';
 
@@ -9,6 +10,8 @@ export type PlanTypePickerProps = {
   selectedPlanType?: string | null;
   /** Called with the pressed row's key; the screen keeps the choice and passes it back. */
   onSelect(key: string): void;
+  /** The group's spoken name ("Plan Type" unless given). */
+  label?: string;
   /** Prefix of the rows' test ids ("PlanTypePicker" unless given): "<prefix>/<key>". */
   testID?: string;
 };
@@ -26,15 +29,18 @@ export function PlanTypePicker({
   planTypes,
   selectedPlanType,
   onSelect,
+  label,
   testID = 'PlanTypePicker',
 }: PlanTypePickerProps) {
-  const { code } = useLocale();
+  const { code, text } = useLocale();
+  const keys = Object.keys(planTypes);
+  const anySelected = keys.some((key) => key === selectedPlanType);
   return (
-    <View accessibilityRole="radiogroup" testID={testID}>
-      {Object.keys(planTypes).map((key) => {
+    <View role="radiogroup" aria-label={label ?? text.planType} testID={testID}>
+      {keys.map((key, index) => {
         const entry = planTypes[key];
         const selected = key === selectedPlanType;
-        const label = localized(entry.label, code);
+        const name = localized(entry.label, code);
         const state = selected ? 'selected' : 'unselected';
         const ink = readableOn(entry.backgroundColor, entry.color);
         return (
@@ -42,15 +48,16 @@ export function PlanTypePicker({
             key={key}
             style={[styles.row, { backgroundColor: entry.backgroundColor }]}
             onPress={() => onSelect(key)}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
+            role="radio"
+            aria-label={name}
             aria-checked={selected}
+            tabIndex={radioTabIndex(selected, index, anySelected)}
             testID={`${testID}/${key}`}
           >
             <View style={styles.radioCell}>
               <Radio selected={selected} color={ink} testID={`${testID}/${key}/${state}`} />
             </View>
-            <Text style={[styles.label, { color: ink }]}>{label}</Text>
+            <Text style={[styles.label, { color: ink }]}>{name}</Text>
           </Pressable>
         );
       })}

@@ -12,7 +12,7 @@ export function ProductEdges({ productEdges, testID = 'ProductEdges' }: ProductE
   const { text } = useLocale();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.heading} accessibilityRole="header" testID={`${testID}/heading`}>
+      <Text style={styles.heading} role="heading" aria-level={2} testID={`${testID}/heading`}>
         {text.productEdges}
       </Text>
       {productEdges.map((edge, index) => (

@@ -52,4 +52,23 @@ describe('the dialog layer', () => {
     await act(() => open());
     expect(screen.getByTestId('Dialog/modal')).toHaveProp('aria-label', name);
   });
+
+  test.each([
+    [
+      'answers as its cancel button',
+      [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }],
+      1,
+      0,
+    ],
+    ['does nothing without one', [{ text: 'OK' }], 0, 1],
+  ])('Escape or back %s', async (_, buttons, cancelled, left) => {
+    const onCancel = jest.fn();
+    await render(<DialogHost />);
+    await act(() =>
+      showDialog('Alert', 'Leave?', [{ ...buttons[0], onPress: onCancel }, ...buttons.slice(1)]),
+    );
+    await fireEvent(screen.getByTestId('Dialog/modal'), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(cancelled);
+    expect(screen.queryAllByTestId('Dialog/card')).toHaveLength(left);
+  });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogFrame } from './dialogFrame';
 import { DialogRequest, pressDialogButton, subscribeDialogs } from './dialogStore';
+import { ModalLayer } from './ModalLayer';
 
 /** Draws the current dialog above everything; mounted once at the root. */
 export function DialogHost() {
@@ -9,13 +10,13 @@ export function DialogHost() {
   useEffect(() => subscribeDialogs(setDialog), []);
   if (!dialog) return null;
   const stacked = dialog.buttons.length > 2;
+  // Escape (and Android's back) answer as the dialog's cancel button does, when it has one.
+  const cancel = dialog.buttons.findIndex((button) => button.style === 'cancel');
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible
-      animationType="fade"
-      onRequestClose={() => undefined}
-      aria-label={dialog.title || dialog.message}
+      label={dialog.title || dialog.message || ''}
+      onCancel={cancel < 0 ? undefined : () => pressDialogButton(dialog.id, cancel)}
       testID="Dialog/modal"
     >
       <View style={styles.backdrop}>
@@ -59,7 +60,7 @@ export function DialogHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

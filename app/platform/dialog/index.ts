@@ -9,3 +9,5 @@ export {
 export type { DialogButton, DialogRequest } from './dialogStore';
 export { DialogHost } from './DialogHost';
 export { dialogFrame } from './dialogFrame';
+export { ModalLayer } from './ModalLayer';
+export type { ModalLayerProps } from './ModalLayer';

@@ -318,6 +318,11 @@ export const sharedEn = {
   somethingWentWrong: 'Something went wrong',
   pageCouldNotBeShown: 'Sorry, this page could not be shown. Please go back home and try again.',
   mobileNumberOfEightDigits: 'Please enter a mobile number of 8 digits',
+  // Spoken names: the survey's faces and the page title of a screen that shows only the logo.
+  satisfactionSmile: 'Satisfied',
+  satisfactionOrdinary: 'Neutral',
+  satisfactionCry: 'Dissatisfied',
+  appName: 'Zelko',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -615,6 +620,10 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   somethingWentWrong: '發生錯誤',
   pageCouldNotBeShown: '抱歉，此頁面未能顯示。請回到首頁再試一次。',
   mobileNumberOfEightDigits: '請輸入8位數字的手提電話號碼',
+  satisfactionSmile: '滿意',
+  satisfactionOrdinary: '一般',
+  satisfactionCry: '不滿意',
+  appName: 'Zelko',
 };
 
 /** Long contents still holding plain English words until their screens are written. */

@@ -39,7 +39,7 @@ export function OtherOwners({ record, patch, screen }: ListProps) {
     patch({ otherOwners: replaceAt(list, index, ownerChange(list[index], delta)) });
   return (
     <>
-      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+      <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
         {text.otherOwners}
       </Text>
       <Text style={formStyles.h4}>{text.includingTheHirePurchase}</Text>

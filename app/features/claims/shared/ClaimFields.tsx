@@ -223,7 +223,7 @@ export function ClaimFields({ entries, record, patch, screen }: ClaimFieldsProps
         return <FieldCaption>{text[entry.label]}</FieldCaption>;
       case 'heading':
         return (
-          <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+          <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
             {text[entry.label]}
           </Text>
         );

@@ -50,7 +50,8 @@ export function ClaimFormFrame({
         {product ? (
           <Text
             style={[formStyles.h2, { color: themeColor }]}
-            accessibilityRole="header"
+            role="heading"
+            aria-level={2}
             testID={`${screen}/title`}
           >
             {text[product]}
@@ -189,7 +190,7 @@ export function Declarations({
   return (
     <>
       <View style={formStyles.hr} />
-      <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+      <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
         {text.declaration}
       </Text>
       {(['declaration1', 'declaration2', 'declaration3'] as const).map((field) => (

@@ -128,7 +128,7 @@ export function DocumentsStep({ kind, screen, claim, sections, navigation }: Doc
     >
       {shown.map((section) => (
         <View key={section.id} testID={`${screen}/section/${section.id}`}>
-          <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+          <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
             {text.documentsAttached}
           </Text>
           <Text style={formStyles.h4}>{text.reservesTheRight}</Text>

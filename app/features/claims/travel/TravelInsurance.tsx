@@ -68,7 +68,7 @@ export function TravelInsurance({ navigation, route }: RootScreenProps<'TravelIn
       kind: 'custom',
       id: 'insuredDetails',
       render: () => (
-        <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+        <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
           {university
             ? joinCaption(text.policyholderThe, text.insuredDetails)
             : text.insuredDetails}

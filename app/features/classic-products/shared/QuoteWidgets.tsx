@@ -7,6 +7,7 @@ import { EmailInput, FormElement, Heading2, TextInput } from '@/kit/classic';
 import type { Messages, NavbarHost } from '@/kit/classic';
 import { colors, readableOn } from '@/kit/theme';
 import { QuotePricePanel } from '@/kit/widgets';
+import { radioTabIndex } from '@/platform/webPage';
 import {
   chosenPlan,
   discountFields,
@@ -92,18 +93,20 @@ export function PlanTypeRadioList({
   return (
     <View style={styles.block} testID={testID}>
       <Heading2>{text.planType}</Heading2>
-      <View accessibilityRole="radiogroup" accessibilityLabel={text.planType}>
+      <View role="radiogroup" aria-label={text.planType}>
         {options.map((option, index) => {
           const selected = option.value === value;
+          const anySelected = options.some((other) => other.value === value);
           const color = planColor(index);
           return (
             <Pressable
               key={option.value}
               style={[styles.planRow, color ? { backgroundColor: color } : styles.uncoloured]}
               onPress={() => onChange(option.value)}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
+              role="radio"
+              aria-label={option.label}
               aria-checked={selected}
+              tabIndex={radioTabIndex(selected, index, anySelected)}
               testID={`${testID}/${option.value}`}
             >
               <RadioMark selected={selected} background={color} />

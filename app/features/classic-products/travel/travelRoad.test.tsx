@@ -116,7 +116,7 @@ describe('the first-generation travel road', () => {
     expect(view.getByTestId('TravelPlanCarousel/swiper').props.accessibilityValue?.text).toBe(
       'Standard',
     );
-    expect(view.getByRole('header', { name: 'Zelko Travel Protector' })).toBeTruthy();
+    expect(view.getByRole('heading', { name: 'Zelko Travel Protector' })).toBeTruthy();
     expect(view.queryByTestId('TravelPeriodInput')).toBeNull();
     expect(view.getByTestId('TravelBenefits/chinaMedical/yes')).toBeTruthy();
     expect(view.queryByTestId('TravelBenefits/upgradePA/yes')).toBeNull();

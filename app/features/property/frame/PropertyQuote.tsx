@@ -153,7 +153,7 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
       />
       {Object.keys(planTypes).length > 1 ? (
         <>
-          <Text style={[formStyles.h3, { color: themeColor }]} accessibilityRole="header">
+          <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>
             {text.planType}
           </Text>
           <PlanTypePicker

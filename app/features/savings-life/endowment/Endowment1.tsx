@@ -63,7 +63,7 @@ export function Endowment1(props: ClassicScreenProps) {
           <View style={[styles.banner, { backgroundColor: themeColor }]}>
             <Text style={styles.bannerText}>{copy.name}</Text>
           </View>
-          <Text style={[styles.heading, { color: themeColor }]} role="heading">
+          <Text style={[styles.heading, { color: themeColor }]} role="heading" aria-level={2}>
             {copy.name}
           </Text>
           <Text style={styles.paragraph}>{copy.intro}</Text>

@@ -15,7 +15,7 @@ export function NDMStart({ navigation }: ClassicScreenProps) {
     <View style={styles.fill} testID="NDMStart">
       <PlainNavbar navigation={navigation} logo backButton />
       <ScrollView contentContainerStyle={formStyles.form}>
-        <Text style={[styles.name, { color }]} accessibilityRole="header">
+        <Text style={[styles.name, { color }]} role="heading" aria-level={2}>
           {copy.name}
         </Text>
         <Text style={styles.paragraph}>{copy.intro}</Text>

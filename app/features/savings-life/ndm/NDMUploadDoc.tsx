@@ -46,7 +46,7 @@ export function NDMUploadDoc({ navigation, route }: ClassicScreenProps) {
     <KeyboardAvoidingView behavior={platform.behavior} style={styles.fill} testID="NDMUploadDoc">
       <PlainNavbar navigation={navigation} title={text.instantClaim} backButton />
       <ScrollView contentContainerStyle={formStyles.form}>
-        <Text style={[styles.heading, { color }]} accessibilityRole="header">
+        <Text style={[styles.heading, { color }]} role="heading" aria-level={2}>
           {text.documentsAttached}
         </Text>
         <Text style={styles.note}>{text.ndmDocumentsKept}</Text>

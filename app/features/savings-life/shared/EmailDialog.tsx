@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
-import { dialogFrame } from '@/platform/dialog';
+import { dialogFrame, ModalLayer } from '@/platform/dialog';
 import { FieldMessageLine } from '@/kit/classic';
 
 /** The e-mail dialog of the document pages: the address, a "×" that empties it, OK and cancel. */
@@ -26,16 +26,10 @@ export function EmailDialog({
   const { themeColor } = useMember();
   if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onCancel}
-      aria-label={text.email}
-    >
+    <ModalLayer visible label={text.email} onCancel={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID={testID}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {text.email}
           </Text>
           <View style={styles.row}>
@@ -77,7 +71,7 @@ export function EmailDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

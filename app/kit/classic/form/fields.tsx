@@ -20,6 +20,7 @@ import {
   SelectValue,
   yesNoSwitches,
 } from './fieldRules';
+import { wrappingRow } from '../../forms/formStyles';
 import { FieldMessageLine, FormElement, Label } from './layout';
 
 /** What most labelled fields take. */
@@ -218,9 +219,9 @@ export function NameInput({
     <FormElement cozy={cozy}>
       <Label cozy={cozy}>{label}</Label>
       <FieldNote testID={`${testID}/placeholder`}>{placeholder}</FieldNote>
-      <View style={styles.row}>
+      <View style={wrappingRow.row}>
         {noSalutation ? null : (
-          <View style={styles.salutation}>
+          <View style={wrappingRow.short}>
             <Select
               options={titles}
               value={salutation}
@@ -232,7 +233,7 @@ export function NameInput({
             />
           </View>
         )}
-        <View style={styles.name}>
+        <View style={wrappingRow.long}>
           <Input
             cozy={cozy}
             value={firstName}
@@ -242,7 +243,7 @@ export function NameInput({
             testID={`${testID}/firstName`}
           />
         </View>
-        <View style={[styles.name, styles.lastInRow]}>
+        <View style={wrappingRow.long}>
           <Input
             cozy={cozy}
             value={lastName}
@@ -298,9 +299,9 @@ export function DocumentInput({
   return (
     <FormElement cozy={cozy}>
       <Label cozy={cozy}>{label}</Label>
-      <View style={styles.row}>
+      <View style={wrappingRow.row}>
         {passport ? (
-          <View style={styles.documentType}>
+          <View style={wrappingRow.short}>
             <Select
               options={types}
               value={documentType || 'HKID'}
@@ -311,7 +312,7 @@ export function DocumentInput({
             />
           </View>
         ) : null}
-        <View style={[styles.name, styles.lastInRow]}>
+        <View style={wrappingRow.long}>
           <Input
             cozy={cozy}
             value={documentNo}
@@ -368,8 +369,8 @@ export function AmountInput({
   }));
   return (
     <Field label={label} cozy={cozy} message={message} testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.currency}>
+      <View style={wrappingRow.row}>
+        <View style={wrappingRow.short}>
           <Select
             options={currencies}
             value={currency}
@@ -379,7 +380,7 @@ export function AmountInput({
             testID={`${testID}/currency`}
           />
         </View>
-        <View style={[styles.name, styles.lastInRow]}>
+        <View style={wrappingRow.long}>
           <Input
             cozy={cozy}
             keyboardType="numeric"
@@ -486,12 +487,6 @@ export function YesNoQuestion({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  salutation: { flex: 2, marginRight: 8 },
-  documentType: { flex: 2, marginRight: 8 },
-  currency: { flex: 2, marginRight: 8 },
-  name: { flex: 3, marginRight: 8 },
-  // The row's last field ends where the full-width fields above and below it end.
-  lastInRow: { marginRight: 0 },
   checkbox: { flexDirection: 'row', alignItems: 'center' },
   answer: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   switchLabel: { marginLeft: 8, fontSize: 14, flexShrink: 1 },

@@ -23,7 +23,7 @@ export function Form({ children, testID = 'Form' }: { children?: ReactNode; test
 export function Heading1({ children, testID }: { children?: ReactNode; testID?: string }) {
   const color = useThemeColor();
   return (
-    <Text style={[styles.heading1, { color }]} accessibilityRole="header" testID={testID}>
+    <Text style={[styles.heading1, { color }]} role="heading" aria-level={2} testID={testID}>
       {children}
     </Text>
   );
@@ -32,7 +32,7 @@ export function Heading1({ children, testID }: { children?: ReactNode; testID?: 
 export function Heading2({ children, testID }: { children?: ReactNode; testID?: string }) {
   const color = useThemeColor();
   return (
-    <Text style={[styles.heading2, { color }]} accessibilityRole="header" testID={testID}>
+    <Text style={[styles.heading2, { color }]} role="heading" aria-level={3} testID={testID}>
       {children}
     </Text>
   );

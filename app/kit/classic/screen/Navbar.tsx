@@ -62,7 +62,13 @@ export function Navbar({
       testID={testID}
       middle={
         <>
-          {logoUri ? <NavbarLogo uri={logoUri} testID={`${testID}/logo`} /> : null}
+          {logoUri ? (
+            <NavbarLogo
+              uri={logoUri}
+              name={title ? undefined : text.appName}
+              testID={`${testID}/logo`}
+            />
+          ) : null}
           {title ? <NavbarTitle title={title} testID={`${testID}/title`} /> : null}
         </>
       }
