@@ -82,10 +82,43 @@ describe('the helper price', () => {
       { pn: 'EAPP', pl: 'DH' },
     ],
     [
-      'the partner two-year cover, under the two-year plan',
+      'the partner two-year cover before a day is picked: two years from tomorrow',
       { ...quote, parkvale: true, periodOfInsurance: 'twoYears' },
-      ['dt', 'pn', 'pl', 'domesticHelper.includeOutpatient'],
-      { pl: 'DH2' },
+      [
+        'dt',
+        'pn',
+        'pl',
+        'policy.effectiveDateStart',
+        'policy.effectiveDateEnd',
+        'domesticHelper.includeOutpatient',
+      ],
+      {
+        pl: 'DH',
+        'policy.effectiveDateStart': '2026-06-16',
+        'policy.effectiveDateEnd': '2028-06-15',
+      },
+    ],
+    [
+      'the partner two-year cover on the form: its own first day and two-year end',
+      {
+        ...quote,
+        parkvale: true,
+        periodOfInsurance: 'twoYears',
+        effectiveDateStart: 'February 29, 2028',
+      },
+      [
+        'dt',
+        'pn',
+        'pl',
+        'policy.effectiveDateStart',
+        'policy.effectiveDateEnd',
+        'domesticHelper.includeOutpatient',
+      ],
+      {
+        pl: 'DH',
+        'policy.effectiveDateStart': '2028-02-29',
+        'policy.effectiveDateEnd': '2030-02-28',
+      },
     ],
     [
       'a two-year period outside the partner variant (never shown) stays one year',
@@ -486,7 +519,7 @@ describe('the helper application', () => {
     expect(JSON.parse(request.rawRequest as string)).toEqual({ planType: 'with', ...answers });
   });
 
-  test('the partner two-year cover goes under its plan with its two-year end, without a business e-mail', () => {
+  test('the partner two-year cover is sent with its two-year end, without a business e-mail', () => {
     const request = dhApplyRequest({
       params: {
         ...review,
@@ -498,7 +531,7 @@ describe('the helper application', () => {
       answers,
       english,
     });
-    expect(request).toMatchObject({ pl: 'DH2', 'policy.effectiveDateEnd': '2028-06-30' });
+    expect(request).toMatchObject({ pl: 'DH', 'policy.effectiveDateEnd': '2028-06-30' });
     expect(request).not.toHaveProperty('policy.businessEmail');
   });
 

@@ -38,7 +38,6 @@ import {
   COUNTRY_KEYS,
   DH_CHANNEL,
   DH_PLAN,
-  DH_TWO_YEAR_PLAN,
   ELIGIBILITY,
   periodYears,
   type DhPeriod,
@@ -102,11 +101,6 @@ export type DhFormState = DhQuoteState & {
 
 /* --------------------------------------------------------------- the plan */
 
-/** The partner's two-year cover has a plan of its own; every other helper cover is one year. */
-export function dhPlanCode(state: Pick<DhQuoteState, 'parkvale' | 'periodOfInsurance'>): string {
-  return state.parkvale && state.periodOfInsurance === 'twoYears' ? DH_TWO_YEAR_PLAN : DH_PLAN;
-}
-
 /** The years of cover: two only for the partner's two-year period. */
 export const coverYears = (state: Pick<DhQuoteState, 'parkvale' | 'periodOfInsurance'>): number =>
   state.parkvale ? periodYears(state.periodOfInsurance) : 1;
@@ -117,20 +111,42 @@ const includeOutpatient = (planType: string | undefined): Answer =>
 /* ----------------------------------------------------------- the requests */
 
 /**
- * A helper price: the common keys, the first day of cover when the form asks, the business
- * e-mail outside the partner variant, then the outpatient choice.
+ * The dates a helper price is asked with: the form's first day; for the partner's two-year
+ * cover also its last day, which is what makes it a two-year price. Before a day is picked a
+ * two-year price is asked from tomorrow, the earliest day the form offers.
+ */
+function pricedDates(
+  state: DhQuoteState & { effectiveDateStart?: string },
+  now: Date,
+): { start?: string; end?: string } {
+  const start = Formatter.parseDisplayDate(state.effectiveDateStart);
+  const years = coverYears(state);
+  if (years === 1) return { start: start ? Formatter.toDataDate(start) : undefined };
+  const first = start ?? dayjs(now).startOf('day').add(1, 'day').toDate();
+  const period = dhCoverPeriod(first, years);
+  return {
+    start: Formatter.displayToDataDate(period.effectiveDateStart),
+    end: Formatter.displayToDataDate(period.effectiveDateEnd),
+  };
+}
+
+/**
+ * A helper price: the common keys, the cover's dates (see `pricedDates`), the business e-mail
+ * outside the partner variant, then the outpatient choice. The plan is "DH" for every period.
  */
 export function dhPremiumRequest(
   state: DhQuoteState & { effectiveDateStart?: string },
   now: Date = new Date(),
 ): PremiumRequest {
+  const dates = pricedDates(state, now);
   return compactRequest({
     dt: requestTimeStamp(now),
     pn: DH_CHANNEL,
-    pl: dhPlanCode(state),
+    pl: DH_PLAN,
     ...memberKeys({ id: state.member?.id, token: state.token?.tokenStr }),
     'payment.promotionCode': withoutWhitespace(state.promotionCodes),
-    'policy.effectiveDateStart': Formatter.displayToDataDate(state.effectiveDateStart),
+    'policy.effectiveDateStart': dates.start,
+    'policy.effectiveDateEnd': dates.end,
     'policy.businessEmail': state.parkvale
       ? undefined
       : withoutWhitespace(state.businessEmailAddress),
@@ -410,7 +426,7 @@ export const dhPayable = (params: Pick<PropertyReviewParams, 'total' | 'premium'
  * The helper application, its keys in the server's order: the plan and seller, the period and
  * the marketing answer (both privacy keys), the employer, the helper at the employer's address,
  * the answers, the form's record, then the member's keys and the e-cash used (at most what is
- * payable). The partner's two-year cover is sent under its plan with its two-year end date.
+ * payable). The partner's two-year cover is sent with its two-year end date.
  */
 export function dhApplyRequest({
   params,
@@ -427,10 +443,7 @@ export function dhApplyRequest({
   });
   return compactRequest({
     pn: DH_CHANNEL,
-    pl: dhPlanCode({
-      parkvale: params.parkvale,
-      periodOfInsurance: p.periodOfInsurance as DhPeriod | undefined,
-    } as DhQuoteState),
+    pl: DH_PLAN,
     'agent.mobile': textOf(params.insuranceAdvisorMobile),
     'payment.promotionCode': withoutWhitespace(textOf(params.promotionCodes)),
     'policy.effectiveDateStart': apiDate(params.effectiveDateStart),

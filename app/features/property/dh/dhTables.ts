@@ -43,8 +43,6 @@ export const planTypeLabel = (planType: string | undefined, code: LocaleCode): s
 
 /** The plan code of the helper product, also its advisor plan type. */
 export const DH_PLAN = 'DH';
-/** The partner's two-year cover, priced and applied for under the server's two-year plan. */
-export const DH_TWO_YEAR_PLAN = 'DH2';
 /** The channel: the app's own, in the partner variant too. */
 export const DH_CHANNEL = 'EAPP' as const;
 
