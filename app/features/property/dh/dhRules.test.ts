@@ -12,6 +12,9 @@ import {
   dhNeedsNote,
   dhPremiumRequest,
   dhReviewParams,
+  dhSummaryParams,
+  dhSummaryRows,
+  freshDhQuote,
   freshDhForm,
   helperBirthBounds,
   helperBirthDate,
@@ -560,4 +563,25 @@ describe('the helper application', () => {
 test('the plan types list "with" outpatient benefit first', () => {
   expect(Object.keys(planTypes)).toEqual(['with', 'without']);
   expect(planTypes.with.label).toEqual({ enUS: 'With outpatient benefit', zhHK: '有門診保障' });
+});
+
+describe('quote entry and summary', () => {
+  test('the entry starts with outpatient benefit for one year; the summary gets codes without blanks', () => {
+    const quote = { ...freshDhQuote({ parkvale: true }), promotionCodes: ' A B ' };
+    expect(quote).toMatchObject({ planType: 'with', periodOfInsurance: 'oneYear' });
+    expect(dhSummaryParams(quote, { original: 1280, discount: 1280 })).toEqual({
+      parkvale: true,
+      planType: 'with',
+      periodOfInsurance: 'oneYear',
+      promotionCodes: 'AB',
+      premium: { original: 1280, discount: 1280 },
+    });
+  });
+
+  test('the period row stands only in the partner variant', () => {
+    expect(dhSummaryRows({ periodOfInsurance: 'twoYears' }, Locale.text)).toEqual([]);
+    expect(dhSummaryRows({ parkvale: true, periodOfInsurance: 'twoYears' }, Locale.text)).toEqual([
+      { key: 'Period of Insurance', value: '2 Years' },
+    ]);
+  });
 });

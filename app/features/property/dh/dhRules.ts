@@ -5,6 +5,7 @@ import type {
   BrokerContext,
   BuyAgainParams,
   DomesticHelperFormParams,
+  DomesticHelperQuoteParams,
   PropertyReviewParams,
 } from '@/core/navigation';
 import {
@@ -33,6 +34,7 @@ import {
   type ValidationMessages,
 } from '@/kit/validation';
 import type { ReviewAnswers, ReviewDeclaration } from '@/kit/enrollment/reviewRules';
+import type { PlanDetailRow } from '@/kit/widgets';
 import { ecashForApplication } from '@/kit/enrollment/reviewRules';
 import {
   COUNTRY_KEYS,
@@ -485,4 +487,41 @@ export function dhApplyRequest({
     'member.token': token?.tokenStr,
     'payment.ecash': ecashForApplication(answers.usingEcash, ecash, dhPayable(params)),
   }) as ApplyRequest;
+}
+
+/* ------------------------------------------------------- quote and summary */
+
+/** The quote entry opened: with outpatient benefit, one year. */
+export const freshDhQuote = (params: { broker?: BrokerContext; parkvale?: boolean } = {}) =>
+  compactRequest({
+    broker: params.broker,
+    parkvale: params.parkvale,
+    planType: 'with',
+    periodOfInsurance: 'oneYear',
+  }) as DhQuoteState;
+
+/** What the quote entry hands to the summary: its choices, the codes and the quoted price. */
+export function dhSummaryParams(
+  state: DhQuoteState,
+  premium: PremiumAmounts | undefined,
+): DomesticHelperQuoteParams {
+  return compactRequest({
+    broker: state.broker,
+    parkvale: state.parkvale,
+    planType: state.planType,
+    periodOfInsurance: state.periodOfInsurance,
+    promotionCodes: withoutWhitespace(state.promotionCodes),
+    businessEmailAddress: withoutWhitespace(state.businessEmailAddress),
+    showBusinessEmailAddress: state.showBusinessEmailAddress,
+    premium,
+  }) as DomesticHelperQuoteParams;
+}
+
+/** The summary's own row: the period, in the partner variant only. */
+export function dhSummaryRows(
+  params: Pick<DomesticHelperQuoteParams, 'parkvale' | 'periodOfInsurance'>,
+  text: Pick<TextTable, 'periodOfInsurance' | 'oneYear' | 'twoYears'>,
+): PlanDetailRow[] {
+  if (!params.parkvale) return [];
+  return [{ key: text.periodOfInsurance, value: text[params.periodOfInsurance ?? 'oneYear'] }];
 }

@@ -12,6 +12,9 @@ import {
   landlordManualUnderwriting,
   landlordPremiumRequest,
   landlordReviewParams,
+  landlordSummaryParams,
+  landlordSummaryRows,
+  freshLandlordQuote,
   netAreaItems,
   netAreasRequest,
   prefilledLandlordForm,
@@ -416,6 +419,31 @@ describe('the tables', () => {
       ['declaration2', true, false],
       ['declaration4', false, true],
       ['declaration5', false, true],
+    ]);
+  });
+});
+
+describe('quote entry and summary', () => {
+  const items = netAreaItems(AREAS, 'enUS');
+
+  test('the manual area reaches the summary without a price; another with its own', () => {
+    const quote = { ...freshLandlordQuote(), netAreas: items };
+    expect(
+      landlordSummaryParams({ ...quote, propertySize: 4 }, { original: 1, discount: 1 }),
+    ).toMatchObject({
+      planType: 'with',
+      propertySize: 4,
+      premium: 0,
+    });
+    expect(landlordSummaryParams(quote, { original: 1380, discount: 1380 }).premium).toEqual({
+      original: 1380,
+      discount: 1380,
+    });
+  });
+
+  test('the summary names the area chosen', () => {
+    expect(landlordSummaryRows({ netAreas: items, propertySize: 2 }, Locale.text)).toEqual([
+      { key: 'Size of the Property', value: '500 - 799 sq. ft.' },
     ]);
   });
 });

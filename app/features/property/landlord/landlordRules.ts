@@ -4,6 +4,7 @@ import type {
   AreaBand,
   BrokerContext,
   LandlordFormParams,
+  LandlordQuoteParams,
   PropertyReviewParams,
 } from '@/core/navigation';
 import {
@@ -31,6 +32,7 @@ import {
   type ValidationMessages,
 } from '@/kit/validation';
 import type { ReviewAnswers, ReviewDeclaration } from '@/kit/enrollment/reviewRules';
+import type { PlanDetailRow } from '@/kit/widgets';
 import {
   FIRST_NET_AREA,
   LANDLORD_CHANNEL,
@@ -422,4 +424,44 @@ export function landlordApplyRequest({
       token: token?.tokenStr,
     }),
   }) as ApplyRequest;
+}
+
+/* ------------------------------------------------------- quote and summary */
+
+/** The quote entry opened: with the building, the first area. */
+export const freshLandlordQuote = (params: { broker?: BrokerContext } = {}) =>
+  compactRequest({
+    broker: params.broker,
+    planType: 'with',
+    propertySize: FIRST_NET_AREA,
+  }) as LandlordQuoteState;
+
+/** What the quote entry hands to the summary; the manual area carries no price. */
+export function landlordSummaryParams(
+  state: LandlordQuoteState,
+  premium: PremiumAmounts | undefined,
+): LandlordQuoteParams {
+  return compactRequest({
+    broker: state.broker,
+    netAreas: state.netAreas,
+    planType: state.planType,
+    propertySize: state.propertySize,
+    promotionCodes: withoutWhitespace(state.promotionCodes),
+    businessEmailAddress: withoutWhitespace(state.businessEmailAddress),
+    showBusinessEmailAddress: state.showBusinessEmailAddress,
+    premium: handedPremium(state.propertySize, premium),
+  }) as LandlordQuoteParams;
+}
+
+/** The summary's own row: the area chosen. */
+export function landlordSummaryRows(
+  params: Pick<LandlordQuoteParams, 'netAreas' | 'propertySize'>,
+  text: Pick<TextTable, 'sizeOfTheProperty'>,
+): PlanDetailRow[] {
+  return [
+    {
+      key: text.sizeOfTheProperty,
+      value: findNetArea(params.netAreas, params.propertySize)?.label ?? '',
+    },
+  ];
 }
