@@ -7,3 +7,7 @@ export { HomePackageInsurance2 } from './home/HomePackageInsurance2';
 export { HomePackageInsurance3 } from './home/HomePackageInsurance3';
 export { HomePackageInsurance4 } from './home/HomePackageInsurance4';
 export { HomePackageInsurance5 } from './home/HomePackageInsurance5';
+export { DomesticHelperInsurance2 } from './dh/DomesticHelperInsurance2';
+export { DomesticHelperInsurance3 } from './dh/DomesticHelperInsurance3';
+export { DomesticHelperInsurance4 } from './dh/DomesticHelperInsurance4';
+export { DomesticHelperInsurance5 } from './dh/DomesticHelperInsurance5';

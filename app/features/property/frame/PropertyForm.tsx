@@ -44,6 +44,7 @@ export type FormRecord = ReturnType<typeof useStateRecord<PropertyFormState>>[1]
 /** A product part of the form: the frame's part props and the form's bound rows. */
 export type FormPartProps = ProductPartProps<PropertyFormState> & {
   rows: ReturnType<typeof rowsOf<PropertyFormState>>;
+  navigation: KitNavigation;
 };
 
 /** What a product adds to the frame's application form. */
@@ -63,6 +64,8 @@ export type FormProduct = {
   afterPolicyholder?(props: FormPartProps): ReactNode;
   /** The product's own section, under its heading. */
   block(props: FormPartProps): ReactNode;
+  /** The years a cover runs, as the form stands; one unless the product says otherwise. */
+  coverYears?(state: PropertyFormState): number;
   /** The product's checks of the trimmed form. */
   constraints(state: PropertyFormState): Constraints;
   ratingKeys(state: PropertyFormState): Record<string, unknown>;
@@ -153,7 +156,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
 
   const messages = state.messages;
   const rows = rowsOf(state, patch, messages, id);
-  const part: FormPartProps = { state, patch, id, text, code, rows };
+  const part: FormPartProps = { state, patch, id, text, code, rows, navigation };
 
   const holderField = (field: PolicyholderField): ReactNode => {
     switch (field) {
@@ -220,7 +223,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
         start={state.effectiveDateStart}
         end={state.effectiveDateEnd}
         bounds={bounds.effectiveDate}
-        onPick={(date) => patch(coverPeriod(date))}
+        onPick={(date) => patch(coverPeriod(date, product.coverYears?.(record.read()) ?? 1))}
         messages={messages.effectiveDate}
         id={id}
       />
