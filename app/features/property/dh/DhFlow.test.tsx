@@ -236,6 +236,8 @@ test.each([
   fakeServer();
   await renderDh('DomesticHelperInsurance4', { planType: 'with' });
   await screen.findByTestId(`${S4}/form`);
+  await switchOn(`${S4}/insuredDeclaration2/yes`);
+  expect(screen.getByTestId(`${S4}/insuredDeclaration2/manualUnderwriting`)).toBeTruthy();
   await switchOn(`${S4}/${question}/no`);
   expect(dialogShown()).toContain('Application declined');
   expect(dialogShown()).toContain(message);
