@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Locale } from '@/core/locale';
 import {
   dialogButtons,
   dialogShown,
@@ -211,4 +212,37 @@ test('code 12 on the quote logs the member out', async () => {
   await quoteArea(1);
   await waitFor(() => expect(dialogShown()).toContain('Login Expired'));
   expect(session.logout).toHaveBeenCalled();
+});
+
+test('in Chinese the payment page is asked for in "zh-HK", as for every flow', async () => {
+  Locale.setLocale('zhHK');
+  fakeServer({
+    '/apply/landlord': { msgCode: 0, msgDesc: { policyNo: 'ZLL26000002', txId: 'TX4' } },
+  });
+  await renderFlow(LANDLORD_SETTINGS, SCREENS, opened, 'review', {
+    planType: 'without',
+    netAreas: AREAS.map((area) => ({ key: area.id, label: area.descZhHk })),
+    propertySize: 1,
+    effectiveDateStart: 'January 5, 2027',
+    effectiveDateEnd: 'January 4, 2028',
+    policyholderFirstName: 'Tai Man',
+    policyholderLastName: 'Chan',
+    policyholderEmail: 'taiman@example.com',
+    propertyAddress: 'Flat B, 2 Harbour Road',
+    propertyType: 'A',
+    rawRequest: {},
+    premium: PRICE.premium,
+    levy: PRICE.levy,
+    total: 1781.78,
+  });
+  expect(screen.getByTestId(`${S5}/propertyType/value`)).toHaveTextContent('住宅');
+  for (const declaration of ['declaration1', 'declaration2', 'declaration4', 'declaration5']) {
+    await switchOn(`${S5}/${declaration}/yes`);
+  }
+  await press(`${S5}/submit`);
+  await waitFor(() => expect(opened.Payment).toBeDefined());
+  expect(opened.Payment).toMatchObject({
+    uri: expect.stringMatching(/\/pay\?txId=TX4&locale=zh-HK$/),
+    product: '嘉域收租保',
+  });
 });
