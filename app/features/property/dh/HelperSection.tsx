@@ -1,0 +1,134 @@
+import { TextInput } from 'react-native';
+import type { Answer } from '@/core/records';
+import { decline } from '@/core/utils';
+import {
+  DateRow,
+  FieldCaption,
+  IdRow,
+  messageAt,
+  SectionTitle,
+  SelectRow,
+} from '@/kit/enrollment/FormRow';
+import { FieldMessage, formStyles } from '@/kit/forms';
+import { colors } from '@/kit/theme';
+import type { FormPartProps } from '../frame/PropertyForm';
+import { AnswerRow } from '../frame/productParts';
+import {
+  countryText,
+  dhDecline,
+  helperBirthBounds,
+  helperBirthDate,
+  type DhFields,
+} from './dhRules';
+import { COUNTRY_KEYS, ELIGIBILITY, OTHER_COUNTRY, type EligibilityKey } from './dhTables';
+
+/**
+ * The domestic helper's part of the form: the helper's name, identity document, date of birth,
+ * sex and country of origin, where the helper works (the employer's residence), and the four
+ * eligibility questions, of which a No to the first or the last declines at once.
+ */
+export function HelperSection({ props, now }: { props: FormPartProps; now: Date }) {
+  const { patch, id, rows, navigation, text, code } = props;
+  const state = props.state as unknown as DhFields;
+  const messages = props.state.messages;
+  const at = messageAt(messages, id(''));
+  const bounds = helperBirthBounds(now);
+
+  const declineOn = (key: EligibilityKey) => (value: Answer | null) => {
+    const declined = dhDecline(key, value);
+    if (declined) decline(text[declined], code, navigation, () => patch({ [key]: null }));
+  };
+
+  const countries = [...COUNTRY_KEYS, OTHER_COUNTRY].map((value) => ({
+    value,
+    label: text[value],
+  }));
+
+  return (
+    <>
+      <SectionTitle caption={text.domesticHelper} header />
+      {rows.nameRow('insured')}
+      <IdRow
+        caption={text.hkidPassportNumber}
+        type={state.insuredIdType}
+        number={state.insuredIdNumber}
+        pp
+        onChange={(insuredIdType, insuredIdNumber) => patch({ insuredIdType, insuredIdNumber })}
+        messages={[at('insuredIdType'), at('insuredIdNumber')]}
+        testID={id('insuredId')}
+      />
+      <DateRow
+        caption={text.dateOfBirth}
+        value={state.insuredDOB}
+        minDate={bounds.minDate}
+        maxDate={bounds.maxDate}
+        onChange={(_shown, date) => patch({ insuredDOB: helperBirthDate(date, now) })}
+        messages={messages.insuredDOB}
+        testID={id('insuredDOB')}
+      />
+      <SelectRow
+        caption={text.sex}
+        options={[
+          { value: 'M', label: text.male },
+          { value: 'F', label: text.female },
+        ]}
+        selectedValue={state.insuredSex}
+        displayText={
+          state.insuredSex
+            ? state.insuredSex === 'M'
+              ? text.male
+              : text.female
+            : text.pleaseChoose
+        }
+        onSelect={(sex) => patch({ insuredSex: sex === 'F' ? 'F' : 'M' })}
+        testID={id('insuredSex')}
+      />
+      {state.otherCountry ? (
+        rows.textRow('insuredCountry', text.countryOfOrigin)
+      ) : (
+        <SelectRow
+          caption={text.countryOfOrigin}
+          options={countries}
+          selectedValue={state.insuredCountry}
+          displayText={
+            state.insuredCountry ? countryText(state.insuredCountry, text) : text.pleaseChoose
+          }
+          onSelect={(country) =>
+            patch(
+              country === OTHER_COUNTRY
+                ? { otherCountry: true, insuredCountry: '' }
+                : { insuredCountry: country },
+            )
+          }
+          messages={messages.insuredCountry}
+          testID={id('insuredCountry')}
+        />
+      )}
+      <FieldCaption>{text.workingLocationInHK}</FieldCaption>
+      <TextInput
+        style={formStyles.input}
+        value={state.policyholderAddress ?? ''}
+        placeholder={text.sameAsTheResidentialAddress}
+        placeholderTextColor={colors.mutedText}
+        editable={false}
+        accessibilityLabel={text.workingLocationInHK}
+        testID={id('workingLocation')}
+      />
+      <FieldMessage
+        messages={messages.policyholderAddress}
+        testID={id('workingLocation/message')}
+      />
+
+      {ELIGIBILITY.map(({ key, question, manualWhen }) => (
+        <AnswerRow
+          key={key}
+          field={key}
+          question={text[question]}
+          props={props}
+          notice={!!manualWhen}
+          onAnswer={declineOn(key)}
+        />
+      ))}
+    </>
+  );
+}
