@@ -50,16 +50,7 @@ jest.mock('@/platform/webView', () =>
  * Routes whose screens are being built right now: allowed to be missing from the stack until
  * they land. Empty this list once they are registered.
  */
-const PENDING_ROUTES: readonly RootRouteName[] = [
-  'DomesticHelperInsurance2',
-  'DomesticHelperInsurance3',
-  'DomesticHelperInsurance4',
-  'DomesticHelperInsurance5',
-  'ParkvaleLandlordProtector2',
-  'ParkvaleLandlordProtector3',
-  'ParkvaleLandlordProtector4',
-  'ParkvaleLandlordProtector5',
-];
+const PENDING_ROUTES: readonly RootRouteName[] = [];
 
 const registered = collectRoutes(appRoutes);
 const registeredNames = new Set<string>(registered.map((entry) => entry.name));

@@ -207,3 +207,83 @@ test('a member buys fire cover in English from the second product menu, with a m
     await context.close();
   }
 });
+
+const HELPER = {
+  firstName: 'Maria',
+  lastName: 'Santos',
+  passport: 'P1234567',
+  dob: new Date(1990, 4, 5),
+};
+
+test('a member insures a domestic helper in Chinese from the second product menu and pays', async () => {
+  const texts = { ...GUEST_PAYMENT_TEXTS.zh, welcome: '歡迎', product: '家庭僱傭保險' };
+  const shot = (step: string) => `property-helper-zh-member-${step}`;
+  const start = daysFromToday(5);
+  const screenId = (name: number, id: string) => `DomesticHelperInsurance${name}/${id}`;
+  const { context, page } = await openApp();
+  try {
+    await acceptConsent(page, { language: 'zh' });
+    await byTestId(page, 'Home/offer/login').click();
+    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await openRoute(page, 'InstantEnrollment');
+    await inFront(page, 'InstantEnrollment/menu/item-2').click();
+    await acknowledgeNotice(page, screenId(2, 'form'));
+
+    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
+    await byTestId(page, screenId(2, 'planType/without')).click();
+    await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
+    await ready(page, screenId(2, 'getAQuote')).click();
+
+    // A member goes straight on to the form.
+    await waitForStep(page, byTestId(page, screenId(3, 'buyNow')));
+    await screenshot(page, shot('2-summary'));
+    await byTestId(page, screenId(3, 'buyNow')).click();
+
+    const field = (id: string) => screenId(4, id);
+    await byTestId(page, field('form')).waitFor();
+    await waitForStep(page, ready(page, field('buyNow')));
+    await pickDate(page, field('effectiveDate'), start);
+    await byTestId(page, field('policyholderName/firstName')).fill(HOLDER.firstName);
+    await byTestId(page, field('policyholderName/lastName')).fill(HOLDER.lastName);
+    await byTestId(page, field('policyholderHKID')).fill(HOLDER.hkid);
+    await pickDate(page, field('policyholderDOB'), HOLDER.dob);
+    await byTestId(page, field('policyholderPhone')).fill(HOLDER.phone);
+    await byTestId(page, field('policyholderEmail')).fill(HOLDER.email);
+    await byTestId(page, field('policyholderAddress')).fill(HOLDER.address);
+    await byTestId(page, field('insuredName/firstName')).fill(HELPER.firstName);
+    await byTestId(page, field('insuredName/lastName')).fill(HELPER.lastName);
+    await choose(page, field('insuredId/type'), 'PP');
+    await byTestId(page, field('insuredId/number')).fill(HELPER.passport);
+    await pickDate(page, field('insuredDOB'), HELPER.dob);
+    await choose(page, field('insuredCountry'), 'sriLanka');
+    await setSwitch(page, field('insuredDeclaration1/yes'));
+    await setSwitch(page, field('insuredDeclaration2/no'));
+    await setSwitch(page, field('insuredDeclaration3/no'));
+    await setSwitch(page, field('insuredDeclaration4/yes'));
+    await screenshotScroll(page, field('form'), shot('3-form'));
+    await byTestId(page, field('buyNow')).click();
+
+    await waitForStep(page, byTestId(page, screenId(5, 'review')));
+    await setSwitch(page, screenId(5, 'declaration1/yes'));
+    await setSwitch(page, screenId(5, 'declaration3/yes'));
+    await setSwitch(page, screenId(5, 'declaration4/no'));
+    await screenshotScroll(page, screenId(5, 'review'), shot('4-review'));
+    await byTestId(page, screenId(5, 'submit')).click();
+
+    await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
+
+    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/dh');
+    expect(applies).toHaveLength(1);
+    expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
+    expect(applies[0].data).toMatchObject({
+      'member.id': 1002,
+      'policy.effectiveDateStart': dayKey(start),
+      'domesticHelper.documentNo': HELPER.passport,
+    });
+  } catch (error) {
+    await screenshot(page, shot('failed')).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

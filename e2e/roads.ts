@@ -89,6 +89,13 @@ export const ROADS: readonly Road[] = [
     'congratulations and home',
     [['member', 'en']],
   ),
+  ...road(
+    'DomesticHelperInsurance2',
+    'second product menu',
+    'propertyRoads.e2e.test.ts',
+    'congratulations and home',
+    [['member', 'zh']],
+  ),
   // Claims, from the claims menu.
   ...road('TravelInsurance', 'claims menu', 'claims.e2e.test.ts', 'claim number', [
     ['member', 'en'],
