@@ -16,7 +16,7 @@ import {
   startAsGuest,
   GUEST_PAYMENT_TEXTS,
 } from './flows';
-import { fillClassicPolicyHolder, throughClassicQuote } from './productFlows';
+import { fillClassicPolicyHolder, fillFormHolder, throughClassicQuote } from './productFlows';
 
 /*
  * The roads of the menus that no other browser test walks (see e2e/roads.ts), each to its end.
@@ -136,14 +136,7 @@ test('a guest buys annual study-abroad cover in English from the product menu an
     const field = (id: string) => `ASAP4/${id}`;
     await byTestId(page, field('form')).waitFor();
     await pickDate(page, field('effectiveDate'), start);
-    await choose(page, field('policyholderName/title'), 'Mr');
-    await byTestId(page, field('policyholderName/firstName')).fill(PARENT.firstName);
-    await byTestId(page, field('policyholderName/lastName')).fill(PARENT.lastName);
-    await byTestId(page, field('policyholderHKID')).fill(PARENT.hkid);
-    await pickDate(page, field('policyholderDOB'), PARENT.dob);
-    await byTestId(page, field('policyholderPhone')).fill(PARENT.phone);
-    await byTestId(page, field('policyholderAddress')).fill(PARENT.address);
-    await byTestId(page, field('policyholderEmail')).fill(PARENT.email);
+    await fillFormHolder(page, 'ASAP4', { ...PARENT, title: 'Mr' });
     await choose(page, field('insuredName/title'), 'Mr');
     await byTestId(page, field('insuredName/firstName')).fill(STUDENT.firstName);
     await byTestId(page, field('insuredName/lastName')).fill(STUDENT.lastName);

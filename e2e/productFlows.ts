@@ -43,6 +43,34 @@ export async function fillClassicPolicyHolder(
   await byTestId(page, 'PolicyHolderForm/email').fill(holder.email);
 }
 
+/* -------------------------------------------------- the second-generation forms */
+
+/** A policyholder as the second-generation forms ask for one. */
+export type FormHolder = {
+  title?: string;
+  firstName: string;
+  lastName: string;
+  hkid: string;
+  dob: Date;
+  phone: string;
+  email: string;
+  /** The correspondence address, on the forms that ask for one. */
+  address?: string;
+};
+
+/** The policyholder rows of the second-generation form `form` (such as "EPA4"). */
+export async function fillFormHolder(page: Page, form: string, holder: FormHolder) {
+  const id = (part: string) => `${form}/${part}`;
+  if (holder.title) await choose(page, id('policyholderName/title'), holder.title);
+  await byTestId(page, id('policyholderName/firstName')).fill(holder.firstName);
+  await byTestId(page, id('policyholderName/lastName')).fill(holder.lastName);
+  await byTestId(page, id('policyholderHKID')).fill(holder.hkid);
+  await pickDate(page, id('policyholderDOB'), holder.dob);
+  await byTestId(page, id('policyholderPhone')).fill(holder.phone);
+  if (holder.address) await byTestId(page, id('policyholderAddress')).fill(holder.address);
+  await byTestId(page, id('policyholderEmail')).fill(holder.email);
+}
+
 /* ------------------------------------------------ the first-generation home package */
 
 /** The policyholder of the home package roads. */
@@ -105,14 +133,7 @@ export async function fillExecutiveForm(page: Page, start: Date, shot: string) {
   const form = (id: string) => `EPA4/${id}`;
   await byTestId(page, form('form')).waitFor();
   await pickDate(page, form('effectiveDate'), start);
-  await choose(page, form('policyholderName/title'), EPA_HOLDER.title);
-  await byTestId(page, form('policyholderName/firstName')).fill(EPA_HOLDER.firstName);
-  await byTestId(page, form('policyholderName/lastName')).fill(EPA_HOLDER.lastName);
-  await pickDate(page, form('policyholderDOB'), EPA_HOLDER.dob);
-  await byTestId(page, form('policyholderHKID')).fill(EPA_HOLDER.hkid);
-  await byTestId(page, form('policyholderPhone')).fill(EPA_HOLDER.phone);
-  await byTestId(page, form('policyholderAddress')).fill(EPA_HOLDER.address);
-  await byTestId(page, form('policyholderEmail')).fill(EPA_HOLDER.email);
+  await fillFormHolder(page, 'EPA4', EPA_HOLDER);
   await setSwitch(page, form('insuredOccupation/yes'));
   await setSwitch(page, form('question1/no'));
   await setSwitch(page, form('question2/no'));

@@ -19,6 +19,7 @@ import {
   GUEST_PAYMENT_TEXTS,
   type Language,
 } from './flows';
+import { fillFormHolder } from './productFlows';
 
 /*
  * The second-generation property roads of the second product menu (`InstantEnrollment`, which
@@ -33,8 +34,9 @@ const HOLDER = {
   dob: new Date(1980, 2, 1),
   phone: '61234567',
   email: 'taiman.chan@example.com',
-  address: 'Flat A, 10/F, 1 Harbour Road, Wan Chai',
 };
+/** The policyholder's home: the insured home, and the helper's place of work. */
+const HOME_ADDRESS = 'Flat A, 10/F, 1 Harbour Road, Wan Chai';
 
 /** The button once the screen's start-up reads have let it go. */
 const ready = (page: Page, id: string) =>
@@ -84,13 +86,8 @@ test('a guest buys the home package in Chinese from the second product menu and 
     await byTestId(page, field('form')).waitFor();
     await waitForStep(page, ready(page, field('buyNow')));
     await pickDate(page, field('effectiveDate'), start);
-    await byTestId(page, field('policyholderName/firstName')).fill(HOLDER.firstName);
-    await byTestId(page, field('policyholderName/lastName')).fill(HOLDER.lastName);
-    await byTestId(page, field('policyholderHKID')).fill(HOLDER.hkid);
-    await pickDate(page, field('policyholderDOB'), HOLDER.dob);
-    await byTestId(page, field('policyholderPhone')).fill(HOLDER.phone);
-    await byTestId(page, field('policyholderEmail')).fill(HOLDER.email);
-    await byTestId(page, field('propertyAddress')).fill(HOLDER.address);
+    await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
+    await byTestId(page, field('propertyAddress')).fill(HOME_ADDRESS);
     await choose(page, field('propertyType'), 'A');
     for (const question of [
       'propertyUnoccupied',
@@ -160,12 +157,7 @@ test('a member buys fire cover in English from the second product menu, with a m
     await byTestId(page, field('form')).waitFor();
     await waitForStep(page, ready(page, field('buyNow')));
     await pickDate(page, field('effectiveDate'), start);
-    await byTestId(page, field('policyholderName/firstName')).fill(HOLDER.firstName);
-    await byTestId(page, field('policyholderName/lastName')).fill(HOLDER.lastName);
-    await byTestId(page, field('policyholderHKID')).fill(HOLDER.hkid);
-    await pickDate(page, field('policyholderDOB'), HOLDER.dob);
-    await byTestId(page, field('policyholderPhone')).fill(HOLDER.phone);
-    await byTestId(page, field('policyholderEmail')).fill(HOLDER.email);
+    await fillFormHolder(page, 'FireInsurance4', HOLDER);
     await setSwitch(page, field('policyholderOwner/yes'));
     await byTestId(page, field('propertyAddress')).fill('Flat B, 3/F, 8 Kings Road, North Point');
     await choose(page, field('propertyUsage'), 'residential');
@@ -243,13 +235,7 @@ test('a member insures a domestic helper in Chinese from the second product menu
     await byTestId(page, field('form')).waitFor();
     await waitForStep(page, ready(page, field('buyNow')));
     await pickDate(page, field('effectiveDate'), start);
-    await byTestId(page, field('policyholderName/firstName')).fill(HOLDER.firstName);
-    await byTestId(page, field('policyholderName/lastName')).fill(HOLDER.lastName);
-    await byTestId(page, field('policyholderHKID')).fill(HOLDER.hkid);
-    await pickDate(page, field('policyholderDOB'), HOLDER.dob);
-    await byTestId(page, field('policyholderPhone')).fill(HOLDER.phone);
-    await byTestId(page, field('policyholderEmail')).fill(HOLDER.email);
-    await byTestId(page, field('policyholderAddress')).fill(HOLDER.address);
+    await fillFormHolder(page, 'DomesticHelperInsurance4', { ...HOLDER, address: HOME_ADDRESS });
     await byTestId(page, field('insuredName/firstName')).fill(HELPER.firstName);
     await byTestId(page, field('insuredName/lastName')).fill(HELPER.lastName);
     await choose(page, field('insuredId/type'), 'PP');
