@@ -9,6 +9,9 @@ import {
   inFront,
   logInBySms,
   openRoute,
+  paramsInFront,
+  skipSurvey,
+  SALES_AGENT,
   payOnPaymentPage,
   payAsGuest,
   pickDate,
@@ -266,6 +269,77 @@ test('a member insures a domestic helper in Chinese from the second product menu
       'policy.effectiveDateStart': dayKey(start),
       'domesticHelper.documentNo': HELPER.passport,
     });
+  } catch (error) {
+    await screenshot(page, shot('failed')).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('an agent applies for a home package in English from the second product menu and gets the thank-you', async () => {
+  const shot = (step: string) => `property-home-en-agent-${step}`;
+  const start = daysFromToday(9);
+  const screenId = (name: number, id: string) => `HomePackageInsurance${name}/${id}`;
+  const { context, page } = await openApp();
+  try {
+    await acceptConsent(page, { language: 'en' });
+    await byTestId(page, 'Home/offer/login').click();
+    await logInBySms(page, SALES_AGENT.mobile, { welcome: 'Welcome' });
+    // The console's product menu carries the agent mode; the second menu opens with it.
+    await inFront(page, 'Home/navbar/broker').click();
+    await byTestId(page, 'Broker/products').click();
+    await inFront(page, 'InsuranceProductMenu/home').waitFor();
+    const { broker } = await paramsInFront(page);
+    expect(broker).toMatchObject({ mobile: SALES_AGENT.mobile, access: 'sales' });
+    await openRoute(page, 'InstantEnrollment', { broker });
+    await inFront(page, 'InstantEnrollment/menu/item-1').click();
+    await inFront(page, 'InstantEnrollment/menu/item-1-0').click();
+    await acknowledgeNotice(page, screenId(2, 'form'));
+
+    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
+    // Agents are offered no business e-mail.
+    await expect(byTestId(page, screenId(2, 'businessEmailAddress')).count()).resolves.toBe(0);
+    await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
+    await ready(page, screenId(2, 'getAQuote')).click();
+    await waitForStep(page, byTestId(page, screenId(3, 'buyNow')));
+    await byTestId(page, screenId(3, 'buyNow')).click();
+
+    const field = (id: string) => screenId(4, id);
+    await byTestId(page, field('form')).waitFor();
+    await waitForStep(page, ready(page, field('buyNow')));
+    await pickDate(page, field('effectiveDate'), start);
+    await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
+    await byTestId(page, field('propertyAddress')).fill(HOME_ADDRESS);
+    await choose(page, field('propertyType'), 'A');
+    for (const question of [
+      'propertyUnoccupied',
+      'propertyLoss',
+      'propertyAged',
+      'propertyDeclined',
+    ]) {
+      await setSwitch(page, field(`${question}/no`));
+    }
+    await screenshotScroll(page, field('form'), shot('2-form'));
+    await byTestId(page, field('buyNow')).click();
+
+    await waitForStep(page, byTestId(page, screenId(5, 'review')));
+    await setSwitch(page, screenId(5, 'declaration2/yes'));
+    await setSwitch(page, screenId(5, 'declaration3/no'));
+    if (await byTestId(page, screenId(5, 'brokerDeclaration/yes')).count()) {
+      await setSwitch(page, screenId(5, 'brokerDeclaration/yes'));
+    }
+    await screenshotScroll(page, screenId(5, 'review'), shot('3-review'));
+    await byTestId(page, screenId(5, 'submit')).click();
+    await answerDialog(page, { title: 'Thank You', shot: shot('4-thank-you') });
+    await skipSurvey(page);
+
+    const [apply, ...more] = (await sandbox.requests()).filter(
+      (r) => r.path === '/agent/apply/home',
+    );
+    expect(more).toHaveLength(0);
+    expect(apply).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
+    expect(apply.data['agent.mobile']).toBe(SALES_AGENT.mobile);
   } catch (error) {
     await screenshot(page, shot('failed')).catch(() => undefined);
     throw error;
