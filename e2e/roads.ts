@@ -83,6 +83,13 @@ export const ROADS: readonly Road[] = [
     [['guest', 'zh']],
   ),
   ...road(
+    'HomePackageInsurance2',
+    'second product menu, agent',
+    'propertyRoads.e2e.test.ts',
+    'thank-you and home',
+    [['agent', 'en']],
+  ),
+  ...road(
     'FireInsurance2',
     'second product menu',
     'propertyRoads.e2e.test.ts',
