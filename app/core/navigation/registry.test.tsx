@@ -10,7 +10,9 @@ import {
   defineHomeRoutes,
   defineRoutes,
   lazyScreen,
+  preloadScreen,
   RootNavigator,
+  routesToPrefetch,
   type RouteList,
 } from './registry';
 import type { RootScreenProps, RootStackParamList } from './routes';
@@ -194,6 +196,24 @@ describe('lazyScreen', () => {
     await expect(openVoucher(Lazy)).rejects.toThrow('screen bug');
   });
 
+  test('a screen fetched ahead draws at once when opened; a failed fetch ahead is silent and the opening tries again', async () => {
+    const { load, loads } = pendingLoads();
+    const Lazy = lazyScreen(load, 'VoucherList');
+    const failed = preloadScreen(Lazy);
+    loads[0].reject(new Error('Loading module failed'));
+    await expect(failed).resolves.toBeUndefined();
+
+    const ahead = preloadScreen(Lazy);
+    expect(load).toHaveBeenCalledTimes(2);
+    loads[1].resolve(voucherModule);
+    await ahead;
+    await openVoucher(Lazy);
+    // Drawn in the first pass, without a loading step and without another download.
+    expect(screen.getByText('voucher V9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Screen/loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('with a loader for now, the screen is required when first drawn and never downloaded', async () => {
     const load = jest.fn(() => Promise.resolve(voucherModule));
     const loadNow = jest.fn(() => voucherModule);
@@ -204,5 +224,27 @@ describe('lazyScreen', () => {
     expect(screen.getByText('voucher V9')).toBeOnTheScreen();
     expect(screen.queryByTestId('Screen/loading')).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('routesToPrefetch', () => {
+  const screenOf = (name: string) => () =>
+    function Shown() {
+      return <Text>{name}</Text>;
+    };
+  const travel = defineRoutes(
+    { name: 'TravelInsurance2', getComponent: screenOf('quote') },
+    { name: 'TravelInsurance5', getComponent: screenOf('review'), leadsTo: ['Payment', 'Login'] },
+  );
+  const payment = defineRoutes({ name: 'Payment', getComponent: screenOf('payment') });
+
+  test.each([
+    ['TravelInsurance2', ['TravelInsurance5']],
+    // Its feature's other routes and the ones it leads to; a route not registered is left out.
+    ['TravelInsurance5', ['TravelInsurance2', 'Payment']],
+    ['Payment', []],
+  ])('%s fetches %j', (name, expected) => {
+    const plan = routesToPrefetch([travel, payment]);
+    expect(plan.get(name)?.map((entry) => entry.name)).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { ApplyApi, lifePaymentPageUrl } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
+import { resetToHome } from '@/core/navigation';
 import { AmountInput, Button, Heading1, YesNoQuestion } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
@@ -21,9 +22,14 @@ export function Endowment20(props: ClassicScreenProps) {
   const maximum = flow.getMaximumPremiumPaymentAmount();
 
   const thankYou = (locked: boolean) =>
-    flow.alert(undefined, THANK_YOU, [{ text: text.ok, onPress: () => flow.push('Home') }], {
-      cancelable: !locked,
-    });
+    flow.alert(
+      undefined,
+      THANK_YOU,
+      [{ text: text.ok, onPress: () => resetToHome(flow.navigation) }],
+      {
+        cancelable: !locked,
+      },
+    );
 
   const submit = () => {
     if (flow.waiting) return;
