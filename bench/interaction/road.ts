@@ -90,7 +90,7 @@ async function visitTwice(
 }
 
 /** Consent, guest, and the home screen settled. */
-async function startAsGuest(page: Page) {
+export async function startAsGuest(page: Page) {
   await inFront(page, 'Home/consent').waitFor({ timeout: 30000 });
   await setSwitch(page, 'Home/consent/legalSwitch');
   await setSwitch(page, 'Home/consent/privacySwitch');
@@ -162,7 +162,7 @@ async function pay(page: Page) {
 }
 
 /** The road once, unmeasured: home to a paid purchase and home again. */
-async function purchase(page: Page) {
+export async function purchase(page: Page) {
   await inFront(page, 'Home/tile/InsuranceProductMenu').click();
   await inFront(page, 'InsuranceProductMenu/travel').click();
   await inFront(page, 'InsuranceProductMenu/travelProtector').click();

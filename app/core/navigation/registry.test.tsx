@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
@@ -208,10 +212,37 @@ describe('lazyScreen', () => {
     loads[1].resolve(voucherModule);
     await ahead;
     await openVoucher(Lazy);
-    // Drawn in the first pass, without a loading step and without another download.
+    // Drawn without waiting for a download, and without another one.
     expect(screen.getByText('voucher V9')).toBeOnTheScreen();
     expect(screen.queryByTestId('Screen/loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen drawn after the tap still opens, goes back and opens again as a stack screen does', async () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const load = jest.fn(() => Promise.resolve(voucherModule));
+    const Lazy = lazyScreen(load, 'VoucherList');
+    const routes = defineRoutes(
+      { name: 'Home', getComponent: () => () => <Text>home screen</Text> },
+      { name: 'PrivilegedClubListB', getComponent: () => Lazy },
+    );
+    await render(
+      <NavigationContainer ref={navigation}>
+        <RootNavigator routes={[routes]} />
+      </NavigationContainer>,
+    );
+    const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+
+    await act(async () => navigation.navigate('PrivilegedClubListB', { code: 'V1' }));
+    expect(await screen.findByText('voucher V1')).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    expect(stack()).toEqual(['Home']);
+    expect(screen.queryByText('voucher V1')).toBeNull();
+
+    await act(async () => navigation.navigate('PrivilegedClubListB', { code: 'V2' }));
+    expect(await screen.findByText('voucher V2')).toBeOnTheScreen();
+    expect(stack()).toEqual(['Home', 'PrivilegedClubListB']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('with a loader for now, the screen is required when first drawn and never downloaded', async () => {

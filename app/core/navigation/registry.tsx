@@ -5,7 +5,7 @@
  * screen shown first; screens made with `lazyScreen` are not even downloaded before then on the
  * web.
  */
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -297,18 +297,24 @@ export function lazyScreen<
     const [state, setState] = useState<'waiting' | 'arrived' | 'failed'>(
       loaded ? 'arrived' : 'waiting',
     );
+    // The screen is drawn in a transition, after the tap's own task: React draws a big form in
+    // slices between which the page stays responsive, and the tap answers at once.
+    const [mounted, setMounted] = useState(false);
     useEffect(() => {
-      if (state !== 'waiting') return;
       let open = true;
-      download().then(
-        () => open && setState('arrived'),
-        () => open && setState('failed'),
-      );
+      if (state === 'waiting') {
+        download().then(
+          () => open && setState('arrived'),
+          () => open && setState('failed'),
+        );
+      } else if (state === 'arrived') {
+        startTransition(() => setMounted(true));
+      }
       return () => {
         open = false;
       };
     }, [state]);
-    if (loaded) {
+    if (loaded && mounted) {
       const Screen = loaded;
       return <Screen {...props} />;
     }
