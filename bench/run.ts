@@ -3,9 +3,12 @@ import { interactionBench } from './interaction';
 import { startupBench } from './startup';
 
 /**
- * `npm run bench [-- --skip-build] [-- --runs=N] [-- --users=N] [-- --only=crypto|startup|interaction]`:
+ * `npm run bench [-- --skip-build] [-- --runs=N] [-- --users=N] [-- --app-web=DIR]
+ * [-- --only=crypto|startup|interaction]`:
  * the crypto benchmark, the start-up benchmark against the blank reference app, then the
- * interaction benchmark (the travel purchase by `--users` new users, 7 unless told).
+ * interaction benchmark (the travel purchase by `--users` new users, 7 unless told; `--app-web`
+ * measures another web export of the app, an older commit's say, built against the same
+ * stand-in server).
  */
 async function main() {
   const args = process.argv.slice(2);
@@ -29,7 +32,11 @@ async function main() {
   if (!only || only === 'startup') await startupBench({ skipBuild, runs });
   // The start-up bench has just built the exports the interaction bench loads.
   if (!only || only === 'interaction') {
-    await interactionBench({ skipBuild: skipBuild || !only, runs: users });
+    await interactionBench({
+      skipBuild: skipBuild || !only,
+      runs: users,
+      appWeb: value('app-web'),
+    });
   }
 }
 

@@ -2,13 +2,18 @@ import { launch } from '../../e2e/browser';
 import { APPS, buildExport, outputDir, readBuildNote } from '../startup/exports';
 import { appEnvFor, closeServer, median, sandboxFor, serve } from '../startup';
 import { referenceKeys, roadOnce, STEPS, type RoadRun, type TypingOptions } from './road';
-import type { KeyTimes } from './page';
+import type { KeyTimes, Memory } from './page';
 
 export type InteractionOptions = {
   /** Reuse the web exports under bench/out/ (built by this or the start-up bench). */
   skipBuild: boolean;
   /** New users walked through the road, each in an empty browser context. */
   runs: number;
+  /**
+   * Another web export of the app to measure (an older commit's, say), built against the stand-in
+   * server of the reused build; implies reusing the reference's export.
+   */
+  appWeb?: string;
 };
 
 // A burst at 30 keys a second, a held key's repeat rate.
@@ -40,7 +45,7 @@ export async function interactionBench(options: InteractionOptions) {
   console.log('\nInteraction: the guest travel purchase in headless Chromium (medians)');
   const sandbox = await sandboxFor(options.skipBuild);
   try {
-    if (!options.skipBuild) {
+    if (!options.skipBuild && !options.appWeb) {
       console.log('Building the web exports (app and reference)…');
       await buildExport(APPS.app, 'web', appEnvFor(sandbox), { sandboxUrl: sandbox.url });
       await buildExport(APPS.reference, 'web');
@@ -50,7 +55,8 @@ export async function interactionBench(options: InteractionOptions) {
         throw new Error(`No web export of the ${app.name} in bench/out: run without --skip-build`);
       }
     }
-    const appWeb = await serve(outputDir(APPS.app, 'web'));
+    const appWeb = await serve(options.appWeb ?? outputDir(APPS.app, 'web'));
+    if (options.appWeb) console.log(`  the app's export: ${options.appWeb}`);
     const refWeb = await serve(outputDir(APPS.reference, 'web'));
     const browser = await launch();
     const runs: RoadRun[] = [];
@@ -80,6 +86,17 @@ export async function interactionBench(options: InteractionOptions) {
     }
 
     console.log(
+      `\nThe third visit with the CPU throttled ${TYPING.slowRate}x: tap to screen, and how long ` +
+        `the tap's events held the page before it could paint (event timing; 200 ms is "good")`,
+    );
+    line(['step', 'tap to screen', 'handling', ''], w);
+    for (const step of STEPS) {
+      const slow = median(runs.map((r) => r.visits[step].slow.ms));
+      const handling = median(runs.map((r) => r.visits[step].slow.handling));
+      line([step, ms(slow), ms(handling), ''], w);
+    }
+
+    console.log(
       `\nA key typed on the travel form against a bare text input (bench/reference); ` +
         `${TYPING.single} keys alone, then a burst of ${TYPING.burst} keys ${TYPING.gapMs} ms apart`,
     );
@@ -100,8 +117,9 @@ export async function interactionBench(options: InteractionOptions) {
     console.log('\nAt home, after garbage collection');
     const w2 = [28, 12, 14, 14, 8];
     line(['', 'first home', 'after 1 buy', 'after 2 buys', 'ratio'], w2);
-    const at = (pick: (r: RoadRun['home']) => { heap: number; nodes: number }) => ({
+    const at = (pick: (r: RoadRun['home']) => Memory) => ({
       heap: median(runs.map((r) => pick(r.home).heap)),
+      objects: median(runs.map((r) => pick(r.home).heap - pick(r.home).code)),
       nodes: median(runs.map((r) => pick(r.home).nodes)),
     });
     const first = at((h) => h.first);
@@ -109,6 +127,16 @@ export async function interactionBench(options: InteractionOptions) {
     const two = at((h) => h.afterTwo);
     line(
       ['JS heap in use', mb(first.heap), mb(one.heap), mb(two.heap), ratio(one.heap, first.heap)],
+      w2,
+    );
+    line(
+      [
+        'heap less code and scripts',
+        mb(first.objects),
+        mb(one.objects),
+        mb(two.objects),
+        ratio(one.objects, first.objects),
+      ],
       w2,
     );
     line(

@@ -25,6 +25,17 @@ const armTap = (target: string) => `(() => {
     return false;
   };
   document.addEventListener('pointerdown', (e) => { tappedAt = e.timeStamp; }, { capture: true, once: true });
+  // How long the tap's events kept the page from painting (the browser's event timing).
+  const events = [];
+  window.__benchEvents = events;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) events.push({ startTime: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16 });
+  window.__benchHandling = () => {
+    let longest = 0;
+    for (const e of events) if (e.startTime >= tappedAt - 1) longest = Math.max(longest, e.duration);
+    return longest;
+  };
   window.__benchTap = new Promise((resolve) => {
     const check = () => {
       if (tappedAt !== undefined && drawn()) resolve(performance.now() - tappedAt);
@@ -41,6 +52,16 @@ export async function timeTap(page: Page, button: Locator, target: string): Prom
   await page.evaluate(armTap(target));
   await button.click();
   return page.evaluate('window.__benchTap') as Promise<number>;
+}
+
+/**
+ * After `timeTap`: the longest of the tap's events from its start to the next paint (16 ms at
+ * the least, the browser reporting nothing shorter), as the browser's event timing has it.
+ */
+export async function tapHandling(page: Page): Promise<number> {
+  // Event timing entries arrive after the paint that follows them.
+  await page.waitForTimeout(300);
+  return page.evaluate('window.__benchHandling()') as Promise<number>;
 }
 
 /**
@@ -124,19 +145,51 @@ export async function timeKeys(
   return { single, burst };
 }
 
-/** JS heap in use after a full garbage collection, and the page's DOM elements. */
-export async function memoryAt(
-  page: Page,
-  cdp: CDPSession,
-): Promise<{ heap: number; nodes: number }> {
+/**
+ * Of a heap snapshot, the bytes of compiled code and of the scripts' source text: what a page
+ * keeps of the code it has run, as opposed to the objects it made.
+ */
+async function codeBytes(cdp: CDPSession): Promise<number> {
+  let text = '';
+  const onChunk = (event: { chunk: string }) => {
+    text += event.chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    const source = kind === 'native' && strings[nodes[i + name]] === 'system / ExternalStringData';
+    if (kind === 'code' || source) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+export type Memory = { heap: number; code: number; nodes: number };
+
+/**
+ * JS heap in use after a full garbage collection, how much of it is compiled code and script
+ * text, and the page's DOM elements.
+ */
+export async function memoryAt(page: Page, cdp: CDPSession): Promise<Memory> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  const code = await codeBytes(cdp);
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  return { heap, nodes };
+  return { heap, code, nodes };
 }
 
 export const throttle = (cdp: CDPSession, rate: number) =>

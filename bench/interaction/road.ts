@@ -1,5 +1,14 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { inFront, memoryAt, timeKeys, timeTap, throttle, type KeyTimes } from './page';
+import {
+  inFront,
+  memoryAt,
+  tapHandling,
+  timeKeys,
+  timeTap,
+  throttle,
+  type KeyTimes,
+  type Memory,
+} from './page';
 
 /** One measured step of the guest's travel purchase: a tap and the screen it opens. */
 export type StepName =
@@ -19,10 +28,15 @@ export const STEPS: StepName[] = [
   'review → verification',
 ];
 
-export type Memory = { heap: number; nodes: number };
+/** A step's taps: first and second visit, and a third with the CPU throttled. */
+export type Visits = {
+  first: number;
+  second: number;
+  slow: { ms: number; handling: number };
+};
 
 export type RoadRun = {
-  visits: Record<StepName, { first: number; second: number }>;
+  visits: Record<StepName, Visits>;
   keys: { full: KeyTimes; slow: KeyTimes };
   home: { first: Memory; afterPurchase: Memory; afterTwo: Memory };
 };
@@ -68,25 +82,37 @@ async function goBack(page: Page, to: string) {
 }
 
 /**
- * A tap measured twice: the first visit, Back, then the same tap again. `before` runs before
- * each tap (a dialog between tap and screen, say), `after` once the screen is drawn.
+ * A tap measured three times: the first visit, Back, the same tap again, and once more with
+ * the CPU throttled (with how long its events held the page). `beforeTap` runs before each tap
+ * (a dialog between tap and screen, say), `afterShown` once the screen is drawn.
  */
-async function visitTwice(
+async function visitThrice(
   page: Page,
+  cdp: CDPSession,
+  slowRate: number,
   step: { from: string; button: () => Promise<void> | void; tap: string; to: string },
   options: { beforeTap?: () => Promise<void>; afterShown?: () => Promise<void> } = {},
-) {
+): Promise<Visits> {
   const once = async () => {
     await options.beforeTap?.();
     const ms = await timeTap(page, inFront(page, step.tap), step.to);
+    const handling = await tapHandling(page);
     await options.afterShown?.();
-    return ms;
+    return { ms, handling };
   };
   const first = await once();
   await goBack(page, step.from);
   await step.button();
   const second = await once();
-  return { first, second };
+  await goBack(page, step.from);
+  await step.button();
+  await throttle(cdp, slowRate);
+  try {
+    const slow = await once();
+    return { first: first.ms, second: second.ms, slow };
+  } finally {
+    await throttle(cdp, 1);
+  }
 }
 
 /** Consent, guest, and the home screen settled. */
@@ -206,15 +232,17 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
     const firstHome = await settledMemory(page, cdp);
     const visits = {} as RoadRun['visits'];
 
-    visits['home → product menu'] = await visitTwice(page, {
+    visits['home → product menu'] = await visitThrice(page, cdp, typing.slowRate, {
       from: 'Home/screen',
       button: () => undefined,
       tap: 'Home/tile/InsuranceProductMenu',
       to: 'InsuranceProductMenu/travel',
     });
     await inFront(page, 'InsuranceProductMenu/travel').click();
-    visits['menu → travel quote'] = await visitTwice(
+    visits['menu → travel quote'] = await visitThrice(
       page,
+      cdp,
+      typing.slowRate,
       {
         from: 'InsuranceProductMenu/travel',
         button: async () => {
@@ -228,14 +256,16 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
       { afterShown: () => answerDialog(page) },
     );
     await enterTrip(page);
-    visits['quote → summary'] = await visitTwice(page, {
+    visits['quote → summary'] = await visitThrice(page, cdp, typing.slowRate, {
       from: 'TravelInsurance2/getAQuote',
       button: () => undefined,
       tap: 'TravelInsurance2/getAQuote',
       to: 'TravelInsurance3/price/price',
     });
-    visits['summary → form'] = await visitTwice(
+    visits['summary → form'] = await visitThrice(
       page,
+      cdp,
+      typing.slowRate,
       {
         from: 'TravelInsurance3/buyNow',
         button: () => undefined,
@@ -259,7 +289,7 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
     await throttle(cdp, 1);
     await inFront(page, FORM('policyholderAddress')).fill('Flat 12B, 8 Harbour Road, Wan Chai');
 
-    visits['form → review'] = await visitTwice(page, {
+    visits['form → review'] = await visitThrice(page, cdp, typing.slowRate, {
       from: FORM('buyNow'),
       button: () => undefined,
       tap: FORM('buyNow'),
@@ -267,8 +297,10 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
     });
     await setSwitch(page, 'TravelInsurance5/declaration2/yes');
     await setSwitch(page, 'TravelInsurance5/declaration3/yes');
-    visits['review → verification'] = await visitTwice(
+    visits['review → verification'] = await visitThrice(
       page,
+      cdp,
+      typing.slowRate,
       {
         from: 'TravelInsurance5/confirm',
         button: () => undefined,
