@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { newUserContext } from '../startup/browser';
 import {
   inFront,
   memoryAt,
@@ -212,22 +213,23 @@ async function settledMemory(page: Page, cdp: CDPSession): Promise<Memory> {
   return memoryAt(page, cdp);
 }
 
+/** The page at `url` in a new user's empty browser context, with its DevTools session. */
+async function openAsNewUser(browser: Browser, url: string) {
+  const context = await newUserContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  return { context, page, cdp };
+}
+
 /**
  * One new user in an empty browser context: every step of the road measured on its first and
  * second visit, the typing on the form at full speed and throttled, and memory at home before
  * and after a purchase (and a second one).
  */
 export async function roadOnce(browser: Browser, url: string, typing: TypingOptions) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const { context, page, cdp } = await openAsNewUser(browser, url);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
     await startAsGuest(page);
     const firstHome = await settledMemory(page, cdp);
     const visits = {} as RoadRun['visits'];
@@ -330,16 +332,8 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
 
 /** The bare text input of the reference app, typed into the same way in the same run. */
 export async function referenceKeys(browser: Browser, url: string, typing: TypingOptions) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const { context, page, cdp } = await openAsNewUser(browser, url);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
     const field = '[data-testid="Reference/input"]';
     await page.locator(field).waitFor();
     const full = await timeKeys(page, cdp, field, typing);
