@@ -14,6 +14,7 @@ import {
   defineHomeRoutes,
   defineRoutes,
   lazyScreen,
+  prefetchRoute,
   preloadScreen,
   RootNavigator,
   routesToPrefetch,
@@ -243,6 +244,21 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('voucher V2')).toBeOnTheScreen();
     expect(stack()).toEqual(['Home', 'PrivilegedClubListB']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press-in can fetch a route of the stack on show ahead; a route not in it is left alone', async () => {
+    const { load, loads } = pendingLoads();
+    const Lazy = lazyScreen(load, 'VoucherList');
+    const routes = defineRoutes(
+      { name: 'Home', getComponent: () => () => <Text>home screen</Text> },
+      { name: 'PrivilegedClubListB', getComponent: () => Lazy },
+    );
+    await renderStack([routes]);
+    prefetchRoute('Login');
+    prefetchRoute('PrivilegedClubListB');
+    prefetchRoute('PrivilegedClubListB');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0].resolve(voucherModule));
   });
 
   test('with a loader for now, the screen is required when first drawn and never downloaded', async () => {

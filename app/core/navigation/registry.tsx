@@ -127,9 +127,24 @@ function whenIdle(work: () => void) {
   if (typeof idle === 'function') idle(work, { timeout: 2000 });
 }
 
+/** The routes of the root stack on show, for `prefetchRoute`. */
+let registered = new Map<string, RouteEntry>();
+
+/**
+ * Fetches the code of a route's screen ahead of opening it (on a press-in, say); nothing to do
+ * when it is there already or on phones.
+ */
+export function prefetchRoute(name: RootRouteName): void {
+  const entry = registered.get(name);
+  if (entry) void preloadScreen(entry.getComponent());
+}
+
 /** The root stack: exactly the routes it is given, in table order, none with a header bar. */
 export function RootNavigator({ routes }: RootNavigatorProps) {
   const entries = useMemo(() => collectRoutes(routes), [routes]);
+  useEffect(() => {
+    registered = new Map(entries.map((entry) => [entry.name, entry]));
+  }, [entries]);
   // Once a screen is shown and the page idle, the screens it can lead to are fetched, so that
   // the next tap draws at once. Phones have their one bundle: nothing to fetch there.
   const listeners = useMemo(() => {
