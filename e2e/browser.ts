@@ -37,11 +37,17 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+export type OpenOptions = {
+  locale?: string;
+  /** Runs on the new page before the app loads (routes to refuse, requests to watch). */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
 /** A phone-sized page of the app. */
 export async function openApp(
   browser: Browser,
   path = '/',
-  options: { locale?: string } = {},
+  options: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -49,6 +55,7 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(E2E_WEB_URL + path);
   return { context, page };
 }
@@ -138,7 +145,7 @@ async function takeTurn(timeout = TURN_WAIT): Promise<() => void> {
 
 export type OpenApp = (
   path?: string,
-  options?: { locale?: string },
+  options?: OpenOptions,
 ) => Promise<{ context: BrowserContext; page: Page }>;
 
 /**

@@ -171,7 +171,9 @@ test.each(CASES)(
       expect(done.message).toContain(texts.product);
       expect(done.message).toContain(email);
       await skipSurvey(page, shot('10-survey'));
-      await expect(page.locator('[data-testid="Home/screen"]').count()).resolves.toBe(2);
+      // The new home screen alone: the finished purchase is gone from the page.
+      await expect(page.locator('[data-testid="Home/screen"]').count()).resolves.toBe(1);
+      await expect(page.locator('[data-testid="TravelInsurance4/form"]').count()).resolves.toBe(0);
       await expect(byTestId(page, 'Home/consent').count()).resolves.toBe(0);
       await screenshot(page, shot('11-home'));
 

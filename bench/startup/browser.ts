@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** How the bench knows that an app's first screen can be tapped, and how it proves it once. */
 export type StartTarget = {
@@ -51,6 +51,15 @@ const watchForStart = (screen: string, tap: string) => `(() => {
   requestAnimationFrame(check);
 })();`;
 
+/** A new, empty, phone-sized browser context: no cache, no storage, as on a first launch. */
+export const newUserContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+
 /**
  * Opens the page in a new, empty browser context (no cache, no storage: a first launch), waits
  * until the first screen can be tapped, and reports the time and the JavaScript it took.
@@ -60,12 +69,7 @@ export async function loadOnce(
   target: StartTarget,
   options: { prove?: boolean } = {},
 ): Promise<StartLoad> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const context = await newUserContext(browser);
   try {
     await context.addInitScript({ content: watchForStart(target.screen, target.tap) });
     const page = await context.newPage();

@@ -18,38 +18,41 @@ export type StartupOptions = {
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function serve(dir: string): Promise<{ server: Server; url: string }> {
+export async function serve(dir: string): Promise<{ server: Server; url: string }> {
   const server = await serveStatic(dir, 0);
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
-const closeServer = (server: Server) =>
+export const closeServer = (server: Server) =>
   new Promise<void>((resolve) => {
     server.close(() => resolve());
     server.closeAllConnections();
   });
 
 /** The stand-in server the app's export talks to: on the port of a reused build, else a free one. */
-async function sandboxFor(skipBuild: boolean): Promise<Sandbox> {
+export async function sandboxFor(skipBuild: boolean): Promise<Sandbox> {
   const reused = skipBuild ? readBuildNote(APPS.app, 'web')?.sandboxUrl : undefined;
   const port = reused ? Number(new URL(reused).port) : 0;
   return startSandbox({ port, host: '127.0.0.1', settings: { quiet: true } });
 }
 
+/** The build settings that point the app's export at the stand-in server. */
+export const appEnvFor = (sandbox: Sandbox) => ({
+  // A test build: settings left unset are the stand-in server's.
+  APP_ENV: 'test',
+  EXPO_PUBLIC_CMS: sandbox.url,
+  EXPO_PUBLIC_WEB_HOST: `${sandbox.url}/web`,
+  EXPO_PUBLIC_RECAPTCHA_HOST: sandbox.url,
+});
+
 async function buildAll(sandbox: Sandbox) {
-  const appEnv = {
-    // A test build: settings left unset are the stand-in server's.
-    APP_ENV: 'test',
-    EXPO_PUBLIC_CMS: sandbox.url,
-    EXPO_PUBLIC_WEB_HOST: `${sandbox.url}/web`,
-    EXPO_PUBLIC_RECAPTCHA_HOST: sandbox.url,
-  };
+  const appEnv = appEnvFor(sandbox);
   console.log('Building the exports (web and Android, app and reference)…');
   // One at a time: each export clears Metro's shared cache.
   await buildExport(APPS.app, 'web', appEnv, { sandboxUrl: sandbox.url });

@@ -1,3 +1,4 @@
 export * from './routes';
 export * from './registry';
 export * from './linking';
+export * from './resetToHome';

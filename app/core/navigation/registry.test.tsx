@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
@@ -10,7 +14,10 @@ import {
   defineHomeRoutes,
   defineRoutes,
   lazyScreen,
+  prefetchRoute,
+  preloadScreen,
   RootNavigator,
+  routesToPrefetch,
   type RouteList,
 } from './registry';
 import type { RootScreenProps, RootStackParamList } from './routes';
@@ -194,6 +201,66 @@ describe('lazyScreen', () => {
     await expect(openVoucher(Lazy)).rejects.toThrow('screen bug');
   });
 
+  test('a screen fetched ahead draws at once when opened; a failed fetch ahead is silent and the opening tries again', async () => {
+    const { load, loads } = pendingLoads();
+    const Lazy = lazyScreen(load, 'VoucherList');
+    const failed = preloadScreen(Lazy);
+    loads[0].reject(new Error('Loading module failed'));
+    await expect(failed).resolves.toBeUndefined();
+
+    const ahead = preloadScreen(Lazy);
+    expect(load).toHaveBeenCalledTimes(2);
+    loads[1].resolve(voucherModule);
+    await ahead;
+    await openVoucher(Lazy);
+    // Drawn without waiting for a download, and without another one.
+    expect(screen.getByText('voucher V9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Screen/loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen drawn after the tap still opens, goes back and opens again as a stack screen does', async () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const load = jest.fn(() => Promise.resolve(voucherModule));
+    const Lazy = lazyScreen(load, 'VoucherList');
+    const routes = defineRoutes(
+      { name: 'Home', getComponent: () => () => <Text>home screen</Text> },
+      { name: 'PrivilegedClubListB', getComponent: () => Lazy },
+    );
+    await render(
+      <NavigationContainer ref={navigation}>
+        <RootNavigator routes={[routes]} />
+      </NavigationContainer>,
+    );
+    const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+
+    await act(async () => navigation.navigate('PrivilegedClubListB', { code: 'V1' }));
+    expect(await screen.findByText('voucher V1')).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    expect(stack()).toEqual(['Home']);
+    expect(screen.queryByText('voucher V1')).toBeNull();
+
+    await act(async () => navigation.navigate('PrivilegedClubListB', { code: 'V2' }));
+    expect(await screen.findByText('voucher V2')).toBeOnTheScreen();
+    expect(stack()).toEqual(['Home', 'PrivilegedClubListB']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press-in can fetch a route of the stack on show ahead; a route not in it is left alone', async () => {
+    const { load, loads } = pendingLoads();
+    const Lazy = lazyScreen(load, 'VoucherList');
+    const routes = defineRoutes(
+      { name: 'Home', getComponent: () => () => <Text>home screen</Text> },
+      { name: 'PrivilegedClubListB', getComponent: () => Lazy },
+    );
+    await renderStack([routes]);
+    prefetchRoute('Login');
+    prefetchRoute('PrivilegedClubListB');
+    prefetchRoute('PrivilegedClubListB');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0].resolve(voucherModule));
+  });
+
   test('with a loader for now, the screen is required when first drawn and never downloaded', async () => {
     const load = jest.fn(() => Promise.resolve(voucherModule));
     const loadNow = jest.fn(() => voucherModule);
@@ -204,5 +271,27 @@ describe('lazyScreen', () => {
     expect(screen.getByText('voucher V9')).toBeOnTheScreen();
     expect(screen.queryByTestId('Screen/loading')).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('routesToPrefetch', () => {
+  const screenOf = (name: string) => () =>
+    function Shown() {
+      return <Text>{name}</Text>;
+    };
+  const travel = defineRoutes(
+    { name: 'TravelInsurance2', getComponent: screenOf('quote') },
+    { name: 'TravelInsurance5', getComponent: screenOf('review'), leadsTo: ['Payment', 'Login'] },
+  );
+  const payment = defineRoutes({ name: 'Payment', getComponent: screenOf('payment') });
+
+  test.each([
+    ['TravelInsurance2', ['TravelInsurance5']],
+    // Its feature's other routes and the ones it leads to; a route not registered is left out.
+    ['TravelInsurance5', ['TravelInsurance2', 'Payment']],
+    ['Payment', []],
+  ])('%s fetches %j', (name, expected) => {
+    const plan = routesToPrefetch([travel, payment]);
+    expect(plan.get(name)?.map((entry) => entry.name)).toEqual(expected);
   });
 });

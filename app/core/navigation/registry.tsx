@@ -5,7 +5,7 @@
  * screen shown first; screens made with `lazyScreen` are not even downloaded before then on the
  * web.
  */
-import { Component, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -29,6 +29,11 @@ export type RouteEntry = {
   [Name in RootRouteName]: {
     name: Name;
     getComponent: () => ComponentType<RootScreenProps<Name>>;
+    /**
+     * Routes of other features this screen opens, whose code is fetched once it is shown and
+     * the page is idle (the routes of its own feature always are).
+     */
+    leadsTo?: readonly RootRouteName[];
   };
 }[RootRouteName];
 
@@ -94,11 +99,67 @@ export type RootNavigatorProps = {
   routes: readonly RouteList[];
 };
 
+/**
+ * For each route, the screens to fetch once it is shown: the other routes of its feature's list
+ * (they share the feature's one bundle) and the routes it `leadsTo`.
+ */
+export function routesToPrefetch(lists: readonly RouteList[]): Map<string, RouteEntry[]> {
+  const byName = new Map<string, RouteEntry>(lists.flat().map((entry) => [entry.name, entry]));
+  const plan = new Map<string, RouteEntry[]>();
+  for (const list of lists) {
+    for (const entry of list) {
+      const led = (entry.leadsTo ?? []).map((name) => byName.get(name));
+      const targets = new Set([...list, ...led]);
+      targets.delete(entry);
+      plan.set(
+        entry.name,
+        [...targets].filter((target): target is RouteEntry => target !== undefined),
+      );
+    }
+  }
+  return plan;
+}
+
+/** Runs `work` when the page has nothing else to do (the browser's idle callback). */
+function whenIdle(work: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o: object) => void })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(work, { timeout: 2000 });
+}
+
+/** The routes of the root stack on show, for `prefetchRoute`. */
+let registered = new Map<string, RouteEntry>();
+
+/**
+ * Fetches the code of a route's screen ahead of opening it (on a press-in, say); nothing to do
+ * when it is there already or on phones.
+ */
+export function prefetchRoute(name: RootRouteName): void {
+  const entry = registered.get(name);
+  if (entry) void preloadScreen(entry.getComponent());
+}
+
 /** The root stack: exactly the routes it is given, in table order, none with a header bar. */
 export function RootNavigator({ routes }: RootNavigatorProps) {
   const entries = useMemo(() => collectRoutes(routes), [routes]);
+  useEffect(() => {
+    registered = new Map(entries.map((entry) => [entry.name, entry]));
+  }, [entries]);
+  // Once a screen is shown and the page idle, the screens it can lead to are fetched, so that
+  // the next tap draws at once. Phones have their one bundle: nothing to fetch there.
+  const listeners = useMemo(() => {
+    const plan = routesToPrefetch(routes);
+    return ({ route }: { route: { name: string } }) => ({
+      focus: () =>
+        whenIdle(() => {
+          for (const target of plan.get(route.name) ?? []) {
+            void preloadScreen(target.getComponent());
+          }
+        }),
+    });
+  }, [routes]);
   return (
-    <RootStack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <RootStack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={listeners}>
       {entries.map((entry) => (
         <RootStack.Screen
           key={entry.name}
@@ -143,10 +204,18 @@ class ScreenLoadError extends Error {
   }
 }
 
+/** A wait shorter than this shows a blank screen rather than a spinner that flashes. */
+const SPINNER_DELAY_MS = 150;
+
 function ScreenLoading() {
+  const [spinner, setSpinner] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View testID="Screen/loading" style={styles.screen}>
-      <ActivityIndicator />
+      {spinner ? <ActivityIndicator /> : null}
     </View>
   );
 }
@@ -170,26 +239,15 @@ function ScreenLoadFailed() {
   );
 }
 
-type BoundaryProps = { children: () => ReactNode; onLoadFailed: () => void };
+/** What `lazyScreen` adds to the screen it makes: fetching its code ahead of the first drawing. */
+type Preloadable = { preload?: () => Promise<void> };
 
-/** Catches a failed download; any other error goes on to the boundaries above. */
-class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) this.props.onLoadFailed();
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children();
-    if (error instanceof ScreenLoadError) return <ScreenLoadFailed />;
-    throw error;
-  }
+/**
+ * Fetches the code of a screen made by `lazyScreen` without drawing it; a failed fetch is
+ * silent and tried again when the screen opens. Other screens have nothing to fetch.
+ */
+export function preloadScreen(screen: unknown): Promise<void> {
+  return (screen as Preloadable | undefined)?.preload?.() ?? Promise.resolve();
 }
 
 /**
@@ -197,9 +255,12 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  *
  * On the web, `load` must be a dynamic `import()` of a module that exports the screen: the web
  * export puts that module (and whatever only it needs) in a bundle of its own, downloaded when
- * the screen first opens, with a spinner meanwhile. Let the screens of one feature share one such
- * module: what two lazily loaded bundles share, the export moves into a shared bundle, which
- * `metro.config.js` loads with the first bundle that needs it. On phones the export keeps one bundle whatever the imports, and Jest cannot run
+ * the screen first opens or earlier by `preloadScreen` (the root stack does so for the screens
+ * the one in front can lead to, once the page is idle). Once the code is there the screen draws
+ * at once, without a loading step; a real wait shows a blank screen, then a spinner. Let the
+ * screens of one feature share one such module: what two lazily loaded bundles share, the
+ * export moves into a shared bundle, which `metro.config.js` loads with the first bundle that
+ * needs it. On phones the export keeps one bundle whatever the imports, and Jest cannot run
  * `import()`; there `loadNow`, a `require` of the screen's own file, loads the screen when it is
  * first drawn. Pass it only off the web, so that the web export does not see the `require` and
  * keep the file in the start-up bundle:
@@ -229,28 +290,56 @@ export function lazyScreen<
     return RequiredScreen as Module[Key];
   }
 
-  const download = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[exportName] as ComponentType<any> }),
-        (reason: unknown) => {
-          throw new ScreenLoadError(reason);
-        },
-      ),
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  // One download at a time; a failed one is forgotten, so the next need starts a new one.
+  const download = (): Promise<ComponentType<any>> => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= load().then(
+      (module) => {
+        loaded = module[exportName] as ComponentType<any>;
+        return loaded;
+      },
+      (reason: unknown) => {
+        loading = undefined;
+        throw new ScreenLoadError(reason);
+      },
     );
-  // A failed download is remembered by React.lazy; the next drawing starts a new one.
-  let Downloaded = download();
+    return loading;
+  };
+
   function LazyScreen(props: object) {
-    return (
-      <ScreenLoadBoundary onLoadFailed={() => (Downloaded = download())}>
-        {() => (
-          <Suspense fallback={<ScreenLoading />}>
-            <Downloaded {...props} />
-          </Suspense>
-        )}
-      </ScreenLoadBoundary>
+    const [state, setState] = useState<'waiting' | 'arrived' | 'failed'>(
+      loaded ? 'arrived' : 'waiting',
     );
+    // The screen is drawn in a transition, after the tap's own task: React draws a big form in
+    // slices between which the page stays responsive, and the tap answers at once.
+    const [mounted, setMounted] = useState(false);
+    useEffect(() => {
+      let open = true;
+      if (state === 'waiting') {
+        download().then(
+          () => open && setState('arrived'),
+          () => open && setState('failed'),
+        );
+      } else if (state === 'arrived') {
+        startTransition(() => setMounted(true));
+      }
+      return () => {
+        open = false;
+      };
+    }, [state]);
+    if (loaded && mounted) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    return state === 'failed' ? <ScreenLoadFailed /> : <ScreenLoading />;
   }
+  (LazyScreen as Preloadable).preload = () =>
+    download().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen as Module[Key];
 }
 

@@ -24,8 +24,8 @@ import {
   describedApplyFailure,
   useReview,
   type ReviewApplication,
+  type ReviewNavigation,
 } from '@/kit/enrollment/useReview';
-import type { KitNavigation } from '@/kit/forms';
 import { Formatter } from '@/kit/validation';
 import { localized } from '@/kit/widgets';
 import {
@@ -47,7 +47,7 @@ import {
 
 export type AccidentReviewProps = {
   flow: AccidentFlow;
-  navigation: KitNavigation;
+  navigation: ReviewNavigation;
   params: AccidentReviewParams;
 };
 

@@ -48,9 +48,9 @@ export const accidentRoutes = defineRoutes(
   { name: 'EPA2', getComponent: () => EPA2Lazy },
   { name: 'EPA3', getComponent: () => EPA3Lazy },
   { name: 'EPA4', getComponent: () => EPA4Lazy },
-  { name: 'EPA5', getComponent: () => EPA5Lazy },
+  { name: 'EPA5', getComponent: () => EPA5Lazy, leadsTo: ['Payment'] },
   { name: 'IPA2', getComponent: () => IPA2Lazy },
   { name: 'IPA3', getComponent: () => IPA3Lazy },
   { name: 'IPA4', getComponent: () => IPA4Lazy },
-  { name: 'IPA5', getComponent: () => IPA5Lazy },
+  { name: 'IPA5', getComponent: () => IPA5Lazy, leadsTo: ['Payment'] },
 );

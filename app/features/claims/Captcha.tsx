@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { postClaim } from '@/core/claims';
 import { Locale, useLocale } from '@/core/locale';
-import type { RootScreenProps } from '@/core/navigation';
+import { resetToHome, type RootScreenProps } from '@/core/navigation';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
 import {
@@ -18,7 +18,7 @@ import {
   refusedClaimMessage,
   VERIFIED_CLAIM_FAILED,
 } from './shared/claimRules';
-import { goHome, type DocumentsStepNavigation } from './shared/DocumentsStep';
+import { type DocumentsStepNavigation } from './shared/DocumentsStep';
 
 /** Where the guest's claim stands: waiting for the page, being checked or sent, or sent. */
 type Stage = 'open' | 'busy' | 'sent';
@@ -52,7 +52,7 @@ export function Captcha({ navigation, route }: RootScreenProps<'Captcha'>) {
         stage.current = 'sent';
         const claimNo = (reply.msgDesc as { claimNo?: unknown } | undefined)?.claimNo;
         showDialog(Locale.text.claimThankYou, claimSubmittedMessage(Locale.text, claimNo));
-        goHome(nav);
+        resetToHome(nav);
       },
       onError: (error) => {
         if (stage.current === 'sent') return;

@@ -16,7 +16,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useFeedbackDialog } from '@/core/feedback';
 import { Locale, useLocale, type LocaleCode } from '@/core/locale';
-import type { HomeScreenProps, RootRouteName } from '@/core/navigation';
+import { prefetchRoute, type HomeScreenProps, type RootRouteName } from '@/core/navigation';
 import { useMember } from '@/core/session';
 import { AppUtils } from '@/core/utils';
 // The header bar alone, not the whole form kit: the kit's date and list fields are not needed here.
@@ -140,6 +140,7 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
                   key={link.id}
                   style={styles.link}
                   onPress={() => push(link.route)}
+                  onPressIn={() => prefetchRoute(link.route)}
                   accessibilityRole="button"
                   accessibilityLabel={text[link.label]}
                   testID={`Home/quickLink/${link.id}`}
@@ -159,6 +160,7 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
                       key={tile.route}
                       style={[styles.tile, { borderColor: themeColor }]}
                       onPress={() => push(tile.route)}
+                      onPressIn={() => prefetchRoute(tile.route)}
                       accessibilityRole="button"
                       accessibilityLabel={text[tile.label]}
                       testID={`Home/tile/${tile.route}`}

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFocusEffect } from '@react-navigation/native';
 import { ApiConfig, platform } from '@/core/config';
 import { useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
@@ -28,20 +29,26 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
     memberStorage.getMember((stored) => {
       if (open) setMember(stored);
     });
-    // The label of the biometric entry follows the flag each time the menu is shown again.
-    const unsubscribe = navigation.addListener('focus', () => {
-      void biometricStorage.isEnabled().then((enabled) => {
-        if (open) setIsEnableBiometric(enabled);
-      });
-    });
     void biometrics.sensorType().then((sensor) => {
       if (open) setBiometricSensor(sensor);
     });
     return () => {
       open = false;
-      unsubscribe();
     };
-  }, [navigation]);
+  }, []);
+  // The label of the biometric entry follows the flag each time the menu is shown, the first
+  // time included (the screen may be drawn after its route is focused).
+  useFocusEffect(
+    useCallback(() => {
+      let open = true;
+      void biometricStorage.isEnabled().then((enabled) => {
+        if (open) setIsEnableBiometric(enabled);
+      });
+      return () => {
+        open = false;
+      };
+    }, []),
+  );
 
   const logout = () => {
     Member.logout();

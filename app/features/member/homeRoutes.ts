@@ -60,7 +60,12 @@ export const HomeNavigator = createHomeNavigator(
 /** The home screen, the menus it and the agent console open, settings and languages. */
 export const memberHomeRoutes = defineRoutes(
   { name: 'Home', getComponent: () => HomeNavigator },
-  { name: 'InsuranceProductMenu', getComponent: () => InsuranceProductMenuLazy },
+  {
+    name: 'InsuranceProductMenu',
+    getComponent: () => InsuranceProductMenuLazy,
+    // The first screens of the products the menu lists.
+    leadsTo: ['TravelInsurance2', 'ASAP2', 'Home1', 'Fire1', 'DH1', 'AHI1', 'RPA1', 'EPA2'],
+  },
   { name: 'InstantEnrollment', getComponent: () => InstantEnrollmentLazy },
   { name: 'InstantClaims', getComponent: () => InstantClaimsLazy },
   { name: 'Broker', getComponent: () => BrokerLazy },

@@ -171,18 +171,24 @@ describe('a successful payment', () => {
         '\n如有任何疑問，歡迎隨時與我們聯絡，謝謝',
     ],
   ])(
-    'in %s: however often the page posts "success", one report, one congratulation, one Home',
+    'in %s: however often the page posts "success", one report, one congratulation, and a new Home alone',
     async (locale, title, message) => {
       Locale.setLocale(locale);
       await openPayment(purchase);
-      // Twice before the reply arrives, and once after.
-      await fakeWebViews.post(PAGE, 'success');
-      await fakeWebViews.post(PAGE, 'success');
+      const firstHome = routes()[0].key;
+      // Twice before the reply arrives.
+      const page = fakeWebViews.find(PAGE)!;
+      await act(async () => {
+        page.onMessage?.('success');
+        page.onMessage?.('success');
+      });
       await settle();
-      await pagePosts('success');
 
       expect(paidPolicies()).toEqual([{ 'policy.policyNo': 'P-1001' }]);
-      expect(stack()).toEqual(['Home', 'Payment', 'Home']);
+      // The finished purchase is gone from the stack: Back cannot return to the paid page.
+      expect(stack()).toEqual(['Home']);
+      expect(routes()[0].key).not.toBe(firstHome);
+      expect(fakeWebViews.find(PAGE)).toBeUndefined();
       expect(currentDialog()).toMatchObject({ title, message });
       expect(currentDialog()?.buttons.map((b) => b.text)).toEqual([Locale.text.ok]);
       await act(async () => closeDialog());
@@ -197,7 +203,7 @@ describe('a successful payment', () => {
     expect(dialogText()).toMatch(/^Congratulations \| /);
     await act(async () => closeDialog());
     expect(feedback).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['Home', 'Payment', 'Home']);
+    expect(stack()).toEqual(['Home']);
   });
 
   test('onPaid replaces the report, the congratulation and the new home, and runs once', async () => {
@@ -235,7 +241,7 @@ describe('a successful payment', () => {
       await pagePosts('success');
       expect(paidPolicies()).toHaveLength(2);
       expect(dialogText()).toMatch(/^Congratulations \| /);
-      expect(stack()).toEqual(['Home', 'Payment', 'Home']);
+      expect(stack()).toEqual(['Home']);
     },
   );
 });

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PayApi } from '@/core/api';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale, useLocale } from '@/core/locale';
-import type { PaymentParams, RootScreenProps } from '@/core/navigation';
+import { resetToHome, type PaymentParams, type RootScreenProps } from '@/core/navigation';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
 import { showAlert, showDialog } from '@/platform/dialog';
@@ -29,7 +29,8 @@ type Report = 'open' | 'reporting' | 'done';
 /**
  * The one payment step of every purchase: human verification for guests, then the insurer's
  * payment page, which posts "success" or "fail". The first "success" is reported, congratulated
- * and followed by a new home screen; the page may post it again, but a payment is reported once.
+ * and followed by a new home screen alone; the page may post it again, but a payment is reported
+ * once.
  */
 export function PaymentScreen({ navigation, route }: RootScreenProps<'Payment'>) {
   const params: PaymentParams = route.params ?? {};
@@ -92,7 +93,7 @@ export function PaymentScreen({ navigation, route }: RootScreenProps<'Payment'>)
           },
         ]);
         // At once, without waiting for the button: the survey opens on the new home screen.
-        navigation.push('Home');
+        resetToHome(navigation);
       },
       (_code, _desc, show) => {
         // Not reported: a later "success" from the page may try again.

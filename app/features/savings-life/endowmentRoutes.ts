@@ -125,5 +125,5 @@ export const endowmentRoutes = defineRoutes(
   { name: 'Endowment17', getComponent: () => Endowment17Lazy },
   { name: 'Endowment18', getComponent: () => Endowment18Lazy },
   { name: 'Endowment19', getComponent: () => Endowment19Lazy },
-  { name: 'Endowment20', getComponent: () => Endowment20Lazy },
+  { name: 'Endowment20', getComponent: () => Endowment20Lazy, leadsTo: ['Payment'] },
 );

@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { TravelPeople, TravelPeriod, TravelPlanType } from '@/core/navigation';
 import { Locale, useLocale } from '@/core/locale';
 import { FieldMessage, YesNoSwitchPair } from '@/kit/forms';
+import { sameRowProps } from '@/kit/sameProps';
 import { colors } from '@/kit/theme';
 import {
   DateRow,
@@ -48,7 +49,9 @@ export type InsuredTravellerFormProps = TravellerRow & {
  * spouse of a family plan, or a child. The form owns the row; the block keeps only the age
  * message of a refused date of birth.
  */
-export function InsuredTravellerForm(props: InsuredTravellerFormProps) {
+export const InsuredTravellerForm = memo(function InsuredTravellerForm(
+  props: InsuredTravellerFormProps,
+) {
   const { type, number, planType, period, people, showMedicalGuarantee, onChange, testID } = props;
   const { text, code } = useLocale();
   const [dobMessage, setDobMessage] = useState<UnderAgeMessage | undefined>(undefined);
@@ -150,4 +153,4 @@ export function InsuredTravellerForm(props: InsuredTravellerFormProps) {
       />
     </View>
   );
-}
+}, sameRowProps);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useLocale } from '@/core/locale';
 import type { BuyAgainParams, RootScreenProps, TravelPeriod } from '@/core/navigation';
+import type { Answer } from '@/core/records';
 import { checkTyphoonMessage, decline, type AppNavigation } from '@/core/utils';
 import {
   FieldMessage,
@@ -13,6 +14,7 @@ import {
 } from '@/kit/forms';
 import { usePromotionCodeChecks } from '@/kit/promotion/PromotionCodeChecker';
 import { spacing } from '@/kit/theme';
+import type { RangeEnd } from '@/platform/dateRange';
 import {
   CodeFields,
   CoverPeriodFields,
@@ -34,7 +36,9 @@ import {
   SwitchRow,
   rowsOf,
   TripDatesRow,
+  tripOf,
 } from '@/kit/enrollment/FormRow';
+import { codesOf } from '@/kit/enrollment/FormBlocks';
 import { readFormAdvisor, refusedPremium, requote } from '@/kit/enrollment/quoteFlow';
 import { InsuredTravellerForm } from './InsuredTravellerForm';
 import {
@@ -59,6 +63,7 @@ import {
   type ShownRow,
 } from './travelApplyRules';
 import { buyAgainFormState } from './travellerRecords';
+import { useStableHandlers } from '@/kit/sameProps';
 import { useStateRecord } from '@/kit/useStateRecord';
 import {
   ADVISOR_PLAN_TYPE,
@@ -165,6 +170,53 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
         })(failedCode, msgDesc, showDefault),
     });
 
+  /* ------------------------------------------------------------ handlers */
+
+  // One identity for the screen's life, so that a keystroke draws only the row it changes.
+  const on = useStableHandlers({
+    submit: () => nextScreen(),
+    planType: (planType: string) => patch({ planType: planType as TravelFormState['planType'] }),
+    period: (chosen: string) => patch((current) => periodChange(current, chosen as TravelPeriod)),
+    people: (people: string) => patch({ people: people as TravelFormState['people'] }),
+    medicalGuarantee: (answer: Answer | null) => patch({ medicalGuarantee: answer ?? undefined }),
+    cruiseBenefit: (answer: Answer | null) => patch({ cruiseBenefit: answer ?? undefined }),
+    toggleCalendar: () => patch((current) => ({ showCalendar: !current.showCalendar })),
+    tripDate: (date: Date, which: RangeEnd) =>
+      patch((current) => tripDateChange(current.startDate, date, which)),
+    codes: (change: Partial<TravelFormState>) => {
+      if ('businessEmailAddress' in change) businessEmailTyped.current = true;
+      patch(change);
+    },
+    isCompany: (on: boolean) => patch(companyChange(on)),
+    policyholderId: (
+      policyholderIdType: TravelFormState['policyholderIdType'],
+      policyholderIdNumber: string | undefined,
+    ) => patch({ policyholderIdType, policyholderIdNumber }),
+    isTraveler: (isTraveler: boolean) => patch({ isTraveler }),
+    policyholderMedicalGuarantee: (answer: Answer | null) =>
+      patch({ policyholderMedicalGuarantee: answer ?? undefined }),
+    question: (question: Answer | null) => {
+      patch({ question: question ?? undefined });
+      if (question === 'Y') {
+        decline(text.sorryThatYourApplication, code, appNavigation, () =>
+          patch({ question: undefined }),
+        );
+      }
+    },
+    specialRequests: (specialRequests: string) => patch({ specialRequests }),
+  });
+  // A traveller's row writes into its own place in the lists, whatever else changes.
+  const [rowWriters] = useState(() => new Map<string, (change: Partial<TravellerRow>) => void>());
+  const rowWriter = (shown: ShownRow) => {
+    const key = `${shown.list}/${shown.index}`;
+    let writer = rowWriters.get(key);
+    if (!writer) {
+      writer = (change) => patch((current) => rowChange(current, shown, change));
+      rowWriters.set(key, writer);
+    }
+    return writer;
+  };
+
   /* --------------------------------------------------------------- parts */
 
   const messages = state.messages;
@@ -196,9 +248,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
         people={state.people}
         showMedicalGuarantee={showCards}
         messages={rowMessages(messages, shown)}
-        onChange={(change: Partial<TravellerRow>) =>
-          patch((current) => rowChange(current, shown, change))
-        }
+        onChange={rowWriter(shown)}
         testID={id(`row/${shown.list}/${shown.index}`)}
       />
     );
@@ -210,7 +260,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
       screen={SCREEN}
       navigation={navigation}
       busy={!!state.submitButtonDisabled}
-      onSubmit={nextScreen}
+      onSubmit={on.submit}
     >
       <ProductTitle>
         {state.parkvale ? text.parkvaleTravelProtector : text.zelkoTravelProtector}
@@ -228,7 +278,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
         options={PLAN_TYPE_KEYS.map((key) => ({ value: key, label: planTypeLabel(key, code) }))}
         selectedValue={state.planType}
         displayText={planTypeLabel(state.planType, code) || text.pleaseChoose}
-        onSelect={(planType) => patch({ planType: planType as TravelFormState['planType'] })}
+        onSelect={on.planType}
         messages={messages.form.planType}
         testID={id('planType')}
       />
@@ -238,7 +288,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
         options={periodOptions(state.shortTermTripOnly, code)}
         selectedValue={state.period}
         displayText={periodLabel(state.period, code) || text.pleaseChoose}
-        onSelect={(chosen) => patch((current) => periodChange(current, chosen as TravelPeriod))}
+        onSelect={on.period}
         messages={messages.form.period}
         testID={id('period')}
       />
@@ -248,7 +298,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
         options={peopleOptions(period(), code)}
         selectedValue={state.people}
         displayText={peopleLabel(state.people, code) || text.pleaseChoose}
-        onSelect={(people) => patch({ people: people as TravelFormState['people'] })}
+        onSelect={on.people}
         messages={messages.form.people}
         testID={id('people')}
       />
@@ -258,7 +308,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
           <YesNoSwitchPair
             question={text.additionalChinaMedicalGuaranteeCard}
             choice={state.medicalGuarantee}
-            onChange={(answer) => patch({ medicalGuarantee: answer ?? undefined })}
+            onChange={on.medicalGuarantee}
             testID={id('medicalGuarantee')}
           />
           {formMessage('medicalGuarantee')}
@@ -270,7 +320,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
               <YesNoSwitchPair
                 question={text.addtionalCruiseBenefit}
                 choice={state.cruiseBenefit}
-                onChange={(answer) => patch({ cruiseBenefit: answer ?? undefined })}
+                onChange={on.cruiseBenefit}
                 testID={id('cruiseBenefit')}
               />
               {formMessage('cruiseBenefit')}
@@ -278,12 +328,10 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
           ) : null}
           <TripDatesRow
             caption={text.periodOfTravel}
-            trip={state}
-            onToggle={() => patch((current) => ({ showCalendar: !current.showCalendar }))}
+            trip={tripOf(state)}
+            onToggle={on.toggleCalendar}
             minDate={today}
-            onDateChange={(date, which) =>
-              patch((current) => tripDateChange(current.startDate, date, which))
-            }
+            onDateChange={on.tripDate}
             testID={id('tripDates')}
             messages={[at('endDate')]}
           />
@@ -308,21 +356,13 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
         {text.worldwide}
       </Text>
 
-      <CodeFields
-        codes={state}
-        messages={messages.form}
-        onChange={(change) => {
-          if ('businessEmailAddress' in change) businessEmailTyped.current = true;
-          patch(change);
-        }}
-        id={id}
-      />
+      <CodeFields codes={codesOf(state)} messages={messages.form} onChange={on.codes} id={id} />
 
       <SectionTitle caption={text.policyHolder} header />
       <SwitchRow
         question={text.policyholderIsACompany}
         value={!!state.isCompany}
-        onValueChange={(on) => patch(companyChange(on))}
+        onValueChange={on.isCompany}
         testID={id('isCompany')}
       />
 
@@ -347,9 +387,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
             type={state.policyholderIdType}
             number={state.policyholderIdNumber}
             pp
-            onChange={(policyholderIdType, policyholderIdNumber) =>
-              patch({ policyholderIdType, policyholderIdNumber })
-            }
+            onChange={on.policyholderId}
             testID={id('policyholderId')}
             messages={[at('policyholderIdType'), at('policyholderIdNumber')]}
           />
@@ -362,7 +400,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
                 : text.theTraveler)
             }
             value={state.isTraveler}
-            onValueChange={(isTraveler) => patch({ isTraveler })}
+            onValueChange={on.isTraveler}
             accessibilityLabel={text.travelPolicyholderIs + text.theTraveler}
             testID={id('isTraveler')}
           />
@@ -398,7 +436,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
               <YesNoSwitchPair
                 question={text.chinaMedicalGuaranteeCard}
                 choice={state.policyholderMedicalGuarantee}
-                onChange={(answer) => patch({ policyholderMedicalGuarantee: answer ?? undefined })}
+                onChange={on.policyholderMedicalGuarantee}
                 testID={id('policyholderMedicalGuarantee')}
               />
               {formMessage('policyholderMedicalGuarantee')}
@@ -441,21 +479,14 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
       <YesNoSwitchPair
         question={text.haveThisTripInvolvedAnyCompetition}
         choice={state.question}
-        onChange={(question) => {
-          patch({ question: question ?? undefined });
-          if (question === 'Y') {
-            decline(text.sorryThatYourApplication, code, appNavigation, () =>
-              patch({ question: undefined }),
-            );
-          }
-        }}
+        onChange={on.question}
         testID={id('question')}
       />
       {formMessage('question')}
 
       <SpecialRequests
         value={state.specialRequests}
-        onChangeText={(specialRequests) => patch({ specialRequests })}
+        onChangeText={on.specialRequests}
         messages={messages.form.specialRequests}
         notice={{
           // Shown as soon as anything is typed, blanks included.

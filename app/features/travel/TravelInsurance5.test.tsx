@@ -240,6 +240,8 @@ describe('sending the application', () => {
     await fireEvent.press(confirmButton());
 
     await waitFor(() => expect(screen.getByTestId('Stub/Home')).toBeOnTheScreen());
+    // The home screen alone: the finished flow is unmounted and Back cannot lead into it.
+    expect(screen.queryByTestId(id('review'), { includeHiddenElements: true })).toBeNull();
     const [sent] = server.requests('/agent/apply/travel/single');
     expect(sent.data['agent.mobile']).toBe('61234567');
     expect(sent.data).not.toHaveProperty('payment.ecash');
@@ -283,6 +285,7 @@ describe('sending the application', () => {
     await answer('usingEcash', true);
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(screen.getByTestId('Stub/Home')).toBeOnTheScreen());
+    expect(screen.queryByTestId(id('review'), { includeHiddenElements: true })).toBeNull();
     const [sent] = server.requests('/apply/travel/single');
     expect(sent.data).toMatchObject({
       'member.id': 501,

@@ -29,5 +29,5 @@ export const affinityRoutes = defineRoutes(
   { name: 'AffinityProducts2', getComponent: () => Affinity2Lazy },
   { name: 'AffinityProducts3', getComponent: () => Affinity3Lazy },
   { name: 'AffinityProducts4', getComponent: () => Affinity4Lazy },
-  { name: 'AffinityProducts5', getComponent: () => Affinity5Lazy },
+  { name: 'AffinityProducts5', getComponent: () => Affinity5Lazy, leadsTo: ['Payment'] },
 );

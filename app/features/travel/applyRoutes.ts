@@ -16,5 +16,5 @@ const TravelInsurance5Lazy = lazyScreen(
 /** The travel flow's application form and review; screens load when first opened. */
 export const travelApplyRoutes = defineRoutes(
   { name: 'TravelInsurance4', getComponent: () => TravelInsurance4Lazy },
-  { name: 'TravelInsurance5', getComponent: () => TravelInsurance5Lazy },
+  { name: 'TravelInsurance5', getComponent: () => TravelInsurance5Lazy, leadsTo: ['Payment'] },
 );

@@ -29,5 +29,5 @@ export const asapRoutes = defineRoutes(
   { name: 'ASAP2', getComponent: () => ASAP2Lazy },
   { name: 'ASAP3', getComponent: () => ASAP3Lazy },
   { name: 'ASAP4', getComponent: () => ASAP4Lazy },
-  { name: 'ASAP5', getComponent: () => ASAP5Lazy },
+  { name: 'ASAP5', getComponent: () => ASAP5Lazy, leadsTo: ['Payment'] },
 );

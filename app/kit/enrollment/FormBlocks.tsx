@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { platform } from '@/core/config';
@@ -13,6 +13,7 @@ import {
   type FieldMessages,
   type KitNavigation,
 } from '@/kit/forms';
+import { sameRowProps } from '@/kit/sameProps';
 import { colors, spacing } from '@/kit/theme';
 import { DateRow, emailInput, FieldCaption, formText, SectionTitle, TextRow } from './FormRow';
 import { issuerText } from './quoteFlow';
@@ -162,11 +163,17 @@ export type CodeFieldsProps = {
   platformPlaceholders?: boolean;
 };
 
+/** What of a form's state the code fields show: they then draw only when it changes. */
+export function codesOf(state: CodeFieldsProps['codes']): CodeFieldsProps['codes'] {
+  const { promotionCodes, businessEmailAddress, showBusinessEmailAddress } = state;
+  return { promotionCodes, businessEmailAddress, showBusinessEmailAddress };
+}
+
 /**
  * The promotion code, or the business e-mail offered instead: typing one hides the other, and
  * the e-mail is offered only where the form asks for it.
  */
-export function CodeFields({
+export const CodeFields = memo(function CodeFields({
   codes,
   messages,
   onChange,
@@ -207,7 +214,7 @@ export function CodeFields({
       ) : null}
     </>
   );
-}
+}, sameRowProps);
 
 /** The first day of a yearly cover, and once it is picked the period it gives. */
 export function CoverPeriodFields({
@@ -254,7 +261,7 @@ export function CoverPeriodFields({
 }
 
 /** The special requests, and the notice that a request is underwritten by hand. */
-export function SpecialRequests({
+export const SpecialRequests = memo(function SpecialRequests({
   value,
   onChangeText,
   messages,
@@ -292,7 +299,7 @@ export function SpecialRequests({
       ) : null}
     </>
   );
-}
+}, sameRowProps);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

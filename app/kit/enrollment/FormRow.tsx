@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
@@ -15,6 +15,7 @@ import {
   type DisplayDateFieldProps,
   type FieldMessages,
 } from '@/kit/forms';
+import { sameRowProps } from '@/kit/sameProps';
 import { colors, spacing, switchColors } from '@/kit/theme';
 import { SelectList } from '@/platform/selectList';
 import { requiredProps } from '@/platform/valueName';
@@ -41,12 +42,12 @@ function MessageLines({ messages }: { messages: readonly RowMessage[] }) {
 }
 
 /** The caption line above a control. */
-export function FieldCaption({ children }: { children: string }) {
+export const FieldCaption = memo(function FieldCaption({ children }: { children: string }) {
   return <Text style={formStyles.h4}>{children}</Text>;
-}
+});
 
 /** The section of a form: a rule and its title in the theme colour. */
-export function SectionTitle({
+export const SectionTitle = memo(function SectionTitle({
   caption,
   header,
   testID,
@@ -70,10 +71,16 @@ export function SectionTitle({
       </Text>
     </>
   );
-}
+});
 
 /** The product's name at the top of a form, in the theme colour. */
-export function ProductTitle({ children, testID }: { children: string; testID?: string }) {
+export const ProductTitle = memo(function ProductTitle({
+  children,
+  testID,
+}: {
+  children: string;
+  testID?: string;
+}) {
   const { themeColor } = useMember();
   return (
     <Text
@@ -85,7 +92,7 @@ export function ProductTitle({ children, testID }: { children: string; testID?: 
       {children}
     </Text>
   );
-}
+});
 
 export type TextRowProps = Omit<
   ComponentProps<typeof TextInput>,
@@ -104,7 +111,7 @@ export type TextRowProps = Omit<
 };
 
 /** A captioned text input; its spoken name is the caption. */
-export function TextRow({
+export const TextRow = memo(function TextRow({
   caption,
   value,
   messages,
@@ -129,7 +136,7 @@ export function TextRow({
     </>
   );
   return fieldset ? <View style={formStyles.fieldset}>{row}</View> : row;
-}
+}, sameRowProps);
 
 export type DateRowProps = Omit<DisplayDateFieldProps, 'accessibilityLabel' | 'onChange'> & {
   caption: string;
@@ -139,7 +146,13 @@ export type DateRowProps = Omit<DisplayDateFieldProps, 'accessibilityLabel' | 'o
 };
 
 /** A captioned date field; its spoken name is the caption. */
-export function DateRow({ caption, messages, onChange, testID, ...field }: DateRowProps) {
+export const DateRow = memo(function DateRow({
+  caption,
+  messages,
+  onChange,
+  testID,
+  ...field
+}: DateRowProps) {
   return (
     <>
       <FieldCaption>{caption}</FieldCaption>
@@ -152,7 +165,7 @@ export function DateRow({ caption, messages, onChange, testID, ...field }: DateR
       <FieldMessage messages={messages} testID={`${testID}/message`} />
     </>
   );
-}
+}, sameRowProps);
 
 export type SelectRowProps = Omit<
   ComponentProps<typeof SelectList>,
@@ -165,7 +178,13 @@ export type SelectRowProps = Omit<
 };
 
 /** A captioned selection list in the current language; its spoken name is the caption. */
-export function SelectRow({ caption, messages, onSelect, testID, ...list }: SelectRowProps) {
+export const SelectRow = memo(function SelectRow({
+  caption,
+  messages,
+  onSelect,
+  testID,
+  ...list
+}: SelectRowProps) {
   const { text, code } = useLocale();
   return (
     <>
@@ -181,10 +200,18 @@ export function SelectRow({ caption, messages, onSelect, testID, ...list }: Sele
       <FieldMessage messages={messages} testID={`${testID}/message`} />
     </>
   );
+}, sameRowProps);
+
+/** What of a form's state the trip's dates row shows: the row then draws only when they change. */
+export function tripOf(state: TripDatesRowProps['trip']): TripDatesRowProps['trip'] {
+  const { startDate, endDate, days, showCalendar, maxDate } = state;
+  return { startDate, endDate, days, showCalendar, maxDate };
 }
 
+type TripDatesRowProps = ComponentProps<typeof TripDatesRow>;
+
 /** The trip's dates under their caption: a box that folds the range calendar open. */
-export function TripDatesRow({
+export const TripDatesRow = memo(function TripDatesRow({
   caption,
   trip,
   messages = [],
@@ -219,10 +246,10 @@ export function TripDatesRow({
       <MessageLines messages={messages} />
     </>
   );
-}
+}, sameRowProps);
 
 /** A person's title, first and last name under the caption "Name", with their messages. */
-export function NameRow({
+export const NameRow = memo(function NameRow({
   messages = [],
   ...names
 }: ComponentProps<typeof TitledNameInput> & { messages?: RowMessage[] }) {
@@ -234,10 +261,10 @@ export function NameRow({
       <MessageLines messages={messages} />
     </>
   );
-}
+}, sameRowProps);
 
 /** The document a person is known by: HKID card, or a passport too where `pp` offers it. */
-export function IdRow({
+export const IdRow = memo(function IdRow({
   caption,
   onChange,
   messages = [],
@@ -258,10 +285,10 @@ export function IdRow({
       <MessageLines messages={messages} />
     </>
   );
-}
+}, sameRowProps);
 
 /** A question answered by one switch beside it. */
-export function SwitchRow({
+export const SwitchRow = memo(function SwitchRow({
   question,
   value,
   onValueChange,
@@ -290,6 +317,23 @@ export function SwitchRow({
       </View>
     </View>
   );
+}, sameRowProps);
+
+/** Each form's row callbacks, made once a field, so that its memoized rows keep them. */
+const rowWriters = new WeakMap<object, Map<string, (...args: any[]) => void>>();
+
+function writerOf<F extends (...args: any[]) => void>(form: object, key: string, make: () => F): F {
+  let writers = rowWriters.get(form);
+  if (!writers) {
+    writers = new Map();
+    rowWriters.set(form, writers);
+  }
+  let writer = writers.get(key);
+  if (!writer) {
+    writer = make();
+    writers.set(key, writer);
+  }
+  return writer as F;
 }
 
 /**
@@ -307,6 +351,9 @@ export function rowsOf<State extends object>(
 ) {
   const value = (field: string) => (state as Record<string, unknown>)[field] as string | undefined;
   const write = (change: Record<string, string | undefined>) => patch(change as Partial<State>);
+  // Keyed by `patch`, which a state record keeps for the screen's life.
+  const typedInto = (field: string) =>
+    writerOf(patch, `text/${field}`, () => (typed: string) => write({ [field]: typed }));
   const at = messageAt(messages, id(''));
   return {
     textRow(
@@ -318,7 +365,7 @@ export function rowsOf<State extends object>(
         <TextRow
           caption={caption}
           value={value(field)}
-          onChangeText={(typed) => write({ [field]: typed })}
+          onChangeText={typedInto(field)}
           messages={messages[field]}
           testID={id(field)}
           {...requiredProps(required?.has(field))}
@@ -333,7 +380,7 @@ export function rowsOf<State extends object>(
           <TextRow
             caption={caption}
             value={value(field)}
-            onChangeText={(typed) => write({ [field]: typed })}
+            onChangeText={typedInto(field)}
             messages={messages[field]}
             testID={id(field)}
             placeholder={HKID_PLACEHOLDER}
@@ -357,7 +404,11 @@ export function rowsOf<State extends object>(
           value={value(field)}
           minDate={bounds.minDate}
           maxDate={bounds.maxDate}
-          onChange={(shown) => write({ [field]: shown })}
+          onChange={writerOf(
+            patch,
+            `date/${field}`,
+            () => (shown: string) => write({ [field]: shown }),
+          )}
           messages={messages[field]}
           testID={id(field)}
         />
@@ -369,13 +420,16 @@ export function rowsOf<State extends object>(
           title={value(`${prefix}Title`)}
           firstName={value(`${prefix}FirstName`)}
           lastName={value(`${prefix}LastName`)}
-          onChange={(title, firstName, lastName) =>
-            write({
-              [`${prefix}Title`]: title,
-              [`${prefix}FirstName`]: firstName,
-              [`${prefix}LastName`]: lastName,
-            })
-          }
+          onChange={writerOf(
+            patch,
+            `name/${prefix}`,
+            () => (title?: string, firstName?: string, lastName?: string) =>
+              write({
+                [`${prefix}Title`]: title,
+                [`${prefix}FirstName`]: firstName,
+                [`${prefix}LastName`]: lastName,
+              }),
+          )}
           testID={id(`${prefix}Name`)}
           messages={[at(`${prefix}FirstName`), at(`${prefix}LastName`)]}
         />

@@ -20,7 +20,7 @@ const opening = (change: Partial<ReviewOpening> = {}): ReviewOpening => ({
   ...change,
 });
 
-const navigation = { push: jest.fn(), goBack: jest.fn() };
+const navigation = { push: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 
 async function mountReview(start: ReviewOpening) {
   const hook = await renderHook(() => useReview(start, navigation));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AgentApi, ProductApi, type LocaleCode, type PostOperation } from '@/core/api';
 import { FeedbackCollector } from '@/core/feedback';
+import { resetToHome, type HomeResetNavigation } from '@/core/navigation';
 import { useLocale, type TextTable } from '@/core/locale';
 import { showDefault, type FailureCallback } from '@/core/net';
 import {
@@ -59,7 +60,7 @@ export type ReviewApplication = {
  * the stored member and, for a customer, the e-cash balance. `confirm` takes one press at a time
  * and shows the declarations' messages instead of going on; `send` sends the application.
  */
-export function useReview(opening: ReviewOpening, navigation: KitNavigation) {
+export function useReview(opening: ReviewOpening, navigation: ReviewNavigation) {
   const { text, code } = useLocale();
   // The app's utilities take the screen's navigation in their own, narrower terms.
   const appNavigation = navigation as unknown as AppNavigation;
@@ -184,13 +185,16 @@ export function describedApplyFailure(
   };
 }
 
+/** A review's navigation: the kit's, and the reset that ends an accepted application at home. */
+export type ReviewNavigation = KitNavigation & HomeResetNavigation;
+
 /**
  * Where an accepted application leads: the payment page, or the outcome's message (with the
- * survey on its OK where there is one) over a new home screen.
+ * survey on its OK where there is one) over a new home screen alone.
  */
 function followApplyNext(
   next: Exclude<ApplyNext, { route: 'failed' }>,
-  navigation: KitNavigation,
+  navigation: ReviewNavigation,
   ok: string,
 ) {
   if (next.route === 'Payment') {
@@ -204,5 +208,5 @@ function followApplyNext(
       onPress: feedback ? () => FeedbackCollector.collectFeedback(feedback) : undefined,
     },
   ]);
-  navigation.push('Home');
+  resetToHome(navigation);
 }

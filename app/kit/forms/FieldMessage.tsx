@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
+import { sameRowProps } from '../sameProps';
 import { formStyles } from './formStyles';
 import type { FieldMessages } from './types';
 
@@ -10,7 +12,13 @@ export function messageLines(messages: FieldMessages): string | undefined {
 }
 
 /** A field's validation or failure message, in the message colour, under the field. */
-export function FieldMessage({ messages, testID }: { messages: FieldMessages; testID: string }) {
+export const FieldMessage = memo(function FieldMessage({
+  messages,
+  testID,
+}: {
+  messages: FieldMessages;
+  testID: string;
+}) {
   const lines = messageLines(messages);
   if (!lines) return null;
   return (
@@ -18,4 +26,4 @@ export function FieldMessage({ messages, testID }: { messages: FieldMessages; te
       {lines}
     </Text>
   );
-}
+}, sameRowProps);

@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { Answer } from '@/core/records';
 import { useLocale } from '@/core/locale';
+import { sameRowProps } from '../sameProps';
 import { colors, spacing, switchColors, themeColor } from '../theme';
 import { formStyles } from './formStyles';
 import type { SwitchAnswer } from './types';
@@ -58,7 +60,7 @@ export type YesNoSwitchPairProps = {
 };
 
 /** A question answered "Y" or "N" with two switches; turning the lit one off clears the answer. */
-export function YesNoSwitchPair({
+export const YesNoSwitchPair = memo(function YesNoSwitchPair({
   question,
   choice,
   reverse,
@@ -77,7 +79,7 @@ export function YesNoSwitchPair({
       />
     </View>
   );
-}
+}, sameRowProps);
 
 const styles = StyleSheet.create({
   question: { fontSize: 16, color: colors.text, marginBottom: spacing.xs },

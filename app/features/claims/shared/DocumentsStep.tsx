@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { postClaim, signClaim, type ClaimKind } from '@/core/claims';
 import { Locale, useLocale } from '@/core/locale';
-import type { CaptchaParams } from '@/core/navigation';
+import { resetToHome, type CaptchaParams } from '@/core/navigation';
 import { Member, memberStorage, useMember, type MemberProfile } from '@/core/session';
 import { DocumentPicker } from '@/kit/documents';
 import { formStyles, type KitNavigation } from '@/kit/forms';
@@ -45,11 +45,6 @@ type StepState = {
   /** Counts changes of the claim's photographs, which live in the form's own list. */
   attachments: number;
 };
-
-/** A successful claim ends on a new home screen alone, so the step cannot send it again. */
-export function goHome(navigation: Pick<DocumentsStepNavigation, 'reset'>): void {
-  navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-}
 
 /**
  * The documents step of a claim form: photographs of the documents the claim calls for, each
@@ -110,7 +105,8 @@ export function DocumentsStep({ kind, screen, claim, sections, navigation }: Doc
         showDialog(Locale.text.claimThankYou, claimSubmittedMessage(Locale.text, claimNo), [
           { text: Locale.text.ok },
         ]);
-        goHome(navigation);
+        // A new home screen alone, so the step cannot send the claim again.
+        resetToHome(navigation);
       },
       onError: (error) => {
         done();

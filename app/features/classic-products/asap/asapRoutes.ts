@@ -29,5 +29,5 @@ export const asapRoutes = defineRoutes(
   { name: 'ASAPInsurance1', getComponent: () => ASAPInsurance1Lazy },
   { name: 'ASAPInsurance2', getComponent: () => ASAPInsurance2Lazy },
   { name: 'ASAPInsurance3', getComponent: () => ASAPInsurance3Lazy },
-  { name: 'ASAPInsurance4', getComponent: () => ASAPInsurance4Lazy },
+  { name: 'ASAPInsurance4', getComponent: () => ASAPInsurance4Lazy, leadsTo: ['Payment'] },
 );

@@ -29,5 +29,5 @@ export const cyberRoutes = defineRoutes(
   { name: 'Cyber1', getComponent: () => Cyber1Lazy },
   { name: 'Cyber2', getComponent: () => Cyber2Lazy },
   { name: 'Cyber3', getComponent: () => Cyber3Lazy },
-  { name: 'Cyber4', getComponent: () => Cyber4Lazy },
+  { name: 'Cyber4', getComponent: () => Cyber4Lazy, leadsTo: ['Payment'] },
 );

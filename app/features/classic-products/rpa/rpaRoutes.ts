@@ -29,5 +29,5 @@ export const rpaRoutes = defineRoutes(
   { name: 'RPA1', getComponent: () => RPA1Lazy },
   { name: 'RPA2', getComponent: () => RPA2Lazy },
   { name: 'RPA3', getComponent: () => RPA3Lazy },
-  { name: 'RPA4', getComponent: () => RPA4Lazy },
+  { name: 'RPA4', getComponent: () => RPA4Lazy, leadsTo: ['Payment'] },
 );

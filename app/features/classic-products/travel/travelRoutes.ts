@@ -29,5 +29,5 @@ export const travelRoutes = defineRoutes(
   { name: 'Travel1', getComponent: () => Travel1Lazy },
   { name: 'Travel2', getComponent: () => Travel2Lazy },
   { name: 'Travel3', getComponent: () => Travel3Lazy },
-  { name: 'Travel4', getComponent: () => Travel4Lazy },
+  { name: 'Travel4', getComponent: () => Travel4Lazy, leadsTo: ['Payment'] },
 );

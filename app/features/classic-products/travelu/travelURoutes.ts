@@ -29,5 +29,5 @@ export const travelURoutes = defineRoutes(
   { name: 'TravelU1', getComponent: () => TravelU1Lazy },
   { name: 'TravelU2', getComponent: () => TravelU2Lazy },
   { name: 'TravelU3', getComponent: () => TravelU3Lazy },
-  { name: 'TravelU4', getComponent: () => TravelU4Lazy },
+  { name: 'TravelU4', getComponent: () => TravelU4Lazy, leadsTo: ['Payment'] },
 );

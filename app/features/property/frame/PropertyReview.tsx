@@ -19,8 +19,11 @@ import {
   ecashApplyNext,
   validateDeclarations,
 } from '@/kit/enrollment/reviewRules';
-import { useReview, type ReviewApplication } from '@/kit/enrollment/useReview';
-import type { KitNavigation } from '@/kit/forms';
+import {
+  useReview,
+  type ReviewApplication,
+  type ReviewNavigation,
+} from '@/kit/enrollment/useReview';
 import { showDialog } from '@/platform/dialog';
 import {
   buildPropertyApplyRequest,
@@ -63,7 +66,7 @@ export type ReviewProduct = {
 
 export type PropertyReviewProps = {
   product: ReviewProduct;
-  navigation: KitNavigation;
+  navigation: ReviewNavigation;
   params: PropertyReviewParams;
 };
 

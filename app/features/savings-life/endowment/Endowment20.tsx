@@ -4,6 +4,7 @@ import { ApplyApi, lifePaymentPageUrl } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
 import { showDefault } from '@/core/net';
 import { NO_TRANSACTION_CODE } from '@/core/records';
+import { resetToHome } from '@/core/navigation';
 import { AmountInput, Button, Heading1, YesNoQuestion } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
@@ -23,9 +24,14 @@ export function Endowment20(props: ClassicScreenProps) {
   const maximum = flow.getMaximumPremiumPaymentAmount();
 
   const thankYou = (locked: boolean) =>
-    flow.alert(undefined, THANK_YOU, [{ text: text.ok, onPress: () => flow.push('Home') }], {
-      cancelable: !locked,
-    });
+    flow.alert(
+      undefined,
+      THANK_YOU,
+      [{ text: text.ok, onPress: () => resetToHome(flow.navigation) }],
+      {
+        cancelable: !locked,
+      },
+    );
 
   const submit = () => {
     if (flow.waiting) return;

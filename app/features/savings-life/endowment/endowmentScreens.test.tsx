@@ -434,7 +434,8 @@ describe('the payment step', () => {
     await fireEvent.press(view.getByTestId('Endowment20/submit'));
     expect(dialogText()).toMatch(/^Thank you for your application of CrestSaver 2\./);
     closeDialog(0);
-    expect(pushed(navigation)).toEqual(['Home']);
+    expect(pushed(navigation)).toEqual([]);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
     expect(server.paths()).toEqual([]);
   });
 

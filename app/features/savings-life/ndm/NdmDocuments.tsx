@@ -1,5 +1,6 @@
 import { ApplyApi, ProductApi } from '@/core/api';
 import { useLocale } from '@/core/locale';
+import { resetToHome } from '@/core/navigation';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { NdmDocument } from './NdmDocument';
 import { useNdmFlow } from './useNdmFlow';
@@ -37,7 +38,7 @@ export function NDMApplication(props: ClassicScreenProps) {
     flow.alert(
       text.thankYou,
       text.thanksForYourSubmission,
-      [{ text: text.ok, onPress: () => flow.push('Home') }],
+      [{ text: text.ok, onPress: () => resetToHome(flow.navigation) }],
       { cancelable: false },
     );
   return (

@@ -486,7 +486,7 @@ describe('the application', () => {
 
   it('thanks an agent even when something is left to pay, asks for feedback and goes home', async () => {
     session.setSession(agentMember);
-    const { navigation, flow, record } = await applyWith(
+    const { navigation, flow } = await applyWith(
       { policyNo: 'P1', txId: 'T1', isManualWriting: true },
       { broker },
     );
@@ -496,10 +496,9 @@ describe('the application', () => {
     expect(flow().waiting).toBe(false);
     await act(async () => closeDialog(0));
     expect(FeedbackCollector.collectFeedback).toHaveBeenCalledWith('P1');
-    expect(navigation.push).toHaveBeenCalledWith(
-      'Home',
-      expect.objectContaining({ broker, insuranceProduct: record }),
-    );
+    // A new home screen alone: the finished flow cannot be reached by Back.
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.push).not.toHaveBeenCalledWith('Home', expect.anything());
   });
 
   it('puts manual underwriting before payment for a customer', async () => {
@@ -510,7 +509,7 @@ describe('the application', () => {
         ' In case of any questions, you may chat with us in the app in section Talkbay.',
     );
     await act(async () => closeDialog(0));
-    expect(navigation.push).toHaveBeenCalledWith('Home', expect.anything());
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
   });
 
   it('opens the payment page in Chinese, with verification for a guest', async () => {

@@ -4,7 +4,7 @@ import type { PostOperation } from '@/core/api';
 import { showDefault, showFailure, type FailureCallback } from '@/core/net';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
-import type { PolicyItem } from '@/core/navigation';
+import { resetToHome, type PolicyItem } from '@/core/navigation';
 import {
   applyOutcomeAlert,
   classicApplyOutcome,
@@ -450,7 +450,7 @@ function createFlow<S extends object>(
                     if (outcome.kind === 'agentThankYou') {
                       FeedbackCollector.collectFeedback(outcome.policyNo);
                     }
-                    flow.push('Home');
+                    resetToHome(flow.navigation);
                   },
                 },
               ],

@@ -1,0 +1,196 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+/** In-page measuring helpers of the interaction bench. */
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The element with this test id on the screen in front (screens below stay in the page). */
+export const inFront = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/**
+ * Arms the page for one tap: the next pointerdown starts the clock, which stops at the first
+ * frame that draws `target`. Kept as text, as the start-up watcher: the bench's compiler would
+ * add helpers the page lacks.
+ */
+const armTap = (target: string) => `(() => {
+  const id = ${JSON.stringify(target)};
+  let tappedAt;
+  const drawn = () => {
+    for (const el of document.querySelectorAll('[data-testid="' + id + '"]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true })) {
+        return true;
+      }
+    }
+    return false;
+  };
+  document.addEventListener('pointerdown', (e) => { tappedAt = e.timeStamp; }, { capture: true, once: true });
+  // How long the tap's events kept the page from painting (the browser's event timing).
+  const events = [];
+  window.__benchEvents = events;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) events.push({ startTime: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16 });
+  window.__benchHandling = () => {
+    let longest = 0;
+    for (const e of events) if (e.startTime >= tappedAt - 1) longest = Math.max(longest, e.duration);
+    return longest;
+  };
+  window.__benchTap = new Promise((resolve) => {
+    const check = () => {
+      if (tappedAt !== undefined && drawn()) resolve(performance.now() - tappedAt);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+})();`;
+
+/** Milliseconds from pressing `button` to the first frame that draws `target`. */
+export async function timeTap(page: Page, button: Locator, target: string): Promise<number> {
+  await button.waitFor();
+  await button.scrollIntoViewIfNeeded();
+  await page.evaluate(armTap(target));
+  await button.click();
+  return page.evaluate('window.__benchTap') as Promise<number>;
+}
+
+/**
+ * After `timeTap`: the longest of the tap's events from its start to the next paint (16 ms at
+ * the least, the browser reporting nothing shorter), as the browser's event timing has it.
+ */
+export async function tapHandling(page: Page): Promise<number> {
+  // Event timing entries arrive after the paint that follows them.
+  await page.waitForTimeout(300);
+  return page.evaluate('window.__benchHandling()') as Promise<number>;
+}
+
+/**
+ * Keeps, for every key pressed in the field, the milliseconds from the key's event to the end
+ * of the frame after it (when the typed character is on screen).
+ */
+const watchKeys = (selector: string) => `(() => {
+  const field = document.querySelector(${JSON.stringify(selector)});
+  const keys = [];
+  window.__benchKeys = keys;
+  field.addEventListener('keydown', (e) => {
+    const at = e.timeStamp;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => keys.push(performance.now() - at);
+      channel.port2.postMessage(null);
+    });
+  }, true);
+})();`;
+
+const keyCount = (page: Page) => page.evaluate('window.__benchKeys.length') as Promise<number>;
+
+export type KeyTimes = {
+  /** Each key pressed alone, the page idle between keys. */
+  single: number[];
+  /** The keys of a burst typed at a fast typist's pace, in order. */
+  burst: number[];
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const KEYS = 'abcdefghijklmnopqrstuvwxyz';
+
+async function pressKey(cdp: CDPSession, key: string) {
+  const code = `Key${key.toUpperCase()}`;
+  const base = { key, code, windowsVirtualKeyCode: key.toUpperCase().charCodeAt(0) };
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: key, ...base });
+  void cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...base });
+}
+
+/**
+ * Types into the field at `selector` (focused first): `single` keys one at a time, each after
+ * the last is drawn, then a burst of `burst` keys `gapMs` apart without waiting for the page.
+ * The field is cleared before and after with the same keys the person would use.
+ */
+export async function timeKeys(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  options: { single: number; burst: number; gapMs: number },
+): Promise<KeyTimes> {
+  const field = page.locator(selector);
+  await field.click();
+  await page.evaluate(watchKeys(selector));
+  for (let i = 0; i < options.single; i += 1) {
+    await pressKey(cdp, KEYS[i % KEYS.length]);
+    await page.waitForFunction((n) => (window as any).__benchKeys.length >= n, i + 1);
+    await sleep(60);
+  }
+  const single = (await page.evaluate('window.__benchKeys.slice()')) as number[];
+  const typed = await field.inputValue();
+  for (let i = 0; i < options.burst; i += 1) {
+    await pressKey(cdp, KEYS[i % KEYS.length]);
+    await sleep(options.gapMs);
+  }
+  const all = options.single + options.burst;
+  await page.waitForFunction((n) => (window as any).__benchKeys.length >= n, all, {
+    timeout: 60000,
+  });
+  const burst = ((await page.evaluate('window.__benchKeys.slice()')) as number[]).slice(
+    options.single,
+  );
+  // Every key must have reached the field, or the times measure nothing.
+  const value = await field.inputValue();
+  const expected = typed + Array.from({ length: options.burst }, (_, i) => KEYS[i % 26]).join('');
+  if (!value.endsWith(expected.slice(-options.burst))) {
+    throw new Error(`Keys were lost: the field holds "${value}"`);
+  }
+  await field.fill('');
+  if ((await keyCount(page)) < all) throw new Error('A key was not timed');
+  return { single, burst };
+}
+
+/**
+ * Of a heap snapshot, the bytes of compiled code and of the scripts' source text: what a page
+ * keeps of the code it has run, as opposed to the objects it made.
+ */
+async function codeBytes(cdp: CDPSession): Promise<number> {
+  let text = '';
+  const onChunk = (event: { chunk: string }) => {
+    text += event.chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    const source = kind === 'native' && strings[nodes[i + name]] === 'system / ExternalStringData';
+    if (kind === 'code' || source) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+export type Memory = { heap: number; code: number; nodes: number };
+
+/**
+ * JS heap in use after a full garbage collection, how much of it is compiled code and script
+ * text, and the page's DOM elements.
+ */
+export async function memoryAt(page: Page, cdp: CDPSession): Promise<Memory> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  const code = await codeBytes(cdp);
+  const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+  return { heap, code, nodes };
+}
+
+export const throttle = (cdp: CDPSession, rate: number) =>
+  cdp.send('Emulation.setCPUThrottlingRate', { rate });
