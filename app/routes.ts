@@ -10,6 +10,7 @@ import { savingsLifeRoutes } from '@/features/savings-life';
 import { accidentRoutes } from '@/features/accident';
 import { claimRoutes } from '@/features/claims';
 import { classicProductRoutes } from '@/features/classic-products';
+import { propertyRoutes } from '@/features/property';
 
 /** Every feature's routes; the root stack registers exactly these. */
 export const appRoutes: readonly RouteList[] = [
@@ -24,4 +25,5 @@ export const appRoutes: readonly RouteList[] = [
   accidentRoutes,
   claimRoutes,
   classicProductRoutes,
+  propertyRoutes,
 ];

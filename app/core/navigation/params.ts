@@ -557,12 +557,18 @@ export type LandlordQuoteParams = PropertyQuote & {
 
 /** A property or helper form hands its answers to the review; the field set is the flow's. */
 export type PropertyReviewParams = ReviewAdvisor &
-  ReviewPrice &
+  Omit<ReviewPrice, 'premium'> &
   PolicyholderTexts & {
+    /** 0: no price, the application is underwritten by hand. */
+    premium?: PremiumAmounts | 0;
     parkvale?: boolean;
     planType?: string;
     effectiveDateStart?: string;
     effectiveDateEnd?: string;
+    promotionCodes?: string;
+    businessEmailAddress?: string;
+    specialRequests?: string;
+    policyholderHKID?: string;
     ecLevy?: number;
     terrorCharge?: number;
     product?: string;

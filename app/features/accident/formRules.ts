@@ -188,21 +188,8 @@ export function buyAgainFormState(flow: AccidentFlow, params: BuyAgainParams): A
 
 /* ------------------------------------------------------------------- dates */
 
-/**
- * The cover period from its first day: to the day before the first anniversary. A start on 29
- * February ends on 28 February of the next year, the day before its anniversary (1 March).
- */
-export function coverPeriod(
-  date: Date,
-): Pick<AccidentFormState, 'effectiveDateStart' | 'effectiveDateEnd'> {
-  const start = dayjs(date).startOf('day');
-  const leapDay = start.month() === 1 && start.date() === 29;
-  const end = leapDay ? start.add(1, 'year') : start.add(1, 'year').subtract(1, 'day');
-  return {
-    effectiveDateStart: Formatter.formatDate(start.toDate()),
-    effectiveDateEnd: Formatter.formatDate(end.toDate()),
-  };
-}
+/** The cover period from its first day: the kit's yearly cover. */
+export { coverPeriod } from '@/kit/enrollment/coverPeriod';
 
 export type DateBounds = { minDate: Date; maxDate: Date };
 

@@ -33,7 +33,10 @@ export type ReviewDeclarationsProps = {
   /** The answers and messages; the plan's broker, once read, is named in the declarations. */
   record: ReviewRecord;
   asked: ReviewQuestions;
-  price: Pick<PaymentBreakdownProps, 'premium' | 'levy' | 'total' | 'groupDiscount'>;
+  price: Pick<
+    PaymentBreakdownProps,
+    'premium' | 'levy' | 'total' | 'groupDiscount' | 'ecLevy' | 'terrorCharge'
+  >;
   answer(key: keyof ReviewAnswers): (value: Answer | null) => void;
   navigation: KitNavigation;
 };

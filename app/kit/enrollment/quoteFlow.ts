@@ -167,6 +167,8 @@ export type RequoteSteps<State extends { messages: unknown }> = {
   trim(state: State): State;
   /** What the check of the trimmed state shows; nothing when the form may go on. */
   check(clean: State): State['messages'] | undefined;
+  /** A failed check is also announced by the check alert, unless this is false. */
+  alertsOnCheck?: boolean;
   /** The messages of a form that passed its check. */
   passed: State['messages'];
   request(clean: State): PremiumRequest;
@@ -192,7 +194,9 @@ export function requote<
   const messages = steps.check(clean);
   if (messages) {
     replace({ ...clean, messages, submitButtonDisabled: false });
-    showDialog(steps.text.alert, steps.text.check, [{ text: steps.text.ok }]);
+    if (steps.alertsOnCheck !== false) {
+      showDialog(steps.text.alert, steps.text.check, [{ text: steps.text.ok }]);
+    }
     return;
   }
   replace({ ...clean, messages: steps.passed });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
 import * as session from '@/core/session';
 import { DirectMarketingConsentField, LegalDeclarationConsent } from './ConsentFields';
@@ -13,7 +14,7 @@ const { setSession } = session as unknown as {
 };
 
 const navigation = () => ({ push: jest.fn(), goBack: jest.fn() });
-const broker = { TOBA: 'https://host.test/toba.pdf', nameEnUs: 'ABC Brokers' };
+const broker = { TOBA: `${ApiConfig.webHost}/toba.pdf`, nameEnUs: 'ABC Brokers' };
 
 beforeEach(() => {
   Locale.setLocale('enUS');
@@ -78,6 +79,20 @@ describe('LegalDeclarationConsent sentence', () => {
   });
 });
 
+test('broker terms on a host the app does not know get no link', async () => {
+  await render(
+    <LegalDeclarationConsent
+      planBroker={{ TOBA: 'https://host.test/toba.pdf', nameEnUs: 'ABC Brokers' }}
+      choice={undefined}
+      onChange={jest.fn()}
+      navigation={navigation()}
+      testID="L"
+    />,
+  );
+  expect(screen.queryByTestId('L/toba')).toBeNull();
+  expect(screen.getByTestId('L/sentence')).not.toHaveTextContent(/ABC Brokers/);
+});
+
 describe('LegalDeclarationConsent links and answer', () => {
   test.each([
     ['enUS', 'Terms of Business Agreement'],
@@ -100,7 +115,7 @@ describe('LegalDeclarationConsent links and answer', () => {
     expect(nav.push.mock.calls).toEqual([
       ['Document29C'],
       ['Document29E'],
-      ['PDF', { uri: 'https://host.test/toba.pdf', title: tobaTitle }],
+      ['PDF', { uri: broker.TOBA, title: tobaTitle }],
     ]);
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Answer, PlanBroker } from '@/core/records';
 import { useLocale } from '@/core/locale';
 import { colors, spacing, themeColor } from '../theme';
+import { isTrustedDocumentAddress } from './documentAddress';
 import { formStyles } from './formStyles';
 import { SwitchPair } from './YesNoSwitchPair';
 import type { KitNavigation, SwitchAnswer } from './types';
@@ -26,7 +27,8 @@ export function legalDeclarationPieces(
   },
 ): SentencePiece[] {
   const { product, noDisclaimer, planBroker, navigation } = options;
-  const toba = planBroker?.TOBA;
+  // The broker's terms open only from a configured host, never from any address a reply names.
+  const toba = isTrustedDocumentAddress(planBroker?.TOBA) ? planBroker?.TOBA : undefined;
   const pieces: SentencePiece[] = [{ text: text.agreed }];
   if (product) pieces.push({ text: product }, { text: text.comma });
   if (!noDisclaimer) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
 import type { BrokerContext } from '@/core/navigation';
 import { fakeServer, FakeSession, settle } from '@/kit/classic/testSupport';
@@ -154,13 +155,13 @@ describe('confirmation widgets', () => {
       <DisclaimerAgreement
         screen={host}
         product="Home"
-        planBroker={{ TOBA: 'https://web.test/toba.pdf', nameEnUs: 'Firm' }}
+        planBroker={{ TOBA: `${ApiConfig.webHost}/toba.pdf`, nameEnUs: 'Firm' }}
         onChange={jest.fn()}
       />,
     );
     await fireEvent.press(view.getByTestId('DisclaimerAgreement/toba'));
     expect(host.push).toHaveBeenCalledWith('PDF', {
-      uri: 'https://web.test/toba.pdf',
+      uri: `${ApiConfig.webHost}/toba.pdf`,
       title: 'Terms of Business Agreement',
     });
     await fireEvent.press(view.getByTestId('DisclaimerAgreement/disclaimer'));

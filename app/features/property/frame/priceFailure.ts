@@ -1,0 +1,121 @@
+import { insuranceAdvisors } from '@/core/advisors';
+import type { LocaleCode, TextTable } from '@/core/locale';
+import { msgCodeDetail, NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
+import { advisorOfferAlert, premiumFailure } from '@/core/records';
+import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import { showAlert, showDialog } from '@/platform/dialog';
+import type { PropertyQuoteState } from './quoteRules';
+import type { PropertyFlowSettings } from './settings';
+
+/*
+ * A refused price, on the quote entry as on the application form: what each code shows and
+ * whether an agent's promotion code is offered as the member's advisor.
+ */
+
+type Texts = Pick<
+  TextTable,
+  | 'alert'
+  | 'check'
+  | 'ok'
+  | 'yes'
+  | 'no'
+  | 'invalidPromotionCode'
+  | 'addInsuranceAdvisor'
+  | 'wouldYouLike'
+  | 'toBeYourInsuranceAdvisor'
+>;
+
+export type PriceFailureContext = {
+  text: Texts;
+  localeCode: LocaleCode;
+  navigation: AppNavigation;
+  /** Shows the refusal under the promotion code field. */
+  refuseCode(message: string): void;
+  /** The promotion code the advisor is bound with, as the screen holds it when agreed. */
+  promotionCodes(): string | undefined;
+  /** Asks again once the advisor is bound. */
+  retry(): void;
+};
+
+/**
+ * The answer to a refused price. An expired login logs out. An agent's code offers its agent as
+ * the customer's advisor (OK, or Yes and No where the flow asks so; No refuses the code); in agent
+ * mode and for a guest, who cannot bind one, it is an invalid code, as is code 56. Any other code
+ * shows the standard message, or where the flow says its description in the current language.
+ * A bound advisor only leads to a new request: a failure is never taken for a price.
+ */
+export function propertyPriceFailure(
+  settings: PropertyFlowSettings,
+  state: Pick<PropertyQuoteState, 'broker' | 'member'>,
+  context: PriceFailureContext,
+): FailureCallback {
+  const { text } = context;
+  const refuse = () => {
+    context.refuseCode(text.invalidPromotionCode);
+    showDialog(text.alert, text.check, [{ text: text.ok }]);
+  };
+  return (failedCode, msgDesc, showDefault) => {
+    const failure = premiumFailure(failedCode, msgDesc, !!state.broker || !state.member);
+    switch (failure.kind) {
+      case 'expiredLogin':
+        handleExpiredLogin(context.localeCode, context.navigation);
+        return;
+      case 'invalidPromotionCode':
+        refuse();
+        return;
+      case 'offerAdvisor': {
+        const bind = () =>
+          insuranceAdvisors.setInsuranceAdvisor(
+            { agentCode: failure.agentCode },
+            [settings.planCode],
+            context.promotionCodes(),
+            context.localeCode,
+            context.retry,
+          );
+        const offer = advisorOfferAlert(text, failure.brokerName);
+        showDialog(
+          offer.title,
+          offer.message,
+          settings.advisorOffer === 'yesNo'
+            ? [
+                { text: text.yes, onPress: bind },
+                { text: text.no, onPress: refuse },
+              ]
+            : [{ text: text.ok, onPress: bind }],
+        );
+        return;
+      }
+      default:
+        if (settings.describesFailures && failedCode !== NETWORK_FAILURE_CODE) {
+          const detail = msgCodeDetail(failedCode);
+          showAlert(context.localeCode === 'enUS' ? detail.desc_en : detail.desc_zh);
+        } else {
+          showDefault();
+        }
+    }
+  };
+}
+
+/**
+ * The refusal handler of a screen's price request: the refused code under the promotion code
+ * field, the code as the screen holds it bound with an offered advisor, and once bound the
+ * request again, marked as asked by itself.
+ */
+export function priceFailureFor<State extends PropertyQuoteState & { nextScreen?: boolean }>(
+  settings: PropertyFlowSettings,
+  record: { read(): State; patch(change: Partial<State>): void },
+  context: Pick<PriceFailureContext, 'text' | 'localeCode' | 'navigation' | 'retry'>,
+) {
+  const { read, patch } = record;
+  return (clean: State, ...failure: Parameters<FailureCallback>) =>
+    propertyPriceFailure(settings, clean, {
+      ...context,
+      refuseCode: (message) =>
+        patch({ messages: { promotionCodes: [message] } } as unknown as Partial<State>),
+      promotionCodes: () => read().promotionCodes,
+      retry: () => {
+        patch({ nextScreen: true } as Partial<State>);
+        context.retry();
+      },
+    })(...failure);
+}

@@ -1,0 +1,164 @@
+import type { LocaleCode, TextTable } from '@/core/locale';
+import type { PropertyReviewParams } from '@/core/navigation';
+import { NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
+import {
+  breakdownTotal,
+  compactRequest,
+  hasPrice,
+  memberKeys,
+  rawRequestText,
+  withoutWhitespace,
+  type ApplyRequest,
+  type PremiumAmounts,
+} from '@/core/records';
+import type { MemberProfile, SessionToken } from '@/core/session';
+import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import {
+  ecashForApplication,
+  reviewApplyFailure,
+  type ReviewAnswers,
+} from '@/kit/enrollment/reviewRules';
+import { Formatter } from '@/kit/validation';
+import { showAlert, showDialog } from '@/platform/dialog';
+import { sendsBusinessEmail, type PropertyFlowSettings } from './settings';
+
+/*
+ * The frame's rules of the review: the one payable total, the application's keys in the
+ * server's order around the product's section, and what a refused application shows.
+ */
+
+/**
+ * What the customer pays: the redeemed premium, or the discounted one, plus every levy. The
+ * breakdown shows it, e-cash is taken up to it, and e-cash of at least it pays the whole purchase.
+ */
+export function payableTotal(
+  premium: PremiumAmounts | 0 | undefined,
+  total: number | undefined,
+): number | undefined {
+  if (typeof total !== 'number') return undefined;
+  return premium && hasPrice(premium) ? breakdownTotal(total, premium) : total;
+}
+
+/** The policyholder keys a product fills in itself: another address, a second one, the work. */
+export type HolderOverrides = { address1?: string; address2?: string; occupation?: string };
+
+export type PropertyApplyInput = {
+  settings: PropertyFlowSettings;
+  params: PropertyReviewParams;
+  answers: ReviewAnswers;
+  member?: MemberProfile;
+  token?: SessionToken;
+  ecash?: number;
+  /** The product's section (`insuredHome.*`, `domesticHelper.*`, `landlord.*`), in order. */
+  productKeys: Record<string, unknown>;
+  holder?: HolderOverrides;
+};
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+const apiDate = (shown: unknown) => Formatter.displayToDataDate(text(shown));
+
+/**
+ * The application, its keys in the server's order: the plan (and for some flows the member), the
+ * seller and code, the period and privacy answers, the policyholder, the product's section, the
+ * form's record with the review's answers, then the member's keys and the e-cash used. Absent
+ * values are left out; the record never carries the member's token.
+ */
+export function buildPropertyApplyRequest(input: PropertyApplyInput): ApplyRequest {
+  const { settings, params, answers, member, token, holder = {} } = input;
+  const member_ = memberKeys({ id: member?.id, token: token?.tokenStr });
+  const p = params as Record<string, unknown>;
+  const payable = payableTotal(params.premium as PremiumAmounts | 0 | undefined, params.total);
+  return compactRequest({
+    pn: settings.channel,
+    pl: settings.planCode,
+    ...(settings.memberKeysFirst ? member_ : {}),
+    'agent.mobile': text(params.insuranceAdvisorMobile),
+    'payment.promotionCode': withoutWhitespace(text(p.promotionCodes)),
+    'policy.effectiveDateStart': apiDate(params.effectiveDateStart),
+    'policy.effectiveDateEnd': apiDate(params.effectiveDateEnd),
+    'policy.allowPrivacyPromote3P': answers[settings.privacy.thirdParty],
+    'policy.allowPrivacyPromote': answers[settings.privacy.own],
+    'policy.businessEmail': sendsBusinessEmail(settings, params.parkvale)
+      ? withoutWhitespace(text(p.businessEmailAddress))
+      : undefined,
+    'policy.specialRequest': text(p.specialRequests),
+    'policyHolder.salutation': text(params.policyholderTitle),
+    'policyHolder.firstName': text(params.policyholderFirstName),
+    'policyHolder.lastName': text(params.policyholderLastName),
+    'policyHolder.mobile': text(params.policyholderPhone),
+    'policyHolder.email': text(params.policyholderEmail),
+    'policyHolder.address1': holder.address1 ?? text(params.policyholderAddress),
+    'policyHolder.address2': holder.address2,
+    'policyHolder.preferredContact': 'em',
+    'policyHolder.documentType': 'HKID',
+    'policyHolder.documentNo': text(p.policyholderHKID),
+    'policyHolder.dateOfBirth': apiDate(params.policyholderDOB),
+    'policyHolder.occupation': holder.occupation,
+    ...input.productKeys,
+    rawRequest: rawRequestText((p.rawRequest as Record<string, unknown>) ?? {}, answers, {
+      omit: ['member'],
+      token: token?.tokenStr,
+    }),
+    ...(settings.memberKeysFirst ? {} : member_),
+    'payment.ecash': settings.ecash
+      ? ecashForApplication(answers.usingEcash, input.ecash, payable)
+      : undefined,
+  }) as ApplyRequest;
+}
+
+type FailureTexts = Pick<
+  TextTable,
+  | 'submissionFailed'
+  | 'invalidMobileNumber'
+  | 'ok'
+  | 'invalidPromotionCode'
+  | 'notValidPromotionCode'
+>;
+
+/**
+ * A refused application: an expired login logs out as everywhere else; an agent's refused
+ * advisor mobile has its own alert, and so, where the flow says, has a refused promotion code;
+ * a flow that describes its failures shows the code's text in the current language, the others
+ * the client's standard message.
+ */
+export function propertyApplyFailure(
+  settings: PropertyFlowSettings,
+  context: {
+    agentMode: boolean;
+    localeCode: LocaleCode;
+    navigation: AppNavigation;
+    text: FailureTexts;
+    promotionCodes?: string;
+  },
+): FailureCallback {
+  const { text: texts, localeCode } = context;
+  return (failedCode, _desc, showDefault) => {
+    if (failedCode === 12) {
+      handleExpiredLogin(localeCode, context.navigation);
+      return;
+    }
+    const failure = reviewApplyFailure(
+      failedCode,
+      context.agentMode,
+      localeCode,
+      settings.advisorRejectionCode,
+    );
+    if (failure.kind === 'invalidAdvisorMobile') {
+      showDialog(texts.submissionFailed, texts.invalidMobileNumber, [{ text: texts.ok }]);
+    } else if (settings.describesFailures && failedCode === 56) {
+      showDialog(
+        texts.invalidPromotionCode,
+        (context.promotionCodes ?? '') + texts.notValidPromotionCode,
+        [{ text: texts.ok }],
+      );
+    } else if (
+      settings.describesFailures &&
+      failure.kind === 'message' &&
+      failedCode !== NETWORK_FAILURE_CODE
+    ) {
+      showAlert(failure.message);
+    } else {
+      showDefault();
+    }
+  };
+}

@@ -1,0 +1,364 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { BrokerContext, PropertyReviewParams } from '@/core/navigation';
+import {
+  dialogShown,
+  fakeServer,
+  pressDialog,
+  renderStack,
+  sessionPerTest,
+  stubScreens,
+  TestStack,
+} from '@/kit/enrollment/enrollmentTesting';
+import { HomePackageInsurance2 } from './HomePackageInsurance2';
+import { HomePackageInsurance3 } from './HomePackageInsurance3';
+import { HomePackageInsurance4 } from './HomePackageInsurance4';
+import { HomePackageInsurance5 } from './HomePackageInsurance5';
+
+/*
+ * The home package screens drawn in a stack against a fake server: a guest's purchase from the
+ * quote to the payment page, an agent's application, and what the screens decide themselves.
+ */
+
+const session = sessionPerTest();
+const customer = { id: 1001, mobile: '91234567' };
+const agent = { id: 2001, mobile: '62345678', agent: { agentCode: 'AG8888' } };
+const broker: BrokerContext = {
+  nameEnUs: 'Harbour Point Insurance Brokers Limited',
+  name: 'Harbour Point Insurance Brokers Limited',
+  mobile: '62345678',
+  access: 'sales',
+};
+const BANDS = [1, 2, 3, 4, 5, 6].map((id) => ({
+  id,
+  descEnUs: `Band ${id}`,
+  descZhHk: `面積 ${id}`,
+}));
+const PRICE = { premium: { original: 1200, discount: 1080 }, levy: 1.08 };
+const opened: Record<string, unknown> = {};
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const switchOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', true);
+
+async function renderHome(
+  initial: 'HomePackageInsurance2' | 'HomePackageInsurance5',
+  params?: object,
+) {
+  for (const key of Object.keys(opened)) delete opened[key];
+  return renderStack(
+    <>
+      <TestStack.Screen
+        name="HomePackageInsurance2"
+        component={HomePackageInsurance2}
+        initialParams={initial === 'HomePackageInsurance2' ? params : undefined}
+      />
+      <TestStack.Screen name="HomePackageInsurance3" component={HomePackageInsurance3} />
+      <TestStack.Screen name="HomePackageInsurance4" component={HomePackageInsurance4} />
+      <TestStack.Screen
+        name="HomePackageInsurance5"
+        component={HomePackageInsurance5}
+        initialParams={initial === 'HomePackageInsurance5' ? params : undefined}
+      />
+      {stubScreens(
+        ['Payment', 'Home', 'Login', 'Register', 'PDF', 'Document29C', 'Document29E'],
+        opened,
+        'none',
+      )}
+    </>,
+    initial,
+  );
+}
+
+const tomorrow = () => {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 1);
+  return day;
+};
+
+async function fillForm(screenName: string) {
+  await fireEvent(screen.getByTestId(`${screenName}/effectiveDate`), 'change', tomorrow());
+  await type(`${screenName}/policyholderName/firstName`, 'Tai Man');
+  await type(`${screenName}/policyholderName/lastName`, 'Chan');
+  await type(`${screenName}/policyholderHKID`, 'a1234563');
+  await fireEvent(
+    screen.getByTestId(`${screenName}/policyholderDOB`),
+    'change',
+    new Date(1980, 2, 1),
+  );
+  await type(`${screenName}/policyholderPhone`, '91234567');
+  await type(`${screenName}/policyholderEmail`, 'taiman@example.com');
+  await type(`${screenName}/propertyAddress`, 'Flat A, 10/F, 1 Harbour Road, Wan Chai');
+  await press(`${screenName}/propertyType`);
+  await press(`${screenName}/propertyType/option/A`);
+  for (const field of ['propertyUnoccupied', 'propertyLoss', 'propertyAged', 'propertyDeclined']) {
+    await switchOn(`${screenName}/${field}/no`);
+  }
+}
+
+test("a guest's home package quote, form and application reach the payment page", async () => {
+  const server = fakeServer({
+    '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+    '/product/premium': { msgCode: 0, msgDesc: PRICE },
+    '/apply/home': { msgCode: 0, msgDesc: { policyNo: 'ZHP26000001', txId: 'TX7' } },
+  });
+  await renderHome('HomePackageInsurance2');
+
+  // The quote: building too, band 2.
+  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled());
+  expect(screen.getByTestId('HomePackageInsurance2/businessEmailAddress')).toBeTruthy();
+  await press('HomePackageInsurance2/planType/with');
+  await press('HomePackageInsurance2/propertySize');
+  await press('HomePackageInsurance2/propertySize/option/2');
+  await press('HomePackageInsurance2/getAQuote');
+  await screen.findByTestId('HomePackageInsurance3/summary');
+  const [quote] = server.requests('/product/premium');
+  expect(quote.keys).toEqual([
+    'dt',
+    'pn',
+    'pl',
+    'insuredHome.grossArea',
+    'insuredHome.includeBuilding',
+  ]);
+  expect(quote.data).toMatchObject({
+    pn: 'EAPP',
+    pl: 'HOME',
+    'insuredHome.grossArea': 2,
+    'insuredHome.includeBuilding': 'Y',
+  });
+  expect(screen.getByText('Band 2')).toBeTruthy();
+
+  // A guest is asked to log in first, and may go on without.
+  await press('HomePackageInsurance3/buyNow');
+  expect(dialogShown()).toContain('Log in');
+  await pressDialog('Continue without log in');
+
+  await screen.findByTestId('HomePackageInsurance4/form');
+  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance4/buyNow')).toBeEnabled());
+  await fillForm('HomePackageInsurance4');
+  await press('HomePackageInsurance4/buyNow');
+  await screen.findByTestId('HomePackageInsurance5/review');
+  const form = server.requests('/product/premium')[1];
+  expect(form.keys).toEqual([
+    'dt',
+    'pn',
+    'pl',
+    'policy.effectiveDateStart',
+    'insuredHome.grossArea',
+    'insuredHome.includeBuilding',
+  ]);
+
+  expect(screen.getByTestId('HomePackageInsurance5/propertySize/value')).toHaveTextContent(
+    'Band 2',
+  );
+  await switchOn('HomePackageInsurance5/declaration2/yes');
+  await switchOn('HomePackageInsurance5/declaration3/no');
+  await press('HomePackageInsurance5/submit');
+  await waitFor(() => expect(opened.Payment).toBeDefined());
+  expect(opened.Payment).toMatchObject({
+    uri: expect.stringMatching(/\/pay\?txId=TX7&locale=en-US$/),
+    policyNumber: 'ZHP26000001',
+    email: 'taiman@example.com',
+    recaptcha: true,
+    product: 'Home Package Insurance',
+  });
+  const [apply] = server.requests('/apply/home');
+  expect(apply.keys).toEqual([
+    'pn',
+    'pl',
+    'policy.effectiveDateStart',
+    'policy.effectiveDateEnd',
+    'policy.allowPrivacyPromote3P',
+    'policy.allowPrivacyPromote',
+    'policyHolder.firstName',
+    'policyHolder.lastName',
+    'policyHolder.mobile',
+    'policyHolder.email',
+    'policyHolder.preferredContact',
+    'policyHolder.documentType',
+    'policyHolder.documentNo',
+    'policyHolder.dateOfBirth',
+    'insuredHome.fullAddress',
+    'insuredHome.area',
+    'insuredHome.homeType',
+    'insuredHome.grossArea',
+    'insuredHome.isUnoccupied',
+    'insuredHome.includeBuilding',
+    'insuredHome.isOldBuilding',
+    'insuredHome.isAnyLoss',
+    'insuredHome.isProposalDeclined',
+    'rawRequest',
+  ]);
+  expect(apply.data).toMatchObject({
+    'policy.allowPrivacyPromote3P': 'N',
+    'policyHolder.documentNo': 'a1234563',
+    'insuredHome.grossArea': 2,
+  });
+  const raw = JSON.parse(apply.data.rawRequest as string);
+  expect(raw).toMatchObject({ propertyAddress: 'Flat A, 10/F, 1 Harbour Road, Wan Chai' });
+  expect(raw.declaration2).toBe('Y');
+});
+
+const review = (change: Partial<PropertyReviewParams> = {}): PropertyReviewParams => ({
+  planType: 'without',
+  grossAreas: BANDS.map((band) => ({ key: band.id, label: band.descEnUs })),
+  propertySize: 1,
+  propertyAddress: '1 Harbour Road',
+  propertyType: 'A',
+  propertyUnoccupied: 'N',
+  propertyLoss: 'N',
+  propertyAged: 'N',
+  propertyDeclined: 'N',
+  effectiveDateStart: 'January 5, 2027',
+  effectiveDateEnd: 'January 4, 2028',
+  policyholderFirstName: 'Tai Man',
+  policyholderLastName: 'Chan',
+  policyholderDOB: 'March 1, 1980',
+  policyholderPhone: '91234567',
+  policyholderEmail: 'taiman@example.com',
+  policyholderHKID: 'A1234563',
+  rawRequest: { propertyAddress: '1 Harbour Road' },
+  premium: PRICE.premium,
+  levy: PRICE.levy,
+  total: 1081.08,
+  ...change,
+});
+
+test("an agent's home package application thanks the agent and goes home", async () => {
+  session.logIn(agent);
+  const server = fakeServer({
+    '/agent/product/details': { msgCode: 0, msgDesc: { plan: { notices: [] } } },
+    '/agent/apply/home': { msgCode: 0, msgDesc: { policyNo: 'ZHP26000002', txId: 'TX8' } },
+  });
+  await renderHome(
+    'HomePackageInsurance5',
+    review({ broker, insuranceAdvisorMobile: broker.mobile }),
+  );
+  expect(screen.queryByTestId('HomePackageInsurance5/usingEcash/yes')).toBeNull();
+  await switchOn('HomePackageInsurance5/declaration2/yes');
+  await switchOn('HomePackageInsurance5/declaration3/yes');
+  await press('HomePackageInsurance5/submit');
+  // The broker declaration is always asked of an agent.
+  expect(screen.getByTestId('HomePackageInsurance5/brokerDeclaration/message')).toHaveTextContent(
+    'This field cannot be blank',
+  );
+  await switchOn('HomePackageInsurance5/brokerDeclaration/yes');
+  await press('HomePackageInsurance5/submit');
+  await waitFor(() => expect(opened.Home).toBeDefined());
+  expect(dialogShown()).toContain('Thank You');
+  expect(opened.Payment).toBeUndefined();
+  const [apply] = server.requests('/agent/apply/home');
+  expect(apply.keys.slice(0, 3)).toEqual(['pn', 'pl', 'agent.mobile']);
+  expect(apply.keys.slice(-2)).toEqual(['member.id', 'member.token']);
+});
+
+test.each<[string, Partial<PropertyReviewParams>]>([
+  ['a house', { propertyType: 'H' }],
+  ['the top band', { propertySize: 6, premium: 0, levy: 0, total: undefined }],
+  ['a special request', { specialRequests: 'Please call' }],
+])('a home review for %s is underwritten by hand: no price, no e-cash', async (_case, change) => {
+  session.logIn(customer);
+  fakeServer({ '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 300 } } });
+  await renderHome('HomePackageInsurance5', review(change));
+  await screen.findByTestId('HomePackageInsurance5/breakdown');
+  expect(screen.queryByTestId('HomePackageInsurance5/usingEcash/yes')).toBeNull();
+  expect(screen.queryByTestId('HomePackageInsurance5/breakdown/total/amount')).toBeNull();
+});
+
+test('e-cash that covers the redeemed total pays the whole purchase', async () => {
+  session.logIn(customer);
+  const server = fakeServer({
+    '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 1000 } },
+    '/apply/home': { msgCode: 0, msgDesc: { policyNo: 'ZHP26000003', txId: 'TX9' } },
+  });
+  // Redeemed $900 plus the levy: $901.08 to pay, against a balance of $1,000.
+  await renderHome(
+    'HomePackageInsurance5',
+    review({
+      premium: { original: 1200, discount: 1080, redeemed: 900 },
+      levy: 1.08,
+      total: 1081.08,
+    }),
+  );
+  await screen.findByTestId('HomePackageInsurance5/usingEcash/yes');
+  expect(screen.getByTestId('HomePackageInsurance5/breakdown/total/amount')).toHaveTextContent(
+    '$901.08',
+  );
+  await switchOn('HomePackageInsurance5/declaration2/yes');
+  await switchOn('HomePackageInsurance5/declaration3/yes');
+  await switchOn('HomePackageInsurance5/usingEcash/yes');
+  await press('HomePackageInsurance5/submit');
+  await waitFor(() => expect(opened.Home).toBeDefined());
+  expect(dialogShown()).toContain('Congratulations');
+  expect(server.requests('/apply/home')[0].data['payment.ecash']).toBe(901.08);
+});
+
+test('code 12 on the application logs the member out', async () => {
+  session.logIn(customer);
+  fakeServer({
+    '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
+    '/apply/home': { msgCode: 12, msgDesc: 'expired' },
+  });
+  await renderHome('HomePackageInsurance5', review());
+  await switchOn('HomePackageInsurance5/declaration2/yes');
+  await switchOn('HomePackageInsurance5/declaration3/yes');
+  await press('HomePackageInsurance5/submit');
+  await waitFor(() => expect(dialogShown()).toContain('Login Expired'));
+  expect(session.logout).toHaveBeenCalled();
+  expect(screen.getByTestId('HomePackageInsurance5/submit')).toBeEnabled();
+});
+
+test('a dropped connection frees the quote button with a message', async () => {
+  fakeServer({
+    '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+    '/product/premium': { fail: true },
+  });
+  await renderHome('HomePackageInsurance2');
+  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled());
+  await press('HomePackageInsurance2/getAQuote');
+  await waitFor(() => expect(dialogShown()).toBeTruthy());
+  expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled();
+});
+
+test("a guest's agent code is an invalid code, with its message", async () => {
+  fakeServer({
+    '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+    '/product/premium': {
+      msgCode: 40,
+      msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+    },
+  });
+  await renderHome('HomePackageInsurance2');
+  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled());
+  await type('HomePackageInsurance2/promotionCodes', 'AGT 8888');
+  await press('HomePackageInsurance2/getAQuote');
+  await waitFor(() => expect(dialogShown()).toContain('Please check your inputs again.'));
+  expect(screen.getByTestId('HomePackageInsurance2/promotionCodes/message')).toHaveTextContent(
+    'Invalid promotion code',
+  );
+});
+
+test('in partner mode the bands come from the partner channel and start on band 7', async () => {
+  const partnerBands = [7, 8, 12].map((id) => ({ id, descEnUs: `P${id}`, descZhHk: `P${id}` }));
+  const server = fakeServer({
+    '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: partnerBands } },
+  });
+  await renderHome('HomePackageInsurance2', { parkvale: true });
+  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled());
+  expect(server.requests('/product/home/getGrossAreas')[0].data).toMatchObject({ pn: 'PKV' });
+  expect(screen.getByTestId('HomePackageInsurance2/title')).toHaveTextContent(
+    'Parkvale Home Protector',
+  );
+  await press('HomePackageInsurance2/propertySize');
+  await press('HomePackageInsurance2/propertySize/option/12');
+  expect(screen.getByTestId('HomePackageInsurance2/propertySize/manualUnderwriting')).toBeTruthy();
+  await type('HomePackageInsurance2/businessEmailAddress', 'me@corp.example');
+  await press('HomePackageInsurance2/getAQuote');
+  await screen.findByTestId('HomePackageInsurance3/summary');
+  const [quote] = server.requests('/product/premium');
+  expect(quote.data).toMatchObject({ pn: 'EAPP', 'insuredHome.grossArea': 1 });
+  expect(quote.data['policy.businessEmail']).toBeUndefined();
+  // The top band has no price: the manual-underwriting box.
+  expect(screen.getByText('Manual underwriting is needed')).toBeTruthy();
+});

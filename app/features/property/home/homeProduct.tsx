@@ -1,0 +1,259 @@
+import { Fragment } from 'react';
+import { Text } from 'react-native';
+import { ApiConfig } from '@/core/config';
+import type { LocaleCode, TextTable } from '@/core/locale';
+import type { Answer } from '@/core/records';
+import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
+import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
+import { FieldMessage, YesNoSwitchPair } from '@/kit/forms';
+import { localized } from '@/kit/widgets';
+import { lookUpAreas } from '../frame/areaLookup';
+import type { FormProduct, FormRecord } from '../frame/PropertyForm';
+import {
+  ManualUnderwritingNote,
+  type ProductPartProps,
+  type QuoteProduct,
+  type QuoteRecord,
+} from '../frame/PropertyQuote';
+import type { ReviewProduct } from '../frame/PropertyReview';
+import type { SummaryProduct } from '../frame/PropertySummary';
+import { propertyTypeChoices, propertyTypeOptions } from '../frame/propertyTables';
+import { areaOptions, findAreaById, type AreaItem } from '../frame/quoteRules';
+import { HOME_SETTINGS as settings } from '../frame/settings';
+import {
+  bandLabel,
+  HOME_QUESTIONS,
+  homeAmounts,
+  homeApplyKeys,
+  homeConstraints,
+  homeDocuments,
+  homeHandedOn,
+  homeNeedsUnderwriting,
+  homeNotes,
+  homeQuoteStart,
+  homeRatingKeys,
+  homeSummaryRows,
+  isTopBand,
+  yesNo,
+  type HomeFields,
+} from './homeRules';
+
+/*
+ * The home package product in the property frame: its band list, the size selector with its
+ * notes, the insured-home section of the form and of the review.
+ */
+
+const fieldsOf = (state: object) => state as HomeFields;
+
+/** Looks the bands up when the screen opened without them; the chosen band labels the list. */
+function openBands(record: QuoteRecord | FormRecord, code: LocaleCode) {
+  const current = fieldsOf(record.read());
+  if (current.grossAreas) {
+    record.patch({
+      defaultGrossAreaLabel: findAreaById(current.grossAreas, current.propertySize)?.label,
+    });
+    return;
+  }
+  lookUpAreas(
+    'grossAreas',
+    { channel: current.parkvale ? 'PKV' : 'EAPP', code, chosen: current.propertySize },
+    (grossAreas, defaultGrossAreaLabel) => record.patch({ grossAreas, defaultGrossAreaLabel }),
+  );
+}
+
+/** The size selector, the top band's notice and the conversion notes. */
+function SizeFields({
+  state,
+  patch,
+  id,
+  text,
+  caption,
+  messages,
+}: ProductPartProps<Record<string, unknown>> & { caption: string; messages?: string[] }) {
+  const home = fieldsOf(state);
+  const chosen = findAreaById(home.grossAreas, home.propertySize);
+  return (
+    <>
+      <SelectRow
+        caption={caption}
+        options={areaOptions(home.grossAreas)}
+        selectedValue={home.propertySize === undefined ? undefined : String(home.propertySize)}
+        displayText={chosen?.label ?? home.defaultGrossAreaLabel ?? text.pleaseChoose}
+        onSelect={(value) => {
+          const item = findAreaById(home.grossAreas, value) as AreaItem;
+          patch({ propertySize: item.key } as never);
+        }}
+        messages={messages}
+        testID={id('propertySize')}
+      />
+      <Text style={formText.hint}>{text.pleasChoose}</Text>
+      <ManualUnderwritingNote
+        shown={isTopBand(home.propertySize, home.parkvale)}
+        text={text}
+        testID={id('propertySize/manualUnderwriting')}
+      />
+      <Text style={formText.hint}>{text.convertNetFloorArea}</Text>
+      <Text style={formText.hint}>{text.forExample}</Text>
+    </>
+  );
+}
+
+export const HOME_QUOTE: QuoteProduct = {
+  settings,
+  initial: (params) => homeQuoteStart(params?.parkvale),
+  opening: openBands,
+  intro: (text, parkvale) => ({
+    ...(parkvale
+      ? {
+          description: text.homePackageProductDescription,
+          edges: [
+            text.homePackageProductEdge1,
+            text.homePackageProductEdge2,
+            text.homePackageProductEdge3,
+            text.homePackageProductEdge4,
+            text.homePackageProductEdge5,
+            text.homePackageProductEdge6,
+          ],
+        }
+      : {
+          description: text.oncePurchaseLongConent,
+          edges: [
+            text.comprehensiveCoverage,
+            text.legalLiability,
+            text.homePackagePersonalAccident,
+            text.optionalBuildingInsurance,
+            text.CompetitiveAnnualPremiumWithLowExcess,
+          ],
+        }),
+    ...homeDocuments(ApiConfig.webHost, parkvale),
+  }),
+  fields: (props) => <SizeFields {...props} caption={props.text.homePackageSizeOfTheProperty} />,
+  ratingKeys: (state) => homeRatingKeys(fieldsOf(state)),
+  premium: (state, reply) => (isTopBand(state.propertySize, state.parkvale) ? 0 : reply.premium),
+  handedOn: (state) => ({
+    grossAreas: fieldsOf(state).grossAreas,
+    propertySize: fieldsOf(state).propertySize,
+  }),
+};
+
+export const HOME_SUMMARY: SummaryProduct = {
+  settings,
+  rows: (params, text) => homeSummaryRows(fieldsOf(params), text),
+};
+
+/** One yes/no question of the insured home, its message and its notice. */
+function QuestionRow({
+  field,
+  question,
+  props,
+}: {
+  field: keyof HomeFields;
+  question: string;
+  props: ProductPartProps<Record<string, unknown>>;
+}) {
+  const { state, patch, id, text } = props;
+  const answer = state[field] as Answer | null | undefined;
+  return (
+    <>
+      <YesNoSwitchPair
+        question={question}
+        choice={answer}
+        onChange={(value) => patch({ [field]: value } as never)}
+        testID={id(field)}
+      />
+      <FieldMessage
+        messages={(state.messages as Record<string, string[]>)[field]}
+        testID={id(`${field}/message`)}
+      />
+      <ManualUnderwritingNote
+        shown={answer === 'Y'}
+        text={text}
+        testID={id(`${field}/manualUnderwriting`)}
+      />
+    </>
+  );
+}
+
+export const HOME_FORM: FormProduct = {
+  settings,
+  fresh: (params) => ({
+    planType: (params?.planType as string) ?? 'without',
+    grossAreas: params?.grossAreas,
+    propertySize: params?.propertySize ?? homeQuoteStart(params?.parkvale as boolean).propertySize,
+  }),
+  buyAgain: () => homeQuoteStart(false),
+  opening: openBands,
+  block: (props) => {
+    const { state, text, code, id, rows } = props;
+    const home = fieldsOf(state);
+    const messages = state.messages;
+    return (
+      <>
+        <SectionTitle caption={text.home} header />
+        {rows.textRow('propertyAddress', text.address, { placeholder: text.hongKongAddressOnly })}
+        <SizeFields {...props} caption={text.size} messages={messages.propertySize} />
+        <SelectRow
+          caption={text.houseOrApartment}
+          options={propertyTypeChoices(code)}
+          selectedValue={home.propertyType}
+          displayText={
+            home.propertyType
+              ? localized(propertyTypeOptions[home.propertyType], code)
+              : text.pleaseChoose
+          }
+          onSelect={(value) => props.patch({ propertyType: value } as never)}
+          messages={messages.propertyType}
+          testID={id('propertyType')}
+        />
+        <ManualUnderwritingNote
+          shown={home.propertyType === 'H'}
+          text={text}
+          testID={id('propertyType/manualUnderwriting')}
+        />
+        {HOME_QUESTIONS.map(([field, question]) => (
+          <Fragment key={field}>
+            <QuestionRow field={field} question={text[question]} props={props} />
+          </Fragment>
+        ))}
+      </>
+    );
+  },
+  constraints: homeConstraints,
+  ratingKeys: (state) => homeRatingKeys(fieldsOf(state)),
+  handedOn: (state) => homeHandedOn(fieldsOf(state)),
+  amounts: (state, quote) => homeAmounts(fieldsOf(state), quote),
+};
+
+const typeCaption = (planType: unknown, text: TextTable) =>
+  planType === 'with' ? text.homeContentsOnlyNBuilding : text.homeContentsOnly;
+
+export const HOME_REVIEW: ReviewProduct = {
+  settings,
+  manualUnderwriting: (params) => homeNeedsUnderwriting(fieldsOf(params)),
+  overview: ({ params, line, text }) => (
+    <>
+      {line(text.productType, typeCaption(params.planType, text), 'planType')}
+      {reviewEffectiveDates(line, params, text)}
+    </>
+  ),
+  sections: ({ params, line, text }) => {
+    const home = fieldsOf(params);
+    return (
+      <>
+        <SectionTitle caption={text.home} header />
+        {line(text.address, home.propertyAddress, 'propertyAddress')}
+        {line(text.size, bandLabel(home), 'propertySize')}
+        {line(
+          text.houseOrApartment,
+          home.propertyType === 'H' ? text.house : text.apartment,
+          'propertyType',
+        )}
+        {HOME_QUESTIONS.map(([field, question]) => (
+          <Fragment key={field}>{line(text[question], yesNo(home[field], text), field)}</Fragment>
+        ))}
+      </>
+    );
+  },
+  notes: homeNotes,
+  productKeys: (params) => homeApplyKeys(fieldsOf(params)),
+};

@@ -1,0 +1,4 @@
+import { homeRoutes } from './homeRoutes';
+
+/** The property flows' routes: home package, fire, domestic helper and landlord. */
+export const propertyRoutes = [...homeRoutes];

@@ -1,0 +1,9 @@
+/**
+ * The property screens as one module, for the route list's dynamic imports: the web export then
+ * downloads them, and the frame and rules they share, in one bundle when the first of them opens.
+ * Only `import()` may reach this module.
+ */
+export { HomePackageInsurance2 } from './home/HomePackageInsurance2';
+export { HomePackageInsurance3 } from './home/HomePackageInsurance3';
+export { HomePackageInsurance4 } from './home/HomePackageInsurance4';
+export { HomePackageInsurance5 } from './home/HomePackageInsurance5';
