@@ -3,6 +3,11 @@ import { claimsEn, claimsPending, claimsZh } from './claims';
 import { classicProductsEn, classicProductsPending, classicProductsZh } from './classicProducts';
 import { memberEn, memberPending, memberZh } from './member';
 import { propertyEn, propertyPending, propertyZh } from './property';
+import {
+  propertyDhLandlordEn,
+  propertyDhLandlordPending,
+  propertyDhLandlordZh,
+} from './propertyDhLandlord';
 import { savingsLifeEn, savingsLifePending, savingsLifeZh } from './savingsLife';
 import { sharedEn, sharedPending, sharedZh } from './shared';
 import { unreadEn, unreadPending, unreadZh } from './unread';
@@ -15,6 +20,7 @@ export const enUS = {
   ...claimsEn,
   ...accidentEn,
   ...propertyEn,
+  ...propertyDhLandlordEn,
   ...savingsLifeEn,
   ...unreadEn,
 };
@@ -43,6 +49,7 @@ export const zhHK: ChineseTable = {
   ...claimsZh,
   ...accidentZh,
   ...propertyZh,
+  ...propertyDhLandlordZh,
   ...savingsLifeZh,
   ...unreadZh,
 };
@@ -55,6 +62,7 @@ export const textsStillToBeWritten: readonly TextKey[] = [
   ...claimsPending,
   ...accidentPending,
   ...propertyPending,
+  ...propertyDhLandlordPending,
   ...savingsLifePending,
   ...unreadPending,
 ];
@@ -69,6 +77,7 @@ export const textFamilies: Readonly<
   claims: { en: claimsEn, zh: claimsZh },
   accident: { en: accidentEn, zh: accidentZh },
   property: { en: propertyEn, zh: propertyZh },
+  propertyDhLandlord: { en: propertyDhLandlordEn, zh: propertyDhLandlordZh },
   savingsLife: { en: savingsLifeEn, zh: savingsLifeZh },
   unread: { en: unreadEn, zh: unreadZh },
 };

@@ -12,7 +12,7 @@ describe('property texts', () => {
     ],
     ['parkvaleHomeProtector', 'Parkvale Home Protector', '嘉域家居保'],
     ['parkvaleDomesticHelperProtector', 'Parkvale Domestic Helper Protector', '嘉域家傭保'],
-    ['parkvaleLandlordProtectorApartmen', 'Apartment', '村屋'],
+    ['parkvaleLandlordProtectorApartmen', 'Apartment', '住宅'],
     [
       'homePackageProductEdge1',
       'Up to HK$1,000,000 Home Contents coverage',

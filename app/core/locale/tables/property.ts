@@ -94,7 +94,7 @@ export const propertyZh: ZhOf<typeof propertyEn> = {
   parkvaleDomesticHelperProtector: '嘉域家傭保',
   parkvaleHome: '居所',
   parkvaleHomeProtector: '嘉域家居保',
-  parkvaleLandlordProtectorApartmen: '村屋',
+  parkvaleLandlordProtectorApartmen: '住宅',
   parkvaleLandlordProtectorhouseOrApartment: '獨立屋/分層單位',
   parkvaleProductDescription:
     '作為負責任的僱主，您必須依法為家庭傭工購買僱員補償保險。嘉域家傭保除提供此項保障外，亦保障家傭的意外、住院及醫療費用，讓您及家傭均可安心無憂。',

@@ -2,6 +2,7 @@ import { accidentEn, accidentZh } from './accident';
 import { claimsEn, claimsZh } from './claims';
 import { classicProductsEn, classicProductsZh } from './classicProducts';
 import { propertyEn, propertyZh } from './property';
+import { propertyDhLandlordEn, propertyDhLandlordZh } from './propertyDhLandlord';
 import { savingsLifeEn, savingsLifeZh } from './savingsLife';
 import { unreadEn, unreadZh } from './unread';
 
@@ -12,6 +13,7 @@ export const restTables = {
     ...claimsEn,
     ...accidentEn,
     ...propertyEn,
+    ...propertyDhLandlordEn,
     ...savingsLifeEn,
     ...unreadEn,
   } as Record<string, string>,
@@ -20,6 +22,7 @@ export const restTables = {
     ...claimsZh,
     ...accidentZh,
     ...propertyZh,
+    ...propertyDhLandlordZh,
     ...savingsLifeZh,
     ...unreadZh,
   } as Record<string, string>,
