@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
+import {
+  acceptConsent,
+  amountOf,
+  answerDialog,
+  choose,
+  dayKey,
+  daysFromToday,
+  inFront,
+  logInBySms,
+  openRoute,
+  paramsInFront,
+  pickDate,
+  SALES_AGENT,
+  screenshotScroll,
+  setSwitch,
+  skipSurvey,
+  type Language,
+  valueOnceFilled,
+  waitForStep,
+} from './flows';
+
+/*
+ * The property flows of the second generation against the stand-in server: each road in one
+ * language, so that the roads together cover both.
+ */
+
+const openApp = browserTests({ timeout: 180000 });
+
+const TEXTS = {
+  en: { welcome: 'Welcome', thankYou: 'Thank You' },
+  zh: { welcome: '歡迎', thankYou: '謝謝' },
+} as const;
+
+const HOLDER = {
+  title: 'Ms',
+  firstName: 'Mei Ling',
+  lastName: 'Wong',
+  dob: new Date(1982, 4, 17),
+  hkid: 'A1234563',
+  phone: '91234567',
+  email: 'meiling.wong@example.com',
+};
+
+const HOME_ADDRESS = 'Flat B, 12/F, 8 Kings Road, North Point';
+
+/** A year's cover from `start`: to the day before its anniversary. */
+const yearEnd = (start: Date) =>
+  new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1);
+
+const requests = async (path: string) => (await sandbox.requests()).filter((r) => r.path === path);
+
+/** Waits until the quote's button takes a press (it waits for the start-up reads). */
+async function quoteReady(page: Page, screen: string) {
+  await byTestId(page, `${screen}/form`).waitFor();
+  await byTestId(page, `${screen}/getAQuote`)
+    .filter({ hasNotText: /Please wait|請稍候/ })
+    .waitFor();
+}
+
+/** The frame's policyholder rows, as the flow asks for them. */
+async function fillPolicyholder(page: Page, screen: string, fields: { address?: string }) {
+  const form = (id: string) => `${screen}/${id}`;
+  await choose(page, form('policyholderName/title'), HOLDER.title);
+  await byTestId(page, form('policyholderName/firstName')).fill(HOLDER.firstName);
+  await byTestId(page, form('policyholderName/lastName')).fill(HOLDER.lastName);
+  await byTestId(page, form('policyholderHKID')).fill(HOLDER.hkid);
+  await pickDate(page, form('policyholderDOB'), HOLDER.dob);
+  await byTestId(page, form('policyholderPhone')).fill(HOLDER.phone);
+  if (fields.address) await byTestId(page, form('policyholderAddress')).fill(fields.address);
+  await byTestId(page, form('policyholderEmail')).fill(HOLDER.email);
+}
+
+/** Logs in from the offer after the first-launch consent, in the road's language. */
+async function logIn(page: Page, language: Language, mobile: string, shot: string) {
+  await acceptConsent(page, { language, shot: `${shot}-consent` });
+  await byTestId(page, 'Home/offer/login').click();
+  await logInBySms(page, mobile, { welcome: TEXTS[language].welcome, shot });
+}
+
+test("an agent applies for a home package in English from the console's second menu", async () => {
+  const texts = TEXTS.en;
+  const shot = (step: string) => `property-home-agent-en-${step}`;
+  const start = daysFromToday(12);
+  const { context, page } = await openApp();
+  try {
+    await logIn(page, 'en', SALES_AGENT.mobile, shot('01-login'));
+    await inFront(page, 'Home/navbar/broker').click();
+    await byTestId(page, 'Broker/products').click();
+    await inFront(page, 'InsuranceProductMenu/accident').waitFor();
+    // The second product menu is on no screen: it opens with the agent mode the console passed.
+    const { broker } = await paramsInFront(page);
+    await openRoute(page, 'InstantEnrollment', { broker });
+    await inFront(page, 'InstantEnrollment/menu/item-1').click();
+    await screenshot(page, shot('02-menu'));
+    await inFront(page, 'InstantEnrollment/menu/item-1-0').click();
+
+    const quote = 'HomePackageInsurance2';
+    await quoteReady(page, quote);
+    // An agent is offered no business e-mail.
+    await expect(byTestId(page, `${quote}/businessEmailAddress`).count()).resolves.toBe(0);
+    await byTestId(page, `${quote}/planType/with`).click();
+    await choose(page, `${quote}/propertySize`, '2');
+    await screenshotScroll(page, `${quote}/form`, shot('03-quote'));
+    await byTestId(page, `${quote}/getAQuote`).click();
+
+    await waitForStep(page, byTestId(page, 'HomePackageInsurance3/summary'));
+    await screenshot(page, shot('04-summary'));
+    // An agent goes straight on to the form.
+    await byTestId(page, 'HomePackageInsurance3/buyNow').click();
+
+    const form = 'HomePackageInsurance4';
+    await byTestId(page, `${form}/form`).waitFor();
+    await expect(
+      valueOnceFilled(byTestId(page, `${form}/insuranceAdvisorMobile`), SALES_AGENT.mobile),
+    ).resolves.toBe(SALES_AGENT.mobile);
+    await pickDate(page, `${form}/effectiveDate`, start);
+    await fillPolicyholder(page, form, {});
+    await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
+    await choose(page, `${form}/propertyType`, 'A');
+    for (const question of [
+      'propertyUnoccupied',
+      'propertyLoss',
+      'propertyAged',
+      'propertyDeclined',
+    ]) {
+      await setSwitch(page, `${form}/${question}/no`);
+    }
+    await screenshotScroll(page, `${form}/form`, shot('05-form'));
+    await byTestId(page, `${form}/buyNow`).click();
+
+    const review = 'HomePackageInsurance5';
+    await waitForStep(page, byTestId(page, `${review}/review`));
+    await setSwitch(page, `${review}/declaration2/yes`);
+    await setSwitch(page, `${review}/declaration3/no`);
+    await setSwitch(page, `${review}/brokerDeclaration/yes`);
+    // Band 2 with the building: HK$1,088 after 15% off, and the levy.
+    const total = await byTestId(page, `${review}/breakdown/total/amount`).innerText();
+    expect(amountOf(total)).toBe('1089.09');
+    await screenshotScroll(page, `${review}/review`, shot('06-review'));
+    await byTestId(page, `${review}/submit`).click();
+
+    await answerDialog(page, { title: texts.thankYou, shot: shot('07-thank-you') });
+    await skipSurvey(page, shot('08-survey'));
+
+    const premiums = await requests('/agent/product/premium');
+    expect(premiums.map((r) => r.data)).toEqual([
+      expect.objectContaining({ pl: 'HOME', 'insuredHome.grossArea': 2 }),
+      expect.objectContaining({ 'policy.effectiveDateStart': dayKey(start) }),
+    ]);
+    const [apply] = await requests('/agent/apply/home');
+    expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
+    expect(apply.data).toMatchObject({
+      pn: 'EAPP',
+      pl: 'HOME',
+      'agent.mobile': SALES_AGENT.mobile,
+      'policy.effectiveDateStart': dayKey(start),
+      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.allowPrivacyPromote3P': 'N',
+      'policy.allowPrivacyPromote': 'N',
+      'policyHolder.documentNo': HOLDER.hkid,
+      'policyHolder.dateOfBirth': dayKey(HOLDER.dob),
+      'insuredHome.fullAddress': HOME_ADDRESS,
+      'insuredHome.grossArea': 2,
+      'insuredHome.includeBuilding': 'Y',
+      'insuredHome.homeType': 'A',
+    });
+    expect(JSON.parse(apply.data.rawRequest)).toMatchObject({ propertyAddress: HOME_ADDRESS });
+    expect(apply.data.rawRequest).not.toContain('token');
+  } finally {
+    await context.close();
+  }
+});
