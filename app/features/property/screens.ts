@@ -7,3 +7,7 @@ export { HomePackageInsurance2 } from './home/HomePackageInsurance2';
 export { HomePackageInsurance3 } from './home/HomePackageInsurance3';
 export { HomePackageInsurance4 } from './home/HomePackageInsurance4';
 export { HomePackageInsurance5 } from './home/HomePackageInsurance5';
+export { FireInsurance2 } from './fire/FireInsurance2';
+export { FireInsurance3 } from './fire/FireInsurance3';
+export { FireInsurance4 } from './fire/FireInsurance4';
+export { FireInsurance5 } from './fire/FireInsurance5';

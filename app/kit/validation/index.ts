@@ -1,5 +1,6 @@
 export { HKID_MAX_LENGTH, HKID_PLACEHOLDER, HkidValidator } from './hkid';
 export { ENGLISH_TEXT, isEnglishText } from './english';
+export { isEstateAddress } from './estateAddress';
 export {
   createValidation,
   isAbsent,

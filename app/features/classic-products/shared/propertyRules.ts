@@ -2,30 +2,15 @@ import { useEffect, useState } from 'react';
 import { ProductApi } from '@/core/api';
 import type { AreaBand } from '@/core/api/ProductApi';
 import type { LocaleCode, TextTable } from '@/core/locale';
-import { Formatter } from '@/kit/validation';
+import { Formatter, isEstateAddress } from '@/kit/validation';
 import type { RecordSection } from '@/kit/classic';
 
 /*
- * What the property flows (home package and fire) share: the estate address check, the
- * mortgagee rules and the gross-area bands.
+ * What the property flows (home package and fire) share: the estate address check (the kit's),
+ * the mortgagee rules and the gross-area bands.
  */
 
-/** Spellings of the estate and its street, as they stand once blanks are removed. */
-const ESTATE_MARKERS = [
-  'HENGFACHUEN',
-  'HANGFACHUEN',
-  'HENGFACHUAN',
-  'HANGFACHUAN',
-  '100SHINGTAIROAD',
-  'SHINGTAIROAD',
-] as const;
-
-/** Whether an address lies in the estate that is always underwritten by hand. */
-export function isEstateAddress(address: string | null | undefined): boolean {
-  if (!address) return false;
-  const compact = address.toUpperCase().replace(/ /g, '');
-  return ESTATE_MARKERS.some((marker) => compact.includes(marker));
-}
+export { isEstateAddress };
 
 /** An answer as "Yes" or "No" for a summary row. */
 export function answerText(answer: unknown): string | undefined {

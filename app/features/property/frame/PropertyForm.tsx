@@ -44,6 +44,8 @@ export type FormRecord = ReturnType<typeof useStateRecord<PropertyFormState>>[1]
 /** A product part of the form: the frame's part props and the form's bound rows. */
 export type FormPartProps = ProductPartProps<PropertyFormState> & {
   rows: ReturnType<typeof rowsOf<PropertyFormState>>;
+  /** For the decline dialog, whose "Go Back Home" leaves the flow. */
+  navigation: AppNavigation;
 };
 
 /** What a product adds to the frame's application form. */
@@ -153,7 +155,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
 
   const messages = state.messages;
   const rows = rowsOf(state, patch, messages, id);
-  const part: FormPartProps = { state, patch, id, text, code, rows };
+  const part: FormPartProps = { state, patch, id, text, code, rows, navigation: appNavigation };
 
   const holderField = (field: PolicyholderField): ReactNode => {
     switch (field) {

@@ -90,13 +90,15 @@ export type PropertyFlowSettings = {
   premiumKeyOrder: 'codesFirst' | 'ratingFirst';
 };
 
-const LEGAL_AND_MARKETING = (legal: DeclarationKey, marketing: DeclarationKey) =>
+/** The legal consent, which must be agreed, then the direct-marketing consent, answered. */
+export const legalAndMarketing = (legal: DeclarationKey, marketing: DeclarationKey) =>
   [
     { key: legal, mustAgree: true, kind: 'legal' },
     { key: marketing, mustAgree: false, kind: 'marketing' },
   ] as const satisfies readonly ReviewDeclaration[];
 
-const STANDARD_HOLDER: readonly PolicyholderField[] = [
+/** The home form's policyholder block. */
+export const STANDARD_HOLDER: readonly PolicyholderField[] = [
   'name',
   'hkid',
   'dob',
@@ -105,7 +107,8 @@ const STANDARD_HOLDER: readonly PolicyholderField[] = [
   'email',
 ];
 
-const COMMON = {
+/** What most flows share; a flow's settings name where it differs. */
+export const PROPERTY_DEFAULTS = {
   channel: 'EAPP',
   prefillsAdvisorCode: true,
   offersLogIn: true,
@@ -127,7 +130,7 @@ const COMMON = {
 } as const satisfies Partial<PropertyFlowSettings>;
 
 export const HOME_SETTINGS: PropertyFlowSettings = {
-  ...COMMON,
+  ...PROPERTY_DEFAULTS,
   flow: 'home',
   routes: {
     quote: 'HomePackageInsurance2',
@@ -142,12 +145,12 @@ export const HOME_SETTINGS: PropertyFlowSettings = {
   productName: 'homePackageInsurance',
   quoteHeader: 'getAQuote',
   mobileKeyboard: 'numeric',
-  declarations: LEGAL_AND_MARKETING('declaration2', 'declaration3'),
+  declarations: legalAndMarketing('declaration2', 'declaration3'),
   privacy: { thirdParty: 'declaration3', own: 'declaration3' },
 };
 
 export const FIRE_SETTINGS: PropertyFlowSettings = {
-  ...COMMON,
+  ...PROPERTY_DEFAULTS,
   flow: 'fire',
   routes: {
     quote: 'FireInsurance2',
@@ -163,7 +166,7 @@ export const FIRE_SETTINGS: PropertyFlowSettings = {
   businessEmail: 'always',
   hkidCaption: 'hkidNumber',
   describesFailures: true,
-  declarations: LEGAL_AND_MARKETING('declaration2', 'declaration3'),
+  declarations: legalAndMarketing('declaration2', 'declaration3'),
   privacy: { thirdParty: 'declaration3', own: 'declaration3' },
   alertsOnDeclarations: true,
   submitCaption: 'confirm',

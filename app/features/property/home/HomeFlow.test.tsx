@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BrokerContext, PropertyReviewParams } from '@/core/navigation';
 import {
   dialogShown,
+  heldReply,
   fakeServer,
   pressDialog,
   renderStack,
@@ -361,4 +362,117 @@ test('in partner mode the bands come from the partner channel and start on band 
   expect(quote.data['policy.businessEmail']).toBeUndefined();
   // The top band has no price: the manual-underwriting box.
   expect(screen.getByText('Manual underwriting is needed')).toBeTruthy();
+});
+
+describe("a member's start-up reads", () => {
+  test('the quote button waits for the advisor lookup, and a failed lookup frees it', async () => {
+    session.logIn(customer);
+    const advisors = heldReply();
+    const server = fakeServer({
+      '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+      '/member/advisor/check': advisors.answer,
+    });
+    await renderHome('HomePackageInsurance2');
+    await press('HomePackageInsurance2/getAQuote');
+    expect(server.requests('/product/premium')).toHaveLength(0);
+    advisors.release({ msgCode: 22, msgDesc: 'failed' });
+    await waitFor(() =>
+      expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled(),
+    );
+    await pressDialog('OK');
+    await press('HomePackageInsurance2/getAQuote');
+    await waitFor(() => expect(server.requests('/product/premium')).toHaveLength(1));
+    expect(server.requests('/product/premium')[0].data).toMatchObject({ 'member.id': 1001 });
+  });
+
+  test("the bound advisor's accepted code is filled in and the business e-mail hidden", async () => {
+    session.logIn(customer);
+    fakeServer({
+      '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+      '/member/advisor/check': {
+        msgCode: 0,
+        msgDesc: { plans: { HOME: { promotionCode: 'AGT8888', agent: { agentCode: 'AG8888' } } } },
+      },
+    });
+    await renderHome('HomePackageInsurance2');
+    await waitFor(() =>
+      expect(screen.getByTestId('HomePackageInsurance2/promotionCodes').props.value).toBe(
+        'AGT8888',
+      ),
+    );
+    expect(screen.queryByTestId('HomePackageInsurance2/businessEmailAddress')).toBeNull();
+  });
+});
+
+test('a member binds the agent of a code, and a second refusal is never taken for a price', async () => {
+  session.logIn(customer);
+  const refusal = {
+    msgCode: 40,
+    msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+  };
+  const server = fakeServer({
+    '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+    '/product/premium': refusal,
+  });
+  await renderHome('HomePackageInsurance2');
+  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled());
+  await type('HomePackageInsurance2/promotionCodes', 'AGT8888');
+  await press('HomePackageInsurance2/getAQuote');
+  await waitFor(() => expect(dialogShown()).toContain('Would you like Harbour Point'));
+  server.set('/product/premium', { msgCode: 62, msgDesc: 'refused' });
+  await pressDialog('OK');
+  await waitFor(() => expect(server.requests('/member/advisor/refer')).toHaveLength(1));
+  expect(server.requests('/member/advisor/refer')[0].data).toMatchObject({
+    planTypes: ['HOME'],
+    agentCode: 'AG8888',
+    promotionCode: 'AGT8888',
+  });
+  // Asked again by itself; the refusal stays a refusal.
+  await waitFor(() => expect(server.requests('/product/premium')).toHaveLength(2));
+  await waitFor(() => expect(dialogShown()).toContain('Exceed maximum insured value'));
+  expect(screen.queryByTestId('HomePackageInsurance3/summary')).toBeNull();
+  expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled();
+});
+
+test('buying a home package again fills the holder, drops past dates and looks up the bands', async () => {
+  session.logIn(customer);
+  const server = fakeServer({
+    '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+  });
+  await renderStack(
+    <>
+      <TestStack.Screen
+        name="HomePackageInsurance4"
+        component={HomePackageInsurance4}
+        initialParams={{
+          policy: {
+            policyNo: 'ZHP25000001',
+            effectiveDateStart: '2025-01-05 00:00:00',
+            effectiveDateEnd: '2026-01-04 00:00:00',
+            policyHolder: {
+              salutation: { descEnUs: 'Mr.' },
+              firstName: 'Tai Man',
+              lastName: 'Chan',
+              mobile: '91234567',
+              documentNo: 'A1234563',
+            },
+          },
+        }}
+      />
+      {stubScreens(['HomePackageInsurance5', 'PDF'], opened, 'none')}
+    </>,
+  );
+  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance4/buyNow')).toBeEnabled());
+  expect(screen.getByTestId('HomePackageInsurance4/policyholderName/firstName').props.value).toBe(
+    'Tai Man',
+  );
+  expect(screen.queryByTestId('HomePackageInsurance4/periodOfInsurance')).toBeNull();
+  expect(server.requests('/product/home/getGrossAreas')[0].data).toMatchObject({ pn: 'EAPP' });
+  await waitFor(() =>
+    expect(screen.getByTestId('HomePackageInsurance4/propertySize')).toHaveTextContent('Band 1'),
+  );
+  await press('HomePackageInsurance4/buyNow');
+  expect(screen.getByTestId('HomePackageInsurance4/effectiveDate/message')).toHaveTextContent(
+    'This field cannot be blank',
+  );
 });

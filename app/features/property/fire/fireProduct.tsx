@@ -1,0 +1,323 @@
+import { Fragment } from 'react';
+import { Text } from 'react-native';
+import { ApiConfig } from '@/core/config';
+import { Locale, type TextTable } from '@/core/locale';
+import type { Answer } from '@/core/records';
+import { addCommas, decline, removeCommas } from '@/core/utils';
+import { formText, SectionTitle, SelectRow, TextRow } from '@/kit/enrollment/FormRow';
+import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
+import { FieldMessage, YesNoSwitchPair } from '@/kit/forms';
+import { isEstateAddress } from '@/kit/validation';
+import { localized } from '@/kit/widgets';
+import type { FormPartProps, FormProduct } from '../frame/PropertyForm';
+import {
+  ManualUnderwritingNote,
+  type ProductPartProps,
+  type QuoteProduct,
+} from '../frame/PropertyQuote';
+import type { ReviewProduct } from '../frame/PropertyReview';
+import type { SummaryProduct } from '../frame/PropertySummary';
+import { BUILDING_AGES, propertyTypeChoices, propertyTypeOptions } from '../frame/propertyTables';
+import { quotedAmounts } from '../frame/formRules';
+import { FIRE_SETTINGS as settings } from '../frame/settings';
+import {
+  bandKey,
+  bandLabel,
+  declineOf,
+  FIRE_QUESTIONS,
+  FIRE_REVIEW_QUESTIONS,
+  fireApplyKeys,
+  fireHandedOn,
+  fireNeedsUnderwriting,
+  fireProvision,
+  fireQuoteStart,
+  fireRatingKeys,
+  fireSummaryRows,
+  formConstraints,
+  HAND_UNDERWRITTEN_ABOVE,
+  isOldBuilding,
+  quoteConstraints,
+  sumAbove,
+  type FireFields,
+} from './fireRules';
+
+/*
+ * The fire product in the property frame: the sum insured and the building age, the owner
+ * question, the insured premises with the estate screening and the mortgagee, and their review.
+ */
+
+const fieldsOf = (state: object) => state as FireFields;
+const texts = () => Locale.text;
+
+const AGE_KEYS = {
+  '40': 'ageOfBuilding40',
+  '45': 'ageOfBuilding45',
+  '50': 'ageOfBuilding50',
+  above: 'ageOfBuildingAbove',
+} as const;
+
+/** The sum insured and the building age, on the quote entry and the form alike. */
+function CoverFields({ state, patch, id, text, code }: ProductPartProps<Record<string, unknown>>) {
+  const fire = fieldsOf(state);
+  const messages = state.messages as Record<string, string[]>;
+  return (
+    <>
+      <TextRow
+        caption={text.fireSumInsuredAmount}
+        value={addCommas(fire.sumInsuredAmount) ?? ''}
+        onChangeText={(typed) => patch({ sumInsuredAmount: removeCommas(typed) || undefined })}
+        placeholder={text.pleaseInputHere}
+        keyboardType="numeric"
+        messages={messages.sumInsuredAmount}
+        testID={id('sumInsuredAmount')}
+      >
+        <Text style={formText.hint}>{text.itCanBe}</Text>
+        <ManualUnderwritingNote
+          shown={sumAbove(fire.sumInsuredAmount, HAND_UNDERWRITTEN_ABOVE)}
+          text={text}
+          testID={id('sumInsuredAmount/manualUnderwriting')}
+        />
+      </TextRow>
+      <SelectRow
+        caption={text.ageOfBuilding}
+        options={BUILDING_AGES.map((value) => ({ value, label: text[AGE_KEYS[value]] }))}
+        selectedValue={bandKey(fire.buildingAge)}
+        displayText={bandLabel(fire.buildingAge, code) || text.pleaseChoose}
+        onSelect={(buildingAge) => patch({ buildingAge })}
+        messages={messages.buildingAge}
+        testID={id('buildingAge')}
+      />
+      <ManualUnderwritingNote
+        shown={isOldBuilding(fire.buildingAge)}
+        text={text}
+        testID={id('buildingAge/manualUnderwriting')}
+      />
+    </>
+  );
+}
+
+export const FIRE_QUOTE: QuoteProduct = {
+  settings,
+  initial: fireQuoteStart,
+  intro: (text) => ({
+    description: text.yourHomeLongContent,
+    edges: [text.coverBuildingSORB, text.ageOfBuiling],
+    provision: fireProvision(ApiConfig.webHost),
+    noPremiumRates: true,
+  }),
+  fields: (props) => <CoverFields {...props} />,
+  constraints: () => quoteConstraints(texts),
+  ratingKeys: (state) => fireRatingKeys(fieldsOf(state)),
+  premium: (_state, reply) => reply.premium,
+  handedOn: (state) => ({
+    sumInsuredAmount: fieldsOf(state).sumInsuredAmount,
+    buildingAge: bandKey(fieldsOf(state).buildingAge),
+  }),
+};
+
+export const FIRE_SUMMARY: SummaryProduct = {
+  settings,
+  rows: (params, text, code) => fireSummaryRows(fieldsOf(params), text, code),
+};
+
+/** A yes/no question of the form with its message and, where it says, its notice. */
+function Question({
+  field,
+  question,
+  props,
+  notice,
+  onAnswer,
+}: {
+  field: keyof FireFields;
+  question: string;
+  props: FormPartProps;
+  notice?: boolean;
+  onAnswer?(answer: Answer | null): void;
+}) {
+  const { state, patch, id, text } = props;
+  const answer = state[field] as Answer | null | undefined;
+  return (
+    <>
+      <YesNoSwitchPair
+        question={question}
+        choice={answer}
+        onChange={(value) => {
+          patch({ [field]: value });
+          onAnswer?.(value);
+        }}
+        testID={id(field)}
+      />
+      <FieldMessage messages={state.messages[field]} testID={id(`${field}/message`)} />
+      {notice ? (
+        <ManualUnderwritingNote
+          shown={answer === 'Y'}
+          text={text}
+          testID={id(`${field}/manualUnderwriting`)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The decline dialog of an answer that rules the application out; Re-input clears it. */
+function declineAnswer(props: FormPartProps, field: 'policyholderOwner' | 'propertyUsage') {
+  const { text, code, navigation, patch } = props;
+  return (change: Partial<FireFields>) => {
+    const reason = declineOf(change);
+    if (!reason) return;
+    decline(
+      reason === 'notOwner' ? text.sorryThatYourApplication : text.sorryThatYour,
+      code,
+      navigation,
+      () => patch({ [field]: null }),
+    );
+  };
+}
+
+function PremisesBlock(props: FormPartProps) {
+  const { state, patch, id, text, code, rows } = props;
+  const fire = fieldsOf(state);
+  const messages = state.messages;
+  const usageDecline = declineAnswer(props, 'propertyUsage');
+  const usageLabel = (usage: string | null | undefined) =>
+    usage === 'commercial' ? text.commercial : usage === 'residential' ? text.residential : null;
+  return (
+    <>
+      <SectionTitle caption={text.insuredPremises} header />
+      {rows.textRow('propertyAddress', text.address)}
+      <ManualUnderwritingNote
+        shown={isEstateAddress(fire.propertyAddress)}
+        text={text}
+        testID={id('propertyAddress/manualUnderwriting')}
+      />
+      <SelectRow
+        caption={text.residentialOrCommercial}
+        options={[
+          { value: 'residential', label: text.residential },
+          { value: 'commercial', label: text.commercial },
+        ]}
+        selectedValue={fire.propertyUsage}
+        displayText={usageLabel(fire.propertyUsage) ?? text.pleaseChoose}
+        onSelect={(value) => {
+          const propertyUsage = value as FireFields['propertyUsage'];
+          patch({ propertyUsage });
+          usageDecline({ propertyUsage });
+        }}
+        messages={messages.propertyUsage}
+        testID={id('propertyUsage')}
+      />
+      <SelectRow
+        caption={text.houseOrApartment}
+        options={propertyTypeChoices(code)}
+        selectedValue={fire.propertyType}
+        displayText={
+          fire.propertyType
+            ? localized(propertyTypeOptions[fire.propertyType], code)
+            : text.pleaseChoose
+        }
+        onSelect={(propertyType) => patch({ propertyType })}
+        messages={messages.propertyType}
+        testID={id('propertyType')}
+      />
+      <ManualUnderwritingNote
+        shown={fire.propertyType === 'H'}
+        text={text}
+        testID={id('propertyType/manualUnderwriting')}
+      />
+      <Question field="isPostPolicy" question={text.postCopyToMortgagee} props={props} />
+      {fire.isPostPolicy === 'Y' ? (
+        <>
+          {rows.textRow('mortgageeName', text.nameOfMortgagee)}
+          {rows.textRow('mortgageeAddress', text.addressOfMortgagee)}
+        </>
+      ) : null}
+      {FIRE_QUESTIONS.map(([field, question]) => (
+        <Fragment key={field}>
+          <Question field={field} question={text[question]} props={props} notice />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+export const FIRE_FORM: FormProduct = {
+  settings,
+  fresh: (params) => ({
+    planType: 'fire',
+    sumInsuredAmount: params?.sumInsuredAmount,
+    buildingAge: bandKey(params?.buildingAge as FireFields['buildingAge']),
+  }),
+  buyAgain: () => ({ planType: 'fire' }),
+  beforeDate: (props) => <CoverFields {...props} />,
+  afterPolicyholder: (props) => (
+    <Question
+      field="policyholderOwner"
+      question={props.text.beingTheOwnerOftheInsuredPremises}
+      props={props}
+      onAnswer={(policyholderOwner) =>
+        declineAnswer(props, 'policyholderOwner')({ policyholderOwner })
+      }
+    />
+  ),
+  block: (props) => <PremisesBlock {...props} />,
+  constraints: (state) => formConstraints(fieldsOf(state), texts),
+  ratingKeys: (state) => fireRatingKeys(fieldsOf(state)),
+  handedOn: (state) => fireHandedOn(fieldsOf(state)),
+  amounts: (_state, quote) => quotedAmounts(quote),
+};
+
+const yesNo = (answer: unknown, text: Pick<TextTable, 'yes' | 'no'>) =>
+  answer === 'Y' ? text.yes : text.no;
+
+export const FIRE_REVIEW: ReviewProduct = {
+  settings,
+  manualUnderwriting: (params) => fireNeedsUnderwriting(fieldsOf(params)),
+  overview: ({ params, line, text, code }) => (
+    <>
+      {reviewEffectiveDates(line, params, text)}
+      {line(
+        text.fireSumInsuredAmount,
+        addCommas(fieldsOf(params).sumInsuredAmount),
+        'sumInsuredAmount',
+      )}
+      {line(text.ageOfBuilding, bandLabel(fieldsOf(params).buildingAge, code), 'buildingAge')}
+    </>
+  ),
+  afterPolicyholder: ({ params, line, text }) =>
+    line(
+      text.beingTheOwnerOftheInsuredPremises,
+      yesNo(params.policyholderOwner, text),
+      'policyholderOwner',
+    ),
+  sections: ({ params, line, text }) => {
+    const fire = fieldsOf(params);
+    return (
+      <>
+        <SectionTitle caption={text.insuredPremises} header />
+        {line(text.address, fire.propertyAddress, 'propertyAddress')}
+        {line(
+          text.residentialOrCommercial,
+          fire.propertyUsage === 'commercial' ? text.commercial : text.residential,
+          'propertyUsage',
+        )}
+        {line(
+          text.houseOrApartment,
+          fire.propertyType === 'H' ? text.house : text.apartment,
+          'propertyType',
+        )}
+        {line(text.needToPostCopyToMortgagee, yesNo(fire.isPostPolicy, text), 'isPostPolicy')}
+        {fire.isPostPolicy === 'Y' ? (
+          <>
+            {line(text.nameOfMortgagee, fire.mortgageeName, 'mortgageeName')}
+            {line(text.addressOfMortgagee, fire.mortgageeAddress, 'mortgageeAddress')}
+          </>
+        ) : null}
+        {FIRE_REVIEW_QUESTIONS.map(([field, question]) => (
+          <Fragment key={field}>{line(text[question], yesNo(fire[field], text), field)}</Fragment>
+        ))}
+      </>
+    );
+  },
+  notes: (text) => [text.velmoraReservesTheRight],
+  productKeys: (params) => fireApplyKeys(fieldsOf(params)),
+};
