@@ -11,3 +11,7 @@ export { FireInsurance2 } from './fire/FireInsurance2';
 export { FireInsurance3 } from './fire/FireInsurance3';
 export { FireInsurance4 } from './fire/FireInsurance4';
 export { FireInsurance5 } from './fire/FireInsurance5';
+export { DomesticHelperInsurance2 } from './dh/DomesticHelperInsurance2';
+export { DomesticHelperInsurance3 } from './dh/DomesticHelperInsurance3';
+export { DomesticHelperInsurance4 } from './dh/DomesticHelperInsurance4';
+export { DomesticHelperInsurance5 } from './dh/DomesticHelperInsurance5';

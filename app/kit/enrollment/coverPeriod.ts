@@ -9,16 +9,17 @@ import { Formatter } from '@/kit/validation';
 export type CoverPeriod = { effectiveDateStart?: string; effectiveDateEnd?: string };
 
 /**
- * The cover period from its first day: to the day before the first anniversary. A start on 29
- * February ends on 28 February of the next year, the day before its anniversary (1 March).
+ * The cover period from its first day: to the day before the first anniversary (or, for a cover
+ * of several years, the last one). A start on 29 February ends on 28 February of the next year,
+ * the day before its anniversary (1 March).
  */
-export function coverPeriod(date: Date): CoverPeriod {
+export function coverPeriod(date: Date, years = 1): CoverPeriod {
   const start = dayjs(date).startOf('day');
-  const leapDay = start.month() === 1 && start.date() === 29;
-  const end = leapDay ? start.add(1, 'year') : start.add(1, 'year').subtract(1, 'day');
+  // A missing 29 February rolls over to 1 March, the anniversary in a common year.
+  const anniversary = new Date(start.year() + years, start.month(), start.date());
   return {
     effectiveDateStart: Formatter.formatDate(start.toDate()),
-    effectiveDateEnd: Formatter.formatDate(end.toDate()),
+    effectiveDateEnd: Formatter.formatDate(dayjs(anniversary).subtract(1, 'day').toDate()),
   };
 }
 

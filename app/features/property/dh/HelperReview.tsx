@@ -1,30 +1,26 @@
-import { useLocale } from '@/core/locale';
-import type { PropertyReviewParams } from '@/core/navigation';
+import type { TextTable } from '@/core/locale';
 import { formatName } from '@/core/utils';
 import { SectionTitle } from '@/kit/enrollment/FormRow';
-import { reviewLine, reviewPolicyholderName } from '@/kit/enrollment/ReviewScreen';
+import type { reviewLine } from '@/kit/enrollment/ReviewScreen';
 import { countryText } from './dhRules';
 
 /**
- * The employer and the helper as the review shows them: the employer's particulars with the
- * residential address last, then the helper, the country in the current language (a typed one
- * as typed) and the four eligibility answers.
+ * The helper as the review shows it: names, document, birth, sex when given, the country in the
+ * current language (a typed one as typed) and the four eligibility answers.
  */
-export function HelperReview({ screen, params }: { screen: string; params: PropertyReviewParams }) {
-  const { text } = useLocale();
-  const line = reviewLine(screen);
+export function HelperReview({
+  params,
+  line,
+  text,
+}: {
+  params: Record<string, unknown>;
+  line: ReturnType<typeof reviewLine>;
+  text: TextTable;
+}) {
   const p = params as Record<string, string | undefined>;
   const yesNo = (answer: string | undefined) => (answer === 'Y' ? text.yes : text.no);
   return (
     <>
-      <SectionTitle caption={text.policyHolder} header />
-      {reviewPolicyholderName(line, params, text)}
-      {line(text.hkid, p.policyholderHKID, 'policyholderHKID')}
-      {line(text.dateOfBirth, params.policyholderDOB, 'policyholderDOB')}
-      {line(text.mobileNumber, params.policyholderPhone, 'policyholderPhone')}
-      {line(text.emailAddress, params.policyholderEmail, 'policyholderEmail')}
-      {line(text.residentialAddress, params.policyholderAddress, 'policyholderAddress')}
-
       <SectionTitle caption={text.domesticHelper} header />
       {line(
         text.name,

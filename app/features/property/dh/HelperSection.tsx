@@ -14,12 +14,12 @@ import {
 import { FieldMessage, formStyles, YesNoSwitchPair, type FieldMessages } from '@/kit/forms';
 import { colors } from '@/kit/theme';
 import { countryText, dhDecline, dhNeedsNote, helperBirthBounds, helperBirthDate } from './dhRules';
-import type { DhFormState } from './dhRules';
+import type { DhFields } from './dhRules';
 import { COUNTRY_KEYS, ELIGIBILITY, OTHER_COUNTRY, type EligibilityKey } from './dhTables';
 
 export type HelperSectionProps = {
-  state: DhFormState;
-  patch(change: Partial<DhFormState>): void;
+  state: DhFields;
+  patch(change: Partial<DhFields>): void;
   messages: Readonly<Record<string, FieldMessages>>;
   navigation: AppNavigation;
   /** A part's test id from its name. */
@@ -34,17 +34,15 @@ export type HelperSectionProps = {
  */
 export function HelperSection({ state, patch, messages, navigation, id, now }: HelperSectionProps) {
   const { text, code } = useLocale();
-  const rows = rowsOf(state, patch, messages, id);
+  const rows = rowsOf(state as DhFields & object, patch, messages, id);
   const at = messageAt(messages, id(''));
   const bounds = helperBirthBounds(now);
 
   const answer = (key: EligibilityKey) => (value: Answer | null) => {
-    patch({ [key]: value } as Partial<DhFormState>);
+    patch({ [key]: value } as Partial<DhFields>);
     const declined = dhDecline(key, value);
     if (declined) {
-      decline(text[declined], code, navigation, () =>
-        patch({ [key]: null } as Partial<DhFormState>),
-      );
+      decline(text[declined], code, navigation, () => patch({ [key]: null } as Partial<DhFields>));
     }
   };
 

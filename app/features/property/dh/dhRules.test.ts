@@ -1,53 +1,64 @@
 import { Locale, type TextTable } from '@/core/locale';
 import type { BrokerContext, BuyAgainParams, PropertyReviewParams } from '@/core/navigation';
 import type { MemberProfile, SessionToken } from '@/core/session';
+import { coverPeriod } from '@/kit/enrollment/coverPeriod';
+import { validate } from '@/kit/validation';
+import { formMessages, quotedAmounts, type PropertyFormState } from '../frame/formRules';
+import { propertyPremiumRequest, type PropertyQuoteState } from '../frame/quoteRules';
+import { buildPropertyApplyRequest } from '../frame/reviewRules';
+import { declarationsOf } from '../frame/settings';
 import {
-  buyAgainDhForm,
   countryText,
-  dhApplyRequest,
-  dhCoverPeriod,
+  dhApplyKeys,
+  dhBuyAgain,
+  dhConstraints,
   dhDecline,
-  dhFormMessages,
   dhManualUnderwriting,
   dhNeedsNote,
-  dhPremiumRequest,
-  dhReviewParams,
-  dhSummaryParams,
+  dhRatingKeys,
   dhSummaryRows,
-  freshDhQuote,
-  freshDhForm,
   helperBirthBounds,
   helperBirthDate,
   withPeriodLength,
-  type DhFormState,
+  type DhFields,
 } from './dhRules';
-import { planTypes } from './dhTables';
+import { DH_SETTINGS } from './dhSettings';
 
 const NOW = new Date(2026, 5, 15, 14, 5, 9);
 const member = { id: 7 } as MemberProfile;
 const token = { tokenStr: 'tok' } as SessionToken;
 const broker = { name: 'Broker Ltd', nameEnUs: 'Broker Ltd', mobile: '61234567' } as BrokerContext;
-const english = Locale.getText('enUS') as TextTable;
+const english = () => Locale.getText('enUS') as TextTable;
 
 beforeEach(() => Locale.setLocale('enUS'));
 
-describe('the helper price', () => {
-  const quote = { planType: 'with', periodOfInsurance: 'oneYear' } as const;
+/** A helper price as the frame asks it with the helper's rating keys. */
+const priceOf = (state: Partial<PropertyQuoteState & DhFields>, effectiveDateStart?: string) =>
+  propertyPremiumRequest(
+    DH_SETTINGS,
+    {
+      planType: 'with',
+      periodOfInsurance: 'oneYear',
+      messages: {},
+      ...state,
+    } as PropertyQuoteState,
+    dhRatingKeys({ planType: 'with', ...state } as DhFields, NOW),
+    { effectiveDateStart, now: NOW },
+  );
 
+describe('the helper price', () => {
   test.each([
     [
       'a guest with a business e-mail',
-      { ...quote, businessEmailAddress: ' staff @firm.hk ' },
+      { businessEmailAddress: ' staff @firm.hk ' },
+      undefined,
       ['dt', 'pn', 'pl', 'policy.businessEmail', 'domesticHelper.includeOutpatient'],
-      {
-        pl: 'DH',
-        'policy.businessEmail': 'staff@firm.hk',
-        'domesticHelper.includeOutpatient': 'Y',
-      },
+      { 'policy.businessEmail': 'staff@firm.hk', 'domesticHelper.includeOutpatient': 'Y' },
     ],
     [
       'a member with a promotion code, without outpatient benefit',
-      { ...quote, planType: 'without', member, token, promotionCodes: ' AB 12 ' },
+      { planType: 'without', member, token, promotionCodes: ' AB 12 ' },
+      undefined,
       [
         'dt',
         'pn',
@@ -57,16 +68,12 @@ describe('the helper price', () => {
         'payment.promotionCode',
         'domesticHelper.includeOutpatient',
       ],
-      {
-        'member.id': 7,
-        'member.token': 'tok',
-        'payment.promotionCode': 'AB12',
-        'domesticHelper.includeOutpatient': 'N',
-      },
+      { 'payment.promotionCode': 'AB12', 'domesticHelper.includeOutpatient': 'N' },
     ],
     [
       'an agent on the form, with the first day of cover',
-      { ...quote, broker, member, token, effectiveDateStart: 'July 1, 2026' },
+      { broker, member, token },
+      '2026-07-01',
       [
         'dt',
         'pn',
@@ -80,13 +87,15 @@ describe('the helper price', () => {
     ],
     [
       'the partner variant, which sends no business e-mail',
-      { ...quote, parkvale: true, businessEmailAddress: 'staff@firm.hk' },
+      { parkvale: true, businessEmailAddress: 'staff@firm.hk' },
+      undefined,
       ['dt', 'pn', 'pl', 'domesticHelper.includeOutpatient'],
-      { pn: 'EAPP', pl: 'DH' },
+      {},
     ],
     [
       'the partner two-year cover before a day is picked: two years from tomorrow',
-      { ...quote, parkvale: true, periodOfInsurance: 'twoYears' },
+      { parkvale: true, periodOfInsurance: 'twoYears' },
+      undefined,
       [
         'dt',
         'pn',
@@ -95,20 +104,12 @@ describe('the helper price', () => {
         'policy.effectiveDateEnd',
         'domesticHelper.includeOutpatient',
       ],
-      {
-        pl: 'DH',
-        'policy.effectiveDateStart': '2026-06-16',
-        'policy.effectiveDateEnd': '2028-06-15',
-      },
+      { 'policy.effectiveDateStart': '2026-06-16', 'policy.effectiveDateEnd': '2028-06-15' },
     ],
     [
       'the partner two-year cover on the form: its own first day and two-year end',
-      {
-        ...quote,
-        parkvale: true,
-        periodOfInsurance: 'twoYears',
-        effectiveDateStart: 'February 29, 2028',
-      },
+      { parkvale: true, periodOfInsurance: 'twoYears', effectiveDateStart: 'February 29, 2028' },
+      '2028-02-29',
       [
         'dt',
         'pn',
@@ -117,22 +118,19 @@ describe('the helper price', () => {
         'policy.effectiveDateEnd',
         'domesticHelper.includeOutpatient',
       ],
-      {
-        pl: 'DH',
-        'policy.effectiveDateStart': '2028-02-29',
-        'policy.effectiveDateEnd': '2030-02-28',
-      },
+      { 'policy.effectiveDateStart': '2028-02-29', 'policy.effectiveDateEnd': '2030-02-28' },
     ],
     [
       'a two-year period outside the partner variant (never shown) stays one year',
-      { ...quote, periodOfInsurance: 'twoYears' },
+      { periodOfInsurance: 'twoYears' },
+      undefined,
       ['dt', 'pn', 'pl', 'domesticHelper.includeOutpatient'],
-      { pl: 'DH' },
+      {},
     ],
-  ] as const)('%s', (_name, state, keys, values) => {
-    const request = dhPremiumRequest(state as unknown as DhFormState, NOW);
+  ] as const)('%s', (_name, state, start, keys, values) => {
+    const request = priceOf(state as Partial<PropertyQuoteState & DhFields>, start);
     expect(Object.keys(request)).toEqual(keys);
-    expect(request).toMatchObject({ dt: '20260615020509', pn: 'EAPP', ...values });
+    expect(request).toMatchObject({ dt: '20260615020509', pn: 'EAPP', pl: 'DH', ...values });
   });
 });
 
@@ -140,11 +138,10 @@ describe('the cover period', () => {
   test.each([
     [new Date(2028, 1, 29), 1, 'February 29, 2028', 'February 28, 2029'],
     [new Date(2027, 2, 1), 1, 'March 1, 2027', 'February 29, 2028'],
-    [new Date(2026, 6, 1), 1, 'July 1, 2026', 'June 30, 2027'],
     [new Date(2028, 1, 29), 2, 'February 29, 2028', 'February 28, 2030'],
     [new Date(2026, 6, 1), 2, 'July 1, 2026', 'June 30, 2028'],
   ])('%s for %i year(s)', (start, years, first, last) => {
-    expect(dhCoverPeriod(start, years)).toEqual({
+    expect(coverPeriod(start, years)).toEqual({
       effectiveDateStart: first,
       effectiveDateEnd: last,
     });
@@ -172,9 +169,10 @@ describe("the helper's date of birth", () => {
   });
 });
 
-const validForm: DhFormState = {
+const validForm = {
   planType: 'with',
   periodOfInsurance: 'oneYear',
+  messages: {},
   effectiveDateStart: 'July 1, 2026',
   effectiveDateEnd: 'June 30, 2027',
   policyholderFirstName: 'Tai Man',
@@ -194,16 +192,21 @@ const validForm: DhFormState = {
   insuredDeclaration2: 'N',
   insuredDeclaration3: 'N',
   insuredDeclaration4: 'Y',
+} as PropertyFormState;
+
+const check = (change: Partial<PropertyFormState> = {}) => {
+  const state = { ...validForm, ...change } as PropertyFormState;
+  return formMessages(DH_SETTINGS, state, dhConstraints(state as DhFields), NOW, Locale.text);
 };
 
 describe("the form's check", () => {
   test('a complete form passes, with a passport of any length and the HKID in lower case', () => {
-    expect(dhFormMessages(validForm)).toBeUndefined();
+    expect(check()).toBeUndefined();
   });
 
-  test.each<[string, Partial<DhFormState>, Record<string, string[]>]>([
+  test.each<[string, Partial<DhFields>, Record<string, string[]>]>([
     [
-      'an empty typed country and a missing address',
+      'an empty typed country and a missing residential address',
       { insuredCountry: undefined, policyholderAddress: undefined },
       {
         insuredCountry: ['This field cannot be blank'],
@@ -221,20 +224,27 @@ describe("the form's check", () => {
       { insuredDeclaration1: ['This field cannot be blank'] },
     ],
     [
-      'a non-English name and a mobile that is no number',
-      { insuredLastName: 'Santoś', policyholderPhone: '9123-456' },
-      {
-        insuredLastName: ['Needs to be in English'],
-        policyholderPhone: ['This field only accepts numbers'],
-      },
-    ],
-    [
-      'no start of cover',
-      { effectiveDateStart: undefined },
-      { effectiveDate: ['This field cannot be blank'] },
+      'a helper name outside English',
+      { insuredLastName: 'Santoś' },
+      { insuredLastName: ['Needs to be in English'] },
     ],
   ])('%s', (_name, change, messages) => {
-    expect(dhFormMessages({ ...validForm, ...change })).toEqual(messages);
+    expect(check(change as Partial<PropertyFormState>)).toEqual(messages);
+  });
+
+  test('the helper rules alone hold the helper fields only', () => {
+    expect(Object.keys(validate({}, dhConstraints({ planType: 'with' })) ?? {})).toEqual([
+      'insuredFirstName',
+      'insuredLastName',
+      'insuredIdType',
+      'insuredIdNumber',
+      'insuredDOB',
+      'insuredCountry',
+      'insuredDeclaration1',
+      'insuredDeclaration2',
+      'insuredDeclaration3',
+      'insuredDeclaration4',
+    ]);
   });
 });
 
@@ -246,8 +256,8 @@ describe('eligibility answers', () => {
     ['insuredDeclaration3', 'Y', undefined, true],
     ['insuredDeclaration3', 'N', undefined, false],
     ['insuredDeclaration4', 'N', 'sorryThatYourApplicationIsDeclinedAsOnlyFullTimeOverseas', false],
-  ] as const)('%s answered %s', (key, answer, decline, note) => {
-    expect(dhDecline(key, answer)).toBe(decline);
+  ] as const)('%s answered %s', (key, answer, declined, note) => {
+    expect(dhDecline(key, answer)).toBe(declined);
     expect(dhNeedsNote(key, answer)).toBe(note);
   });
 
@@ -258,102 +268,60 @@ describe('eligibility answers', () => {
     [{ specialRequests: '   ' }, false],
     [{ insuredDeclaration2: 'N', insuredDeclaration3: 'N' }, false],
   ])('manual underwriting of %o', (params, manual) => {
-    expect(dhManualUnderwriting(params as PropertyReviewParams)).toBe(manual);
+    expect(dhManualUnderwriting(params)).toBe(manual);
   });
 });
 
-describe('the forms opened', () => {
-  test('fresh: the quote entry’s choices, the helper’s document an HKID', () => {
-    expect(
-      freshDhForm({ parkvale: true, periodOfInsurance: 'twoYears', promotionCodes: 'AB12' }),
-    ).toEqual({
-      parkvale: true,
-      planType: 'with',
-      periodOfInsurance: 'twoYears',
-      promotionCodes: 'AB12',
-      insuredIdType: 'HKID',
-    });
-  });
-
-  test('from a past policy: dates, employer, helper and answers; no dates of birth', () => {
-    const params = {
-      policy: {
-        policyNo: 'DH1',
-        effectiveDateStart: '2025-07-01 00:00:00',
-        effectiveDateEnd: '2026-06-30 00:00:00',
-        specialRequest: 'Call first',
-        policyHolder: {
-          salutation: { descEnUs: 'Mr.' },
-          firstName: 'Tai Man',
-          lastName: 'Chan',
-          mobile: '91234567',
-          email: 'chan@example.com',
-          address1: '1 Queen’s Road',
-          documentNo: 'A1234563',
-          dateOfBirth: '1980-01-01 00:00:00',
-        },
-      },
-      domesticHelper: {
-        salutation: { descEnUs: 'Ms.' },
-        firstName: 'Maria',
-        lastName: 'Santos',
-        gender: 'F',
-        documentType: 'PP',
-        documentNo: 'P123',
-        originCountry: 'Philippines',
-        includeOutpatient: true,
-        isRefused: false,
-        isMedAttn: true,
-        dateOfBirth: '1990-03-03 00:00:00',
-      },
-    } as BuyAgainParams;
-    expect(buyAgainDhForm(params)).toEqual({
-      planType: 'with',
-      periodOfInsurance: 'oneYear',
-      effectiveDateStart: 'July 1, 2025',
-      effectiveDateEnd: 'June 30, 2026',
-      policyholderTitle: 'Mr',
-      policyholderFirstName: 'Tai Man',
-      policyholderLastName: 'Chan',
-      policyholderPhone: '91234567',
-      policyholderEmail: 'chan@example.com',
-      policyholderAddress: '1 Queen’s Road',
-      policyholderHKID: 'A1234563',
-      insuredTitle: 'Ms',
-      insuredFirstName: 'Maria',
-      insuredLastName: 'Santos',
-      insuredSex: 'F',
-      insuredIdType: 'PP',
-      insuredIdNumber: 'P123',
-      insuredCountry: 'Philippines',
-      insuredDeclaration1: 'Y',
-      insuredDeclaration2: 'N',
-      insuredDeclaration3: 'Y',
-      insuredDeclaration4: 'Y',
-      specialRequests: 'Call first',
-    });
+test('a past helper policy fills the helper and the answers; the birth date is asked again', () => {
+  const params = {
+    policy: { policyNo: 'DH1' },
+    domesticHelper: {
+      salutation: { descEnUs: 'Ms.' },
+      firstName: 'Maria',
+      lastName: 'Santos',
+      gender: 'F',
+      documentType: 'PP',
+      documentNo: 'P123',
+      originCountry: 'Philippines',
+      includeOutpatient: false,
+      isRefused: false,
+      isMedAttn: true,
+      dateOfBirth: '1990-03-03 00:00:00',
+    },
+  } as BuyAgainParams;
+  expect(dhBuyAgain(params)).toEqual({
+    planType: 'without',
+    periodOfInsurance: 'oneYear',
+    insuredTitle: 'Ms',
+    insuredFirstName: 'Maria',
+    insuredLastName: 'Santos',
+    insuredSex: 'F',
+    insuredIdType: 'PP',
+    insuredIdNumber: 'P123',
+    insuredCountry: 'Philippines',
+    insuredDeclaration1: 'Y',
+    insuredDeclaration2: 'N',
+    insuredDeclaration3: 'Y',
+    insuredDeclaration4: 'Y',
   });
 });
 
-test('the form hands on the fresh price with both helper charges in the total', () => {
-  const params = dhReviewParams(
-    { ...validForm, member, token, promotionCodes: 'AB 12' },
-    { premium: { original: 600, discount: 500 }, ecLevy: 20, terrorCharge: 5, levy: 1 },
-  );
-  expect(params).toMatchObject({
-    promotionCodes: 'AB12',
-    premium: { original: 600, discount: 500 },
-    ecLevy: 20,
-    terrorCharge: 5,
-    levy: 1,
-    total: 526,
-  });
-  expect(params.rawRequest).not.toHaveProperty('member');
-  expect(params.rawRequest).not.toHaveProperty('token');
-  expect(params.rawRequest).toMatchObject({
-    promotionCodes: 'AB 12',
-    insuredCountry: 'philippines',
-  });
+test('the fresh price hands on both helper charges in the total: 500 + 20 + 5 + 1', () => {
+  expect(
+    quotedAmounts({
+      premium: { original: 600, discount: 500 },
+      ecLevy: 20,
+      terrorCharge: 5,
+      levy: 1,
+    }),
+  ).toMatchObject({ ecLevy: 20, terrorCharge: 5, levy: 1, total: 526 });
+});
+
+test('the period row stands on the summary only in the partner variant', () => {
+  expect(dhSummaryRows({ periodOfInsurance: 'twoYears' }, Locale.text)).toEqual([]);
+  expect(dhSummaryRows({ parkvale: true, periodOfInsurance: 'twoYears' }, Locale.text)).toEqual([
+    { key: 'Period of Insurance', value: '2 Years' },
+  ]);
 });
 
 describe('the country sent', () => {
@@ -367,7 +335,7 @@ describe('the country sent', () => {
     ['__proto__', '__proto__'],
     ['ok', 'ok'],
   ])('%s is sent as %s', (value, sent) => {
-    expect(countryText(value, english)).toBe(sent);
+    expect(countryText(value, english())).toBe(sent);
   });
 
   test('the review shows a listed country in the current language', () => {
@@ -376,7 +344,7 @@ describe('the country sent', () => {
 });
 
 describe('the helper application', () => {
-  const review: PropertyReviewParams = {
+  const review = {
     planType: 'with',
     effectiveDateStart: 'July 1, 2026',
     effectiveDateEnd: 'June 30, 2027',
@@ -406,12 +374,26 @@ describe('the helper application', () => {
     terrorCharge: 5,
     levy: 1,
     total: 526,
-  };
+  } as PropertyReviewParams;
   const answers = { declaration1: 'Y', declaration3: 'Y', declaration4: 'N' } as const;
 
-  const HEAD = [
-    'pn',
-    'pl',
+  const apply = (
+    change: Partial<PropertyReviewParams> = {},
+    who: { member?: MemberProfile; token?: SessionToken; ecash?: number } = {},
+    given: Record<string, string> = answers,
+  ) => {
+    const params = { ...review, ...change } as PropertyReviewParams;
+    return buildPropertyApplyRequest({
+      settings: DH_SETTINGS,
+      params,
+      answers: given,
+      productKeys: dhApplyKeys(params, english()),
+      holder: { address1: params.policyholderAddress, address2: params.policyholderAddress },
+      ...who,
+    });
+  };
+
+  const PERIOD = [
     'policy.effectiveDateStart',
     'policy.effectiveDateEnd',
     'policy.allowPrivacyPromote3P',
@@ -452,17 +434,19 @@ describe('the helper application', () => {
       'a guest with a business e-mail',
       { businessEmailAddress: 'staff@firm.hk' },
       {},
-      [...HEAD, 'policy.businessEmail', ...HOLDER_AND_HELPER],
+      {},
+      ['pn', 'pl', ...PERIOD, 'policy.businessEmail', ...HOLDER_AND_HELPER],
     ],
     [
       'a member using e-cash, with a promotion code',
       { promotionCodes: 'AB12' },
-      { member, token, ecash: 1000, usingEcash: 'Y' },
+      { member, token, ecash: 1000 },
+      { usingEcash: 'Y' },
       [
         'pn',
         'pl',
         'payment.promotionCode',
-        ...HEAD.slice(2),
+        ...PERIOD,
         ...HOLDER_AND_HELPER,
         'member.id',
         'member.token',
@@ -473,29 +457,16 @@ describe('the helper application', () => {
       'an agent with the advisor mobile',
       { broker, insuranceAdvisorMobile: '61234567' },
       { member, token },
-      [
-        'pn',
-        'pl',
-        'agent.mobile',
-        ...HEAD.slice(2),
-        ...HOLDER_AND_HELPER,
-        'member.id',
-        'member.token',
-      ],
+      {},
+      ['pn', 'pl', 'agent.mobile', ...PERIOD, ...HOLDER_AND_HELPER, 'member.id', 'member.token'],
     ],
-  ] as const)('%s', (_name, change, who, keys) => {
-    const { usingEcash, ...reader } = who as Record<string, unknown>;
-    const request = dhApplyRequest({
-      params: { ...review, ...change } as PropertyReviewParams,
-      answers: { ...answers, usingEcash: usingEcash as 'Y' | undefined },
-      english,
-      ...(reader as object),
-    });
+  ] as const)('%s', (_name, change, who, more, keys) => {
+    const request = apply(change as Partial<PropertyReviewParams>, who, { ...answers, ...more });
     expect(Object.keys(request)).toEqual(keys);
   });
 
   test('its values: both addresses the residence, the country in English, the marketing answer twice', () => {
-    const request = dhApplyRequest({ params: review, answers, english });
+    const request = apply();
     expect(request).toMatchObject({
       pn: 'EAPP',
       pl: 'DH',
@@ -505,8 +476,6 @@ describe('the helper application', () => {
       'policy.allowPrivacyPromote': 'N',
       'policyHolder.address1': '1 Queen’s Road',
       'policyHolder.address2': '1 Queen’s Road',
-      'policyHolder.preferredContact': 'em',
-      'policyHolder.documentType': 'HKID',
       'policyHolder.dateOfBirth': '1980-01-01',
       'domesticHelper.address1': '1 Queen’s Road',
       'domesticHelper.addressArea': 'HK',
@@ -515,25 +484,18 @@ describe('the helper application', () => {
       'domesticHelper.documentType': 'PP',
       'domesticHelper.originCountry': 'Sri Lanka',
       'domesticHelper.includeOutpatient': 'Y',
-      'domesticHelper.isRefused': 'N',
-      'domesticHelper.isMedAttn': 'N',
       'domesticHelper.isEligible': 'Y',
     });
     expect(JSON.parse(request.rawRequest as string)).toEqual({ planType: 'with', ...answers });
   });
 
-  test('the partner two-year cover is sent with its two-year end, without a business e-mail', () => {
-    const request = dhApplyRequest({
-      params: {
-        ...review,
-        parkvale: true,
-        periodOfInsurance: 'twoYears',
-        effectiveDateEnd: 'June 30, 2028',
-        businessEmailAddress: 'staff@firm.hk',
-      },
-      answers,
-      english,
-    });
+  test('the partner two-year cover goes as "DH" with its two-year end, without a business e-mail', () => {
+    const request = apply({
+      parkvale: true,
+      periodOfInsurance: 'twoYears',
+      effectiveDateEnd: 'June 30, 2028',
+      businessEmailAddress: 'staff@firm.hk',
+    } as Partial<PropertyReviewParams>);
     expect(request).toMatchObject({ pl: 'DH', 'policy.effectiveDateEnd': '2028-06-30' });
     expect(request).not.toHaveProperty('policy.businessEmail');
   });
@@ -548,40 +510,21 @@ describe('the helper application', () => {
       326,
     ],
   ])('e-cash: %s', (_name, ecash, change, used) => {
-    const request = dhApplyRequest({
-      params: { ...review, ...change },
-      answers: { ...answers, usingEcash: 'Y' },
-      member,
-      token,
-      ecash,
-      english,
-    });
+    const request = apply(change, { member, token, ecash }, { ...answers, usingEcash: 'Y' });
     expect(request['payment.ecash']).toBe(used);
   });
-});
 
-test('the plan types list "with" outpatient benefit first', () => {
-  expect(Object.keys(planTypes)).toEqual(['with', 'without']);
-  expect(planTypes.with.label).toEqual({ enUS: 'With outpatient benefit', zhHK: '有門診保障' });
-});
-
-describe('quote entry and summary', () => {
-  test('the entry starts with outpatient benefit for one year; the summary gets codes without blanks', () => {
-    const quote = { ...freshDhQuote({ parkvale: true }), promotionCodes: ' A B ' };
-    expect(quote).toMatchObject({ planType: 'with', periodOfInsurance: 'oneYear' });
-    expect(dhSummaryParams(quote, { original: 1280, discount: 1280 })).toEqual({
-      parkvale: true,
-      planType: 'with',
-      periodOfInsurance: 'oneYear',
-      promotionCodes: 'AB',
-      premium: { original: 1280, discount: 1280 },
-    });
-  });
-
-  test('the period row stands only in the partner variant', () => {
-    expect(dhSummaryRows({ periodOfInsurance: 'twoYears' }, Locale.text)).toEqual([]);
-    expect(dhSummaryRows({ parkvale: true, periodOfInsurance: 'twoYears' }, Locale.text)).toEqual([
-      { key: 'Period of Insurance', value: '2 Years' },
+  test('the declarations: the benefit and the legal consent agreed, the marketing one answered', () => {
+    expect(
+      declarationsOf(DH_SETTINGS, Locale.text).map(({ key, mustAgree, kind }) => [
+        key,
+        mustAgree,
+        kind,
+      ]),
+    ).toEqual([
+      ['declaration1', true, 'question'],
+      ['declaration3', true, 'legal'],
+      ['declaration4', false, 'marketing'],
     ]);
   });
 });

@@ -1,50 +1,9 @@
 /**
- * The domestic helper flow's own tables: its plan types with their labels in both languages,
- * the partner's periods of insurance, the countries of origin, the product's documents, selling
- * points, important notes and eligibility questions. Every other text comes from the app's text
- * tables.
+ * The domestic helper flow's own tables: the partner's periods of insurance, the countries of
+ * origin, the product's documents, selling points, important notes and eligibility questions.
+ * Its plan types stand with the other property flows'; every text comes from the app's tables.
  */
-import type { LocaleCode, TextKey } from '@/core/locale';
-import { localized, type LocalizedLabel, type PlanTypeEntry } from '@/kit/widgets';
-
-/** The keys of the helper flow's label records. */
-export type DhLabelKey = 'withOutpatientBenefit' | 'withoutOutpatientBenefit';
-
-/** English labels of the plan types. */
-export const enUS: Readonly<Record<DhLabelKey, string>> = {
-  withOutpatientBenefit: 'With outpatient benefit',
-  withoutOutpatientBenefit: 'Without outpatient benefit',
-};
-
-/** Chinese labels of the plan types. */
-export const zhHK: Readonly<Record<DhLabelKey, string>> = {
-  withOutpatientBenefit: '有門診保障',
-  withoutOutpatientBenefit: '沒有門診保障',
-};
-
-const label = (key: DhLabelKey): LocalizedLabel => ({ enUS: enUS[key], zhHK: zhHK[key] });
-
-export type DhPlanType = 'with' | 'without';
-
-/** The plan types in the order shown: with outpatient benefit first. */
-export const planTypes: Readonly<Record<DhPlanType, PlanTypeEntry>> = {
-  with: { label: label('withOutpatientBenefit'), color: 'white', backgroundColor: '#8E1230' },
-  without: {
-    label: label('withoutOutpatientBenefit'),
-    color: 'white',
-    backgroundColor: '#E9573D',
-  },
-};
-
-export const DH_PLAN_KEYS = Object.keys(planTypes) as DhPlanType[];
-
-export const planTypeLabel = (planType: string | undefined, code: LocaleCode): string =>
-  localized(planTypes[planType as DhPlanType]?.label, code);
-
-/** The plan code of the helper product, also its advisor plan type. */
-export const DH_PLAN = 'DH';
-/** The channel: the app's own, in the partner variant too. */
-export const DH_CHANNEL = 'EAPP' as const;
+import type { TextKey } from '@/core/locale';
 
 export type DhPeriod = 'oneYear' | 'twoYears';
 
@@ -111,10 +70,6 @@ export const INTRODUCTION: Readonly<
     ],
   },
 };
-
-/** The heading of the flow's screens: the partner's product name in the partner variant. */
-export const productTitle = (parkvale: boolean | undefined): TextKey =>
-  parkvale ? 'parkvaleDomesticHelperProtector' : 'domesticHelperInsurance';
 
 /** The review's important notes, in order. */
 export const IMPORTANT_NOTES: readonly TextKey[] = [

@@ -65,6 +65,8 @@ export type FormProduct = {
   afterPolicyholder?(props: FormPartProps): ReactNode;
   /** The product's own section, under its heading. */
   block(props: FormPartProps): ReactNode;
+  /** The years a cover runs, as the form stands; one unless the product says otherwise. */
+  coverYears?(state: PropertyFormState): number;
   /** The product's checks of the trimmed form. */
   constraints(state: PropertyFormState): Constraints;
   ratingKeys(state: PropertyFormState): Record<string, unknown>;
@@ -222,7 +224,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
         start={state.effectiveDateStart}
         end={state.effectiveDateEnd}
         bounds={bounds.effectiveDate}
-        onPick={(date) => patch(coverPeriod(date))}
+        onPick={(date) => patch(coverPeriod(date, product.coverYears?.(record.read()) ?? 1))}
         messages={messages.effectiveDate}
         id={id}
       />

@@ -28,7 +28,12 @@ import {
   propertyApplyFailure,
   type HolderOverrides,
 } from './reviewRules';
-import { headingKey, type PolicyholderField, type PropertyFlowSettings } from './settings';
+import {
+  declarationsOf,
+  headingKey,
+  type PolicyholderField,
+  type PropertyFlowSettings,
+} from './settings';
 
 /** What a product part of the review draws with. */
 export type ReviewPartProps = {
@@ -75,6 +80,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
   const line = reviewLine(screen);
   const { text, code } = useLocale();
   const agentMode = !!params.broker;
+  const declarations = declarationsOf(settings, text);
   const payable = payableTotal(params.premium as PremiumAmounts | 0 | undefined, params.total);
   const { state, asked, answer, confirm, send, appNavigation } = useReview(
     {
@@ -92,7 +98,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
         brokerDeclaration: asksBrokerDeclaration(params),
         usingEcash: settings.ecash && asksEcash(params, current.manualUnderwriting, current.ecash),
       }),
-      declarations: settings.declarations,
+      declarations,
     },
     navigation,
   );
@@ -132,7 +138,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
   const onSubmit = () =>
     confirm(
       (current, questions) => {
-        const messages = validateDeclarations(current, questions, text, settings.declarations);
+        const messages = validateDeclarations(current, questions, text, declarations);
         if (messages && settings.alertsOnDeclarations) {
           showDialog(text.alert, text.check, [{ text: text.ok }]);
         }
@@ -197,7 +203,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
         screen={screen}
         notes={product.notes(text)}
         product={settings.namesPlanBroker ? text[settings.productName] : undefined}
-        declarations={settings.declarations}
+        declarations={declarations}
         record={state}
         asked={asked}
         price={{

@@ -1,4 +1,4 @@
-import type { TextKey } from '@/core/locale';
+import type { TextKey, TextTable } from '@/core/locale';
 import type { RootRouteName } from '@/core/navigation';
 import { AdvisorMobileRejected, type Channel } from '@/core/records';
 import type { DeclarationKey, ReviewDeclaration } from '@/kit/enrollment/reviewRules';
@@ -67,8 +67,11 @@ export type PropertyFlowSettings = {
   describesFailures: boolean;
   /** The review names the plan's broker (the plan details are read when it opens). */
   namesPlanBroker: boolean;
-  /** The review's declarations, in order, and where their privacy answers go. */
-  declarations: readonly ReviewDeclaration[];
+  /**
+   * The review's declarations, in order, and where their privacy answers go; drawn from the
+   * current texts where a declaration asks a question of the product's own.
+   */
+  declarations: readonly ReviewDeclaration[] | ((text: TextTable) => readonly ReviewDeclaration[]);
   privacy: PrivacyAnswers;
   /** A failed declarations check also shows the check alert. */
   alertsOnDeclarations: boolean;
@@ -180,3 +183,10 @@ export const sendsBusinessEmail = (settings: PropertyFlowSettings, parkvale?: bo
 /** The product's heading: the partner product's name in partner mode. */
 export const headingKey = (settings: PropertyFlowSettings, parkvale?: boolean): TextKey =>
   parkvale && settings.partnerTitle ? settings.partnerTitle : settings.title;
+
+/** The review's declarations in the current language. */
+export const declarationsOf = (
+  settings: PropertyFlowSettings,
+  text: TextTable,
+): readonly ReviewDeclaration[] =>
+  typeof settings.declarations === 'function' ? settings.declarations(text) : settings.declarations;
