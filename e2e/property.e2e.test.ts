@@ -12,13 +12,17 @@ import {
   openRoute,
   paramsInFront,
   pickDate,
+  payAsGuest,
+  sandboxPaid,
   SALES_AGENT,
   screenshotScroll,
   setSwitch,
   skipSurvey,
+  startAsGuest,
   type Language,
   valueOnceFilled,
   waitForStep,
+  GUEST_PAYMENT_TEXTS,
 } from './flows';
 
 /*
@@ -29,8 +33,13 @@ import {
 const openApp = browserTests({ timeout: 180000 });
 
 const TEXTS = {
-  en: { welcome: 'Welcome', thankYou: 'Thank You' },
-  zh: { welcome: '歡迎', thankYou: '謝謝' },
+  en: {
+    ...GUEST_PAYMENT_TEXTS.en,
+    welcome: 'Welcome',
+    thankYou: 'Thank You',
+    declined: 'Application declined',
+  },
+  zh: { ...GUEST_PAYMENT_TEXTS.zh, welcome: '歡迎', thankYou: '謝謝', declined: '申請已撤銷' },
 } as const;
 
 const HOLDER = {
@@ -44,6 +53,7 @@ const HOLDER = {
 };
 
 const HOME_ADDRESS = 'Flat B, 12/F, 8 Kings Road, North Point';
+const FIRE_ADDRESS = 'Flat C, 3/F, 20 Tai Hang Road, Tai Hang';
 
 /** A year's cover from `start`: to the day before its anniversary. */
 const yearEnd = (start: Date) =>
@@ -168,6 +178,120 @@ test("an agent applies for a home package in English from the console's second m
     });
     expect(JSON.parse(apply.data.rawRequest)).toMatchObject({ propertyAddress: HOME_ADDRESS });
     expect(apply.data.rawRequest).not.toContain('token');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a guest buys fire insurance in English with a promotion code, through verification and payment', async () => {
+  const texts = TEXTS.en;
+  const shot = (step: string) => `property-fire-guest-en-${step}`;
+  const start = daysFromToday(5);
+  const { context, page } = await openApp();
+  try {
+    await startAsGuest(page, 'en', shot('01'));
+    await openRoute(page, 'InstantEnrollment');
+    await inFront(page, 'InstantEnrollment/menu/item-1').click();
+    await inFront(page, 'InstantEnrollment/menu/item-1-1').click();
+
+    const quote = 'FireInsurance2';
+    await quoteReady(page, quote);
+    await byTestId(page, `${quote}/sumInsuredAmount`).fill('3000000');
+    await expect(byTestId(page, `${quote}/sumInsuredAmount`).inputValue()).resolves.toBe(
+      '3,000,000',
+    );
+    await choose(page, `${quote}/buildingAge`, '45');
+    // HK$50 off the premium, shown as the redeemed price.
+    await byTestId(page, `${quote}/promotionCodes`).fill(' LESS 50 ');
+    await screenshotScroll(page, `${quote}/form`, shot('02-quote'));
+    await byTestId(page, `${quote}/getAQuote`).click();
+
+    await waitForStep(page, byTestId(page, 'FireInsurance3/summary'));
+    await screenshot(page, shot('03-summary'));
+    await byTestId(page, 'FireInsurance3/buyNow').click();
+    await answerDialog(page, { title: texts.logIn, button: 2, shot: shot('03-login-prompt') });
+
+    const form = 'FireInsurance4';
+    await byTestId(page, `${form}/form`).waitFor();
+    await pickDate(page, `${form}/effectiveDate`, start);
+    await fillPolicyholder(page, form, { address: HOME_ADDRESS });
+    // Only an owner is insured: "No" declines, and "Re-input" clears the answer.
+    await byTestId(page, `${form}/policyholderOwner/no`).click();
+    await answerDialog(page, { title: texts.declined, shot: shot('04-declined') });
+    await expect(
+      byTestId(page, `${form}/policyholderOwner/no`).locator('input').isChecked(),
+    ).resolves.toBe(false);
+    await setSwitch(page, `${form}/policyholderOwner/yes`);
+    await byTestId(page, `${form}/propertyAddress`).fill(FIRE_ADDRESS);
+    await choose(page, `${form}/propertyUsage`, 'residential');
+    await choose(page, `${form}/propertyType`, 'A');
+    await setSwitch(page, `${form}/isPostPolicy/no`);
+    for (const question of ['propertyUnoccupied', 'propertyLoss', 'propertyDeclined']) {
+      await setSwitch(page, `${form}/${question}/no`);
+    }
+    await screenshotScroll(page, `${form}/form`, shot('05-form'));
+    await byTestId(page, `${form}/buyNow`).click();
+
+    const review = 'FireInsurance5';
+    await waitForStep(page, byTestId(page, `${review}/review`));
+    await setSwitch(page, `${review}/declaration2/yes`);
+    await setSwitch(page, `${review}/declaration3/yes`);
+    // A promotion code asks for the broker declaration.
+    await setSwitch(page, `${review}/brokerDeclaration/yes`);
+    // 0.42 per mille of HK$3,000,000 is HK$1,260; HK$50 off and the levy on what is left.
+    const total = await byTestId(page, `${review}/breakdown/total/amount`).innerText();
+    expect(amountOf(total)).toBe('1211.21');
+    await screenshotScroll(page, `${review}/review`, shot('06-review'));
+    await byTestId(page, `${review}/submit`).click();
+
+    await payAsGuest(page, texts, { product: 'Fire Insurance', email: HOLDER.email, shot });
+
+    const premiums = await requests('/product/premium');
+    expect(premiums.map((r) => r.keys)).toEqual([
+      [
+        'dt',
+        'pn',
+        'pl',
+        'insuredHome.buildingAge',
+        'insuredHome.sumInsured',
+        'payment.promotionCode',
+      ],
+      [
+        'dt',
+        'pn',
+        'pl',
+        'insuredHome.buildingAge',
+        'insuredHome.sumInsured',
+        'policy.effectiveDateStart',
+        'payment.promotionCode',
+      ],
+    ]);
+    expect(premiums[0].data).toMatchObject({
+      'insuredHome.buildingAge': 45,
+      'insuredHome.sumInsured': '3000000',
+      'payment.promotionCode': 'LESS50',
+    });
+    const [apply] = await requests('/apply/fire');
+    expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
+    expect(apply.data).toMatchObject({
+      pn: 'EAPP',
+      pl: 'FIRE',
+      'payment.promotionCode': 'LESS50',
+      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.allowPrivacyPromote3P': 'Y',
+      'policyHolder.address1': HOME_ADDRESS,
+      'insuredHome.fullAddress': FIRE_ADDRESS,
+      'insuredHome.buildingAge': 45,
+      'insuredHome.isOldBuilding': 'N',
+      'insuredHome.isOwnedByHolder': 'Y',
+      'insuredHome.isPostPolicy': 'N',
+    });
+    expect(apply.keys).not.toContain('member.id');
+    expect(apply.keys).not.toContain('insuredHome.mortgageeName');
+    const paid = await sandboxPaid();
+    expect(paid.reports).toEqual([
+      expect.objectContaining({ policyNo: expect.stringMatching(/^ZFI/), amount: 1211.21 }),
+    ]);
   } finally {
     await context.close();
   }
