@@ -7,12 +7,14 @@ import {
   choose,
   dayKey,
   daysFromToday,
+  displayDate,
   inFront,
   logInBySms,
   openRoute,
   paramsInFront,
   pickDate,
   payAsGuest,
+  paymentPage,
   sandboxPaid,
   SALES_AGENT,
   screenshotScroll,
@@ -292,6 +294,127 @@ test('a guest buys fire insurance in English with a promotion code, through veri
     expect(paid.reports).toEqual([
       expect.objectContaining({ policyNo: expect.stringMatching(/^ZFI/), amount: 1211.21 }),
     ]);
+  } finally {
+    await context.close();
+  }
+});
+
+const HELPER = {
+  title: 'Ms',
+  firstName: 'Maria',
+  lastName: 'Santos',
+  passport: 'P1234567',
+  dob: daysFromToday(-35 * 365 - 20),
+};
+
+const MEMBER = { mobile: '91234567', ecash: 150 };
+
+test("a member insures a domestic helper in Chinese on the partner's two-year cover, spends e-cash and pays the rest", async () => {
+  const texts = TEXTS.zh;
+  const shot = (step: string) => `property-dh-member-zh-${step}`;
+  const start = daysFromToday(7);
+  const end = new Date(start.getFullYear() + 2, start.getMonth(), start.getDate() - 1);
+  const { context, page } = await openApp();
+  try {
+    await logIn(page, 'zh', MEMBER.mobile, shot('01-login'));
+    // No menu sets the partner variant: it opens as a developer would open it.
+    await openRoute(page, 'DomesticHelperInsurance2', { parkvale: true });
+
+    const quote = 'DomesticHelperInsurance2';
+    await quoteReady(page, quote);
+    await choose(page, `${quote}/periodChoice`, 'twoYears');
+    await screenshotScroll(page, `${quote}/form`, shot('02-quote'));
+    await byTestId(page, `${quote}/getAQuote`).click();
+
+    await waitForStep(page, byTestId(page, 'DomesticHelperInsurance3/summary'));
+    await screenshot(page, shot('03-summary'));
+    // A member goes straight on to the form.
+    await byTestId(page, 'DomesticHelperInsurance3/buyNow').click();
+
+    const form = 'DomesticHelperInsurance4';
+    await byTestId(page, `${form}/form`).waitFor();
+    await pickDate(page, `${form}/effectiveDate`, start);
+    await expect(byTestId(page, `${form}/periodOfInsurance`).innerText()).resolves.toContain(
+      displayDate(end),
+    );
+    await fillPolicyholder(page, form, { address: HOME_ADDRESS });
+    await choose(page, `${form}/insuredName/title`, HELPER.title);
+    await byTestId(page, `${form}/insuredName/firstName`).fill(HELPER.firstName);
+    await byTestId(page, `${form}/insuredName/lastName`).fill(HELPER.lastName);
+    await choose(page, `${form}/insuredId/type`, 'PP');
+    await byTestId(page, `${form}/insuredId/number`).fill(HELPER.passport);
+    await pickDate(page, `${form}/insuredDOB`, HELPER.dob);
+    await choose(page, `${form}/insuredSex`, 'F');
+    await choose(page, `${form}/insuredCountry`, 'philippines');
+    await expect(byTestId(page, `${form}/workingLocation`).inputValue()).resolves.toBe(
+      HOME_ADDRESS,
+    );
+    // Employment outside Hong Kong declines; "Re-input" clears the answer.
+    await byTestId(page, `${form}/insuredDeclaration1/no`).click();
+    await answerDialog(page, { title: texts.declined, shot: shot('04-declined') });
+    await setSwitch(page, `${form}/insuredDeclaration1/yes`);
+    await setSwitch(page, `${form}/insuredDeclaration2/no`);
+    await setSwitch(page, `${form}/insuredDeclaration3/no`);
+    await setSwitch(page, `${form}/insuredDeclaration4/yes`);
+    await screenshotScroll(page, `${form}/form`, shot('05-form'));
+    await byTestId(page, `${form}/buyNow`).click();
+
+    const review = 'DomesticHelperInsurance5';
+    await waitForStep(page, byTestId(page, `${review}/review`));
+    // The country is shown in Chinese.
+    await expect(byTestId(page, `${review}/insuredCountry/value`).innerText()).resolves.toBe(
+      '菲律賓',
+    );
+    await setSwitch(page, `${review}/declaration1/yes`);
+    await setSwitch(page, `${review}/declaration3/yes`);
+    await setSwitch(page, `${review}/declaration4/no`);
+    await setSwitch(page, `${review}/usingEcash/yes`);
+    // Two years with outpatient cover: HK$2,432, both levies and the insurance levy.
+    const total = await byTestId(page, `${review}/breakdown/total/amount`).innerText();
+    expect(amountOf(total)).toBe('2568.19');
+    await screenshotScroll(page, `${review}/review`, shot('06-review'));
+    await byTestId(page, `${review}/submit`).click();
+
+    // A member passes no human verification; the page asks for what the e-cash left.
+    const payment = await paymentPage(page, texts.pay);
+    expect(amountOf(payment.due)).toBe('2418.19');
+    expect(payment.details).toContain('家庭僱傭保險');
+    await screenshot(page, shot('07-payment'));
+    await payment.pay.click();
+    const done = await answerDialog(page, {
+      title: texts.congratulations,
+      shot: shot('08-congratulations'),
+    });
+    expect(done.message).toContain(HOLDER.email);
+    await skipSurvey(page, shot('09-survey'));
+
+    const premiums = await requests('/product/premium');
+    expect(premiums.map((r) => r.data['policy.effectiveDateEnd'])).toEqual([
+      expect.any(String),
+      dayKey(end),
+    ]);
+    const [apply] = await requests('/apply/dh');
+    expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
+    expect(apply.data).toMatchObject({
+      pn: 'EAPP',
+      pl: 'DH',
+      'member.id': 1001,
+      'payment.ecash': MEMBER.ecash,
+      'policy.effectiveDateStart': dayKey(start),
+      'policy.effectiveDateEnd': dayKey(end),
+      'policy.allowPrivacyPromote3P': 'N',
+      'policyHolder.address1': HOME_ADDRESS,
+      'policyHolder.address2': HOME_ADDRESS,
+      'domesticHelper.address1': HOME_ADDRESS,
+      'domesticHelper.documentType': 'PP',
+      'domesticHelper.documentNo': HELPER.passport,
+      'domesticHelper.originCountry': 'Philippines',
+      'domesticHelper.gender': 'F',
+      'domesticHelper.includeOutpatient': 'Y',
+      'domesticHelper.isEligible': 'Y',
+    });
+    expect(apply.keys).not.toContain('policy.businessEmail');
+    expect(apply.data.rawRequest).not.toContain('tokenStr');
   } finally {
     await context.close();
   }
