@@ -94,6 +94,7 @@ export const propertyZh: ZhOf<typeof propertyEn> = {
   parkvaleDomesticHelperProtector: '嘉域家傭保',
   parkvaleHome: '居所',
   parkvaleHomeProtector: '嘉域家居保',
+  // An apartment is "住宅" in every property flow, the landlord's too.
   parkvaleLandlordProtectorApartmen: '住宅',
   parkvaleLandlordProtectorhouseOrApartment: '獨立屋/分層單位',
   parkvaleProductDescription:

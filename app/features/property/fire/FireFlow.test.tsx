@@ -6,11 +6,10 @@ import {
   dialogShown,
   fakeServer,
   pressDialog,
-  renderStack,
   sessionPerTest,
-  stubScreens,
-  TestStack,
 } from '@/kit/enrollment/enrollmentTesting';
+import { press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import { FIRE_SETTINGS } from '../frame/settings';
 import { FireInsurance2 } from './FireInsurance2';
 import { FireInsurance3 } from './FireInsurance3';
 import { FireInsurance4 } from './FireInsurance4';
@@ -26,46 +25,11 @@ const customer = { id: 1001, mobile: '91234567' };
 const PRICE = { premium: { original: 600, discount: 540 }, levy: 0.54 };
 const opened: Record<string, unknown> = {};
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const switchOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', true);
+const SCREENS = [FireInsurance2, FireInsurance3, FireInsurance4, FireInsurance5] as const;
+const STEP = { FireInsurance2: 'quote', FireInsurance4: 'form', FireInsurance5: 'review' } as const;
 
-async function renderFire(
-  initial: 'FireInsurance2' | 'FireInsurance4' | 'FireInsurance5',
-  params?: object,
-) {
-  for (const key of Object.keys(opened)) delete opened[key];
-  return renderStack(
-    <>
-      <TestStack.Screen name="FireInsurance2" component={FireInsurance2} />
-      <TestStack.Screen name="FireInsurance3" component={FireInsurance3} />
-      <TestStack.Screen
-        name="FireInsurance4"
-        component={FireInsurance4}
-        initialParams={initial === 'FireInsurance4' ? params : undefined}
-      />
-      <TestStack.Screen
-        name="FireInsurance5"
-        component={FireInsurance5}
-        initialParams={initial === 'FireInsurance5' ? params : undefined}
-      />
-      {stubScreens(
-        ['Payment', 'Home', 'Login', 'Register', 'PDF', 'Document29C', 'Document29E'],
-        opened,
-        'none',
-      )}
-    </>,
-    initial,
-  );
-}
-
-const tomorrow = () => {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 1);
-  return day;
-};
+const renderFire = (initial: keyof typeof STEP, params?: object) =>
+  renderFlow(FIRE_SETTINGS, SCREENS, opened, STEP[initial], params);
 
 const S4 = 'FireInsurance4';
 

@@ -2,22 +2,16 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
 import { Locale, type TextTable } from '@/core/locale';
-import type { Answer } from '@/core/records';
 import { addCommas, decline, removeCommas } from '@/core/utils';
 import { formText, SectionTitle, SelectRow, TextRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
-import { FieldMessage, YesNoSwitchPair } from '@/kit/forms';
 import { isEstateAddress } from '@/kit/validation';
-import { localized } from '@/kit/widgets';
 import type { FormPartProps, FormProduct } from '../frame/PropertyForm';
-import {
-  ManualUnderwritingNote,
-  type ProductPartProps,
-  type QuoteProduct,
-} from '../frame/PropertyQuote';
+import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
+import type { ProductPartProps, QuoteProduct } from '../frame/PropertyQuote';
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
-import { BUILDING_AGES, propertyTypeChoices, propertyTypeOptions } from '../frame/propertyTables';
+import { BUILDING_AGES } from '../frame/propertyTables';
 import { quotedAmounts } from '../frame/formRules';
 import { FIRE_SETTINGS as settings } from '../frame/settings';
 import {
@@ -120,45 +114,6 @@ export const FIRE_SUMMARY: SummaryProduct = {
   rows: (params, text, code) => fireSummaryRows(fieldsOf(params), text, code),
 };
 
-/** A yes/no question of the form with its message and, where it says, its notice. */
-function Question({
-  field,
-  question,
-  props,
-  notice,
-  onAnswer,
-}: {
-  field: keyof FireFields;
-  question: string;
-  props: FormPartProps;
-  notice?: boolean;
-  onAnswer?(answer: Answer | null): void;
-}) {
-  const { state, patch, id, text } = props;
-  const answer = state[field] as Answer | null | undefined;
-  return (
-    <>
-      <YesNoSwitchPair
-        question={question}
-        choice={answer}
-        onChange={(value) => {
-          patch({ [field]: value });
-          onAnswer?.(value);
-        }}
-        testID={id(field)}
-      />
-      <FieldMessage messages={state.messages[field]} testID={id(`${field}/message`)} />
-      {notice ? (
-        <ManualUnderwritingNote
-          shown={answer === 'Y'}
-          text={text}
-          testID={id(`${field}/manualUnderwriting`)}
-        />
-      ) : null}
-    </>
-  );
-}
-
 /** The decline dialog of an answer that rules the application out; Re-input clears it. */
 function declineAnswer(props: FormPartProps, field: 'policyholderOwner' | 'propertyUsage') {
   const { text, code, navigation, patch } = props;
@@ -175,7 +130,7 @@ function declineAnswer(props: FormPartProps, field: 'policyholderOwner' | 'prope
 }
 
 function PremisesBlock(props: FormPartProps) {
-  const { state, patch, id, text, code, rows } = props;
+  const { state, patch, id, text, rows } = props;
   const fire = fieldsOf(state);
   const messages = state.messages;
   const usageDecline = declineAnswer(props, 'propertyUsage');
@@ -206,25 +161,8 @@ function PremisesBlock(props: FormPartProps) {
         messages={messages.propertyUsage}
         testID={id('propertyUsage')}
       />
-      <SelectRow
-        caption={text.houseOrApartment}
-        options={propertyTypeChoices(code)}
-        selectedValue={fire.propertyType}
-        displayText={
-          fire.propertyType
-            ? localized(propertyTypeOptions[fire.propertyType], code)
-            : text.pleaseChoose
-        }
-        onSelect={(propertyType) => patch({ propertyType })}
-        messages={messages.propertyType}
-        testID={id('propertyType')}
-      />
-      <ManualUnderwritingNote
-        shown={fire.propertyType === 'H'}
-        text={text}
-        testID={id('propertyType/manualUnderwriting')}
-      />
-      <Question field="isPostPolicy" question={text.postCopyToMortgagee} props={props} />
+      <PropertyTypeRow props={props} caption={text.houseOrApartment} />
+      <AnswerRow field="isPostPolicy" question={text.postCopyToMortgagee} props={props} />
       {fire.isPostPolicy === 'Y' ? (
         <>
           {rows.textRow('mortgageeName', text.nameOfMortgagee)}
@@ -233,7 +171,7 @@ function PremisesBlock(props: FormPartProps) {
       ) : null}
       {FIRE_QUESTIONS.map(([field, question]) => (
         <Fragment key={field}>
-          <Question field={field} question={text[question]} props={props} notice />
+          <AnswerRow field={field} question={text[question]} props={props} notice />
         </Fragment>
       ))}
     </>
@@ -250,7 +188,7 @@ export const FIRE_FORM: FormProduct = {
   buyAgain: () => ({ planType: 'fire' }),
   beforeDate: (props) => <CoverFields {...props} />,
   afterPolicyholder: (props) => (
-    <Question
+    <AnswerRow
       field="policyholderOwner"
       question={props.text.beingTheOwnerOftheInsuredPremises}
       props={props}

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { useLocale } from '@/core/locale';
 import type { BuyAgainParams } from '@/core/navigation';
 import type { PremiumQuote } from '@/core/records';
@@ -18,9 +18,8 @@ import {
   SectionTitle,
   SelectRow,
 } from '@/kit/enrollment/FormRow';
-import { readFormAdvisorWithin, requote } from '@/kit/enrollment/quoteFlow';
+import { requote } from '@/kit/enrollment/quoteFlow';
 import { HKID_MAX_LENGTH, type KitNavigation } from '@/kit/forms';
-import { usePromotionCodeChecks } from '@/kit/promotion';
 import { useStateRecord } from '@/kit/useStateRecord';
 import type { Constraints } from '@/kit/validation';
 import {
@@ -36,8 +35,9 @@ import {
 } from './formRules';
 import { priceFailureFor } from './priceFailure';
 import { planLabel, planOptions } from './propertyTables';
-import { START_READ_TIMEOUT_MS, type ProductPartProps } from './PropertyQuote';
+import type { ProductPartProps } from './PropertyQuote';
 import { headingKey, type PolicyholderField, type PropertyFlowSettings } from './settings';
+import { useStartReads } from './useStartReads';
 
 export type FormRecord = ReturnType<typeof useStateRecord<PropertyFormState>>[1];
 
@@ -93,7 +93,6 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
   const screen = settings.routes.form;
   const id = (part: string) => `${screen}/${part}`;
   const { text, code } = useLocale();
-  const checks = usePromotionCodeChecks();
   const appNavigation = navigation as unknown as AppNavigation;
   const [today] = useState(() => new Date());
   const [state, record] = useStateRecord<PropertyFormState>(() => ({
@@ -107,33 +106,11 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
     submitButtonDisabled: true,
   }));
   const { patch } = record;
-  // A code typed on the form is never replaced by a late advisor reply.
-  const codeTyped = useRef(false);
   const bounds = formBounds(settings, today);
 
-  useEffect(() => {
-    product.opening?.(record, code);
-    return readFormAdvisorWithin(
-      record,
-      {
-        localeCode: code,
-        navigation: appNavigation,
-        advisorPlanType: settings.planCode,
-        // An advisor lookup that never answers holds the button no longer than this.
-        timeoutMs: START_READ_TIMEOUT_MS,
-      },
-      {
-        checks,
-        channel: settings.channel,
-        planCode: () => settings.planCode,
-        advisorCode: settings.prefillsAdvisorCode
-          ? (accepted) => (codeTyped.current ? null : accepted)
-          : undefined,
-      },
-    );
-    // Run once when the form is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const changeCodes = useStartReads(record, settings, appNavigation, () =>
+    product.opening?.(record, code),
+  );
 
   const nextScreen = (): void =>
     requote(record, {
@@ -229,15 +206,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
         id={id}
       />
       {product.afterDate?.(part)}
-      <CodeFields
-        codes={state}
-        messages={messages}
-        onChange={(change) => {
-          if ('promotionCodes' in change) codeTyped.current = true;
-          patch(change);
-        }}
-        id={id}
-      />
+      <CodeFields codes={state} messages={messages} onChange={changeCodes} id={id} />
 
       <SectionTitle caption={text.policyHolder} header />
       {settings.policyholder.map((field) => (

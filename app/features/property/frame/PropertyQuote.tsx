@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import { useLocale } from '@/core/locale';
@@ -8,9 +8,8 @@ import { useMember } from '@/core/session';
 import { clearEmptyStrings, type AppNavigation } from '@/core/utils';
 import { CodeFields, FlowFrame } from '@/kit/enrollment/FormBlocks';
 import { formText, ProductTitle } from '@/kit/enrollment/FormRow';
-import { readFormAdvisorWithin, requote } from '@/kit/enrollment/quoteFlow';
+import { requote } from '@/kit/enrollment/quoteFlow';
 import { formStyles, type KitNavigation } from '@/kit/forms';
-import { usePromotionCodeChecks } from '@/kit/promotion';
 import { useStateRecord } from '@/kit/useStateRecord';
 import type { Constraints } from '@/kit/validation';
 import {
@@ -29,9 +28,7 @@ import {
   type PropertyQuoteState,
 } from './quoteRules';
 import { headingKey, type PropertyFlowSettings } from './settings';
-
-/** How long the start-up reads may hold the quote button; a late reply is then dropped. */
-export const START_READ_TIMEOUT_MS = 15000;
+import { useStartReads } from './useStartReads';
 
 export type QuoteRecord = ReturnType<typeof useStateRecord<PropertyQuoteState>>[1];
 
@@ -94,44 +91,16 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
   const id = (part: string) => `${screen}/${part}`;
   const { code, text } = useLocale();
   const { themeColor } = useMember();
-  const checks = usePromotionCodeChecks();
   const appNavigation = navigation as unknown as AppNavigation;
   const [state, record] = useStateRecord<PropertyQuoteState>(() => ({
     ...initialQuoteState(settings, params, product.initial(params)),
     submitButtonDisabled: true,
   }));
-  const { read, patch } = record;
-  // A code typed while the advisor's was being checked is the customer's choice.
-  const codeTyped = useRef(false);
+  const { patch } = record;
 
-  useEffect(() => {
-    product.opening?.(record, code);
-    return readFormAdvisorWithin(
-      record,
-      {
-        localeCode: code,
-        navigation: appNavigation,
-        advisorPlanType: settings.planCode,
-        timeoutMs: START_READ_TIMEOUT_MS,
-        // Go on without the advisor; whatever arrives later is dropped.
-        timedOut: () => {
-          checks.cancel();
-          if (!read().broker) patch({ showBusinessEmailAddress: true });
-        },
-        dropLate: true,
-      },
-      {
-        checks,
-        channel: settings.channel,
-        planCode: () => settings.planCode,
-        advisorCode: settings.prefillsAdvisorCode
-          ? (accepted) => (codeTyped.current ? null : accepted)
-          : undefined,
-      },
-    );
-    // Run once when the entry is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const changeCodes = useStartReads(record, settings, appNavigation, () =>
+    product.opening?.(record, code),
+  );
 
   const nextScreen = (): void =>
     requote(record, {
@@ -196,33 +165,7 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
         </>
       ) : null}
       {product.fields?.({ state, patch, id, text, code })}
-      <CodeFields
-        codes={state}
-        messages={state.messages}
-        onChange={(change) => {
-          if ('promotionCodes' in change) codeTyped.current = true;
-          patch(change);
-        }}
-        id={id}
-        fieldset
-      />
+      <CodeFields codes={state} messages={state.messages} onChange={changeCodes} id={id} fieldset />
     </FlowFrame>
   );
-}
-
-/** The notice under an answer that makes the application one for manual underwriting. */
-export function ManualUnderwritingNote({
-  shown,
-  text,
-  testID,
-}: {
-  shown: boolean;
-  text: Pick<TextTable, 'manualUnderwritingIsRequired'>;
-  testID: string;
-}) {
-  return shown ? (
-    <Text style={formStyles.message} testID={testID}>
-      {text.manualUnderwritingIsRequired}
-    </Text>
-  ) : null;
 }

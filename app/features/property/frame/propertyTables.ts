@@ -48,7 +48,7 @@ export const PLAN_TYPES: Readonly<Record<PropertyFlow, Readonly<Record<string, P
 /** A flow's plan entry by key; an unknown key reads as the flow's first plan. */
 export function planEntry(flow: PropertyFlow, planType: string | undefined): PlanTypeEntry {
   const table = PLAN_TYPES[flow];
-  return (planType && table[planType]) || Object.values(table)[0];
+  return planType && Object.hasOwn(table, planType) ? table[planType] : Object.values(table)[0];
 }
 
 export const planLabel = (flow: PropertyFlow, planType: string | undefined, code: LocaleCode) =>
@@ -89,12 +89,15 @@ export const buildingAgeOptions: Readonly<Record<BuildingAge, LocalizedLabel>> =
 
 export const BUILDING_AGES = Object.keys(buildingAgeOptions) as BuildingAge[];
 
-/** The label of an option key in the language, nothing for a key the table lacks. */
+/**
+ * The label of an option key in the language; nothing for a key the table lacks, the names an
+ * object inherits ("constructor", "toString") included.
+ */
 export function optionLabel(
   table: Readonly<Record<string, LocalizedLabel>>,
   key: unknown,
   code: LocaleCode,
 ): string | undefined {
-  const found = typeof key === 'string' || typeof key === 'number' ? table[String(key)] : undefined;
-  return found ? localized(found, code) : undefined;
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined;
+  return Object.hasOwn(table, String(key)) ? localized(table[String(key)], code) : undefined;
 }

@@ -10,6 +10,8 @@ import {
   stubScreens,
   TestStack,
 } from '@/kit/enrollment/enrollmentTesting';
+import { press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import { HOME_SETTINGS } from '../frame/settings';
 import { HomePackageInsurance2 } from './HomePackageInsurance2';
 import { HomePackageInsurance3 } from './HomePackageInsurance3';
 import { HomePackageInsurance4 } from './HomePackageInsurance4';
@@ -37,46 +39,20 @@ const BANDS = [1, 2, 3, 4, 5, 6].map((id) => ({
 const PRICE = { premium: { original: 1200, discount: 1080 }, levy: 1.08 };
 const opened: Record<string, unknown> = {};
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const switchOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', true);
+const SCREENS = [
+  HomePackageInsurance2,
+  HomePackageInsurance3,
+  HomePackageInsurance4,
+  HomePackageInsurance5,
+] as const;
+const STEP = {
+  HomePackageInsurance2: 'quote',
+  HomePackageInsurance4: 'form',
+  HomePackageInsurance5: 'review',
+} as const;
 
-async function renderHome(
-  initial: 'HomePackageInsurance2' | 'HomePackageInsurance5',
-  params?: object,
-) {
-  for (const key of Object.keys(opened)) delete opened[key];
-  return renderStack(
-    <>
-      <TestStack.Screen
-        name="HomePackageInsurance2"
-        component={HomePackageInsurance2}
-        initialParams={initial === 'HomePackageInsurance2' ? params : undefined}
-      />
-      <TestStack.Screen name="HomePackageInsurance3" component={HomePackageInsurance3} />
-      <TestStack.Screen name="HomePackageInsurance4" component={HomePackageInsurance4} />
-      <TestStack.Screen
-        name="HomePackageInsurance5"
-        component={HomePackageInsurance5}
-        initialParams={initial === 'HomePackageInsurance5' ? params : undefined}
-      />
-      {stubScreens(
-        ['Payment', 'Home', 'Login', 'Register', 'PDF', 'Document29C', 'Document29E'],
-        opened,
-        'none',
-      )}
-    </>,
-    initial,
-  );
-}
-
-const tomorrow = () => {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 1);
-  return day;
-};
+const renderHome = (initial: keyof typeof STEP, params?: object) =>
+  renderFlow(HOME_SETTINGS, SCREENS, opened, STEP[initial], params);
 
 async function fillForm(screenName: string) {
   await fireEvent(screen.getByTestId(`${screenName}/effectiveDate`), 'change', tomorrow());

@@ -2,22 +2,14 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
 import type { LocaleCode, TextTable } from '@/core/locale';
-import type { Answer } from '@/core/records';
 import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
-import { FieldMessage, YesNoSwitchPair } from '@/kit/forms';
-import { localized } from '@/kit/widgets';
 import { lookUpAreas } from '../frame/areaLookup';
 import type { FormProduct, FormRecord } from '../frame/PropertyForm';
-import {
-  ManualUnderwritingNote,
-  type ProductPartProps,
-  type QuoteProduct,
-  type QuoteRecord,
-} from '../frame/PropertyQuote';
+import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
+import type { ProductPartProps, QuoteProduct, QuoteRecord } from '../frame/PropertyQuote';
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
-import { propertyTypeChoices, propertyTypeOptions } from '../frame/propertyTables';
 import { areaOptions, findAreaById, type AreaItem } from '../frame/quoteRules';
 import { HOME_SETTINGS as settings } from '../frame/settings';
 import {
@@ -141,39 +133,6 @@ export const HOME_SUMMARY: SummaryProduct = {
   rows: (params, text) => homeSummaryRows(fieldsOf(params), text),
 };
 
-/** One yes/no question of the insured home, its message and its notice. */
-function QuestionRow({
-  field,
-  question,
-  props,
-}: {
-  field: keyof HomeFields;
-  question: string;
-  props: ProductPartProps<Record<string, unknown>>;
-}) {
-  const { state, patch, id, text } = props;
-  const answer = state[field] as Answer | null | undefined;
-  return (
-    <>
-      <YesNoSwitchPair
-        question={question}
-        choice={answer}
-        onChange={(value) => patch({ [field]: value } as never)}
-        testID={id(field)}
-      />
-      <FieldMessage
-        messages={(state.messages as Record<string, string[]>)[field]}
-        testID={id(`${field}/message`)}
-      />
-      <ManualUnderwritingNote
-        shown={answer === 'Y'}
-        text={text}
-        testID={id(`${field}/manualUnderwriting`)}
-      />
-    </>
-  );
-}
-
 export const HOME_FORM: FormProduct = {
   settings,
   fresh: (params) => ({
@@ -184,35 +143,17 @@ export const HOME_FORM: FormProduct = {
   buyAgain: () => homeQuoteStart(false),
   opening: openBands,
   block: (props) => {
-    const { state, text, code, id, rows } = props;
-    const home = fieldsOf(state);
+    const { state, text, rows } = props;
     const messages = state.messages;
     return (
       <>
         <SectionTitle caption={text.home} header />
         {rows.textRow('propertyAddress', text.address, { placeholder: text.hongKongAddressOnly })}
         <SizeFields {...props} caption={text.size} messages={messages.propertySize} />
-        <SelectRow
-          caption={text.houseOrApartment}
-          options={propertyTypeChoices(code)}
-          selectedValue={home.propertyType}
-          displayText={
-            home.propertyType
-              ? localized(propertyTypeOptions[home.propertyType], code)
-              : text.pleaseChoose
-          }
-          onSelect={(value) => props.patch({ propertyType: value } as never)}
-          messages={messages.propertyType}
-          testID={id('propertyType')}
-        />
-        <ManualUnderwritingNote
-          shown={home.propertyType === 'H'}
-          text={text}
-          testID={id('propertyType/manualUnderwriting')}
-        />
+        <PropertyTypeRow props={props} caption={text.houseOrApartment} />
         {HOME_QUESTIONS.map(([field, question]) => (
           <Fragment key={field}>
-            <QuestionRow field={field} question={text[question]} props={props} />
+            <AnswerRow field={field} question={text[question]} props={props} notice />
           </Fragment>
         ))}
       </>
