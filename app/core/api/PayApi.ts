@@ -11,8 +11,9 @@ export function paymentLocale(localeCode: LocaleCode | string | undefined): Paym
   return localeCode === 'zhHK' ? 'zh-HK' : 'en-US';
 }
 
+// The transaction comes from the server's reply: encoded, it can only ever be the one value.
 function pageAddress(path: string, txId: string | number, locale?: string): string {
-  const base = ApiConfig.host + path + '?txId=' + String(txId);
+  const base = ApiConfig.host + path + '?txId=' + encodeURIComponent(String(txId));
   return locale ? base + '&locale=' + locale : base;
 }
 

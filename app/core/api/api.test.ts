@@ -229,6 +229,12 @@ describe('payment page', () => {
     ['without a locale', 'TX1', undefined, '/pay?txId=TX1'],
     ['with a locale word', 'TX1', 'en-US', '/pay?txId=TX1&locale=en-US'],
     ['with a numeric transaction', 42, 'zh-HK', '/pay?txId=42&locale=zh-HK'],
+    [
+      'with a transaction that would add a query',
+      'TX1&locale=xx',
+      'en-US',
+      '/pay?txId=TX1%26locale%3Dxx&locale=en-US',
+    ],
   ])('PayApi.pay %s', (_, txId, locale, rest) => {
     expect(PayApi.pay(txId, locale)).toBe(ApiConfig.host + rest);
   });

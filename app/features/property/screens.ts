@@ -15,3 +15,7 @@ export { DomesticHelperInsurance2 } from './dh/DomesticHelperInsurance2';
 export { DomesticHelperInsurance3 } from './dh/DomesticHelperInsurance3';
 export { DomesticHelperInsurance4 } from './dh/DomesticHelperInsurance4';
 export { DomesticHelperInsurance5 } from './dh/DomesticHelperInsurance5';
+export { ParkvaleLandlordProtector2 } from './landlord/ParkvaleLandlordProtector2';
+export { ParkvaleLandlordProtector3 } from './landlord/ParkvaleLandlordProtector3';
+export { ParkvaleLandlordProtector4 } from './landlord/ParkvaleLandlordProtector4';
+export { ParkvaleLandlordProtector5 } from './landlord/ParkvaleLandlordProtector5';

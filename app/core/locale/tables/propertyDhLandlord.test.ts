@@ -1,17 +1,8 @@
 import { propertyDhLandlordEn, propertyDhLandlordZh } from './propertyDhLandlord';
 
-describe('landlord texts that stand in English in both languages', () => {
-  test.each(Object.keys(propertyDhLandlordEn) as (keyof typeof propertyDhLandlordEn)[])(
-    '%s',
-    (key) => {
-      expect(propertyDhLandlordEn[key]).not.toBe('');
-      expect(propertyDhLandlordZh[key]).toBe(propertyDhLandlordEn[key]);
-    },
+test('the landlord notes agreement names the product, in English in both languages', () => {
+  expect(propertyDhLandlordEn.landlordImportantNotesAgreement).toBe(
+    'I certify that I have read and agreed to the Important Notes of Velmora Landlord Protector Insurance',
   );
-
-  test('the notes agreement names the product', () => {
-    expect(propertyDhLandlordEn.landlordImportantNotesAgreement).toBe(
-      'I certify that I have read and agreed to the Important Notes of Velmora Landlord Protector Insurance',
-    );
-  });
+  expect(propertyDhLandlordZh).toEqual(propertyDhLandlordEn);
 });

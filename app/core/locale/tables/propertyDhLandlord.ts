@@ -1,18 +1,13 @@
 import type { TextFragment, ZhOf } from './types';
 
 /*
- * Texts of the landlord screens that stand in English in both languages: the partner's own
- * wording of its title, address hint, notes agreement and payment section.
+ * Texts of the landlord screens that the partner words in English in both languages: the
+ * agreement to the product's important notes.
  */
 
 export const propertyDhLandlordEn = {
-  landlordAddressPlaceholder: 'Hong Kong address only',
-  landlordGetInsured: 'Get Insured',
   landlordImportantNotesAgreement:
     'I certify that I have read and agreed to the Important Notes of Velmora Landlord Protector Insurance',
-  landlordPayment: 'Payment',
-  landlordPleaseWait: 'Please Wait',
-  landlordSubmit: 'Submit',
 } satisfies TextFragment;
 
 export const propertyDhLandlordZh: ZhOf<typeof propertyDhLandlordEn> = { ...propertyDhLandlordEn };

@@ -1,85 +1,104 @@
-import { Text, View } from 'react-native';
-import { useLocale } from '@/core/locale';
-import { SectionTitle, SelectRow, TextRow, formText } from '@/kit/enrollment/FormRow';
-import { FieldMessage, formStyles, YesNoSwitchPair, type FieldMessages } from '@/kit/forms';
-import { findNetArea, landlordNeedsNote, type LandlordFormState } from './landlordRules';
-import { kindLabel, PROPERTY_KINDS, QUESTIONS, type PropertyKind } from './landlordTables';
+import { Fragment } from 'react';
+import { Text } from 'react-native';
+import type { LocaleCode, TextTable } from '@/core/locale';
+import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
+import { FieldMessage, YesNoSwitchPair, type FieldMessages } from '@/kit/forms';
+import { localized } from '@/kit/widgets';
+import type { FormPartProps } from '../frame/PropertyForm';
+import { ManualUnderwritingNote } from '../frame/PropertyQuote';
+import { propertyTypeChoices, propertyTypeOptions } from '../frame/propertyTables';
+import { areaOptions, findAreaById } from '../frame/quoteRules';
+import { landlordNeedsNote, type LandlordFields } from './landlordRules';
+import { QUESTIONS } from './landlordTables';
 
-export type LandlordPropertySectionProps = {
-  state: LandlordFormState;
-  patch(change: Partial<LandlordFormState>): void;
+type Parts = {
+  fields: LandlordFields;
+  patch(change: Partial<LandlordFields>): void;
   messages: Readonly<Record<string, FieldMessages>>;
   /** A part's test id from its name. */
   id(part: string): string;
+  text: TextTable;
+  code: LocaleCode;
 };
+
+/** The net saleable area list, its hint and the note under the manual area. */
+export function NetAreaField({
+  fields,
+  patch,
+  messages,
+  id,
+  text,
+  caption,
+}: Omit<Parts, 'code'> & { caption: string }) {
+  const chosen = findAreaById(fields.netAreas, fields.propertySize);
+  return (
+    <>
+      <SelectRow
+        caption={caption}
+        options={areaOptions(fields.netAreas)}
+        selectedValue={fields.propertySize === undefined ? undefined : String(fields.propertySize)}
+        displayText={chosen?.label ?? fields.defaultNetAreaLabel ?? text.pleaseChoose}
+        onSelect={(value) => {
+          const item = findAreaById(fields.netAreas, value);
+          if (item) patch({ propertySize: item.key });
+        }}
+        messages={messages.propertySize}
+        testID={id('propertySize')}
+      />
+      <Text style={formText.hint}>{text.pleaseChooseTheNetSaleable}</Text>
+      <ManualUnderwritingNote
+        shown={landlordNeedsNote.area(fields.propertySize)}
+        text={text}
+        testID={id('propertySize/manualUnderwriting')}
+      />
+    </>
+  );
+}
 
 /**
  * The let property: its Hong Kong address, net saleable area and kind, and the six underwriting
  * questions. The manual area, a house and any Yes are underwritten by hand, each noted under it.
  */
-export function LandlordPropertySection({
-  state,
-  patch,
-  messages,
-  id,
-}: LandlordPropertySectionProps) {
-  const { text, code } = useLocale();
-  const note = (shown: boolean, part: string) =>
-    shown ? (
-      <Text style={formStyles.message} testID={id(`${part}/manualUnderwriting`)}>
-        {text.manualUnderwritingIsRequired}
-      </Text>
-    ) : null;
-  const area = findNetArea(state.netAreas, state.propertySize);
-
+export function LandlordPropertySection(props: Parts & { rows: FormPartProps['rows'] }) {
+  const { fields, patch, messages, id, text, code, rows } = props;
   return (
     <>
       <SectionTitle caption={text.parkvaleHome} header />
-      <TextRow
-        caption={text.address}
-        value={state.propertyAddress}
-        onChangeText={(propertyAddress) => patch({ propertyAddress })}
-        placeholder={text.landlordAddressPlaceholder}
-        messages={messages.propertyAddress}
-        testID={id('propertyAddress')}
-      />
-      <SelectRow
-        caption={text.size}
-        options={(state.netAreas ?? []).map((item) => ({
-          value: String(item.key),
-          label: item.label,
-        }))}
-        selectedValue={state.propertySize === undefined ? undefined : String(state.propertySize)}
-        displayText={area?.label ?? state.defaultNetAreaLabel ?? text.pleaseChoose}
-        onSelect={(chosen) => patch({ propertySize: Number(chosen) })}
-        messages={messages.propertySize}
-        testID={id('propertySize')}
-        style={formStyles.input}
-      />
-      <Text style={formText.hint}>{text.pleaseChooseTheNetSaleable}</Text>
-      {note(landlordNeedsNote.area(state.propertySize), 'propertySize')}
+      {rows.textRow('propertyAddress', text.address, { placeholder: text.hongKongAddressOnly })}
+      <NetAreaField {...props} caption={text.size} />
       <SelectRow
         caption={text.parkvaleLandlordProtectorhouseOrApartment}
-        options={PROPERTY_KINDS.map((value) => ({ value, label: kindLabel(value, code) }))}
-        selectedValue={state.propertyType}
-        displayText={state.propertyType ? kindLabel(state.propertyType, code) : text.pleaseChoose}
-        onSelect={(kind) => patch({ propertyType: kind as PropertyKind })}
+        options={propertyTypeChoices(code)}
+        selectedValue={fields.propertyType}
+        displayText={
+          fields.propertyType
+            ? localized(propertyTypeOptions[fields.propertyType], code)
+            : text.pleaseChoose
+        }
+        onSelect={(value) => patch({ propertyType: value === 'H' ? 'H' : 'A' })}
         messages={messages.propertyType}
         testID={id('propertyType')}
-        style={formStyles.input}
       />
-      {note(landlordNeedsNote.kind(state.propertyType), 'propertyType')}
+      <ManualUnderwritingNote
+        shown={landlordNeedsNote.kind(fields.propertyType)}
+        text={text}
+        testID={id('propertyType/manualUnderwriting')}
+      />
       {QUESTIONS.map(({ field, question }) => (
-        <View key={field} style={formStyles.fieldset}>
+        <Fragment key={field}>
           <YesNoSwitchPair
             question={text[question]}
-            choice={state[field]}
-            onChange={(answer) => patch({ [field]: answer } as Partial<LandlordFormState>)}
+            choice={fields[field]}
+            onChange={(answer) => patch({ [field]: answer } as Partial<LandlordFields>)}
             testID={id(field)}
           />
           <FieldMessage messages={messages[field]} testID={id(`${field}/message`)} />
-          {note(landlordNeedsNote.answer(state[field]), field)}
-        </View>
+          <ManualUnderwritingNote
+            shown={landlordNeedsNote.answer(fields[field])}
+            text={text}
+            testID={id(`${field}/manualUnderwriting`)}
+          />
+        </Fragment>
       ))}
     </>
   );

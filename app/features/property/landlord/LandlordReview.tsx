@@ -1,50 +1,37 @@
 import { Fragment } from 'react';
-import { useLocale } from '@/core/locale';
-import type { AreaBand, PropertyReviewParams } from '@/core/navigation';
+import type { LocaleCode, TextTable } from '@/core/locale';
 import { SectionTitle } from '@/kit/enrollment/FormRow';
-import { reviewLine, reviewPolicyholderName } from '@/kit/enrollment/ReviewScreen';
-import { findNetArea } from './landlordRules';
-import { kindLabel, QUESTIONS } from './landlordTables';
+import type { reviewLine } from '@/kit/enrollment/ReviewScreen';
+import { optionLabel, propertyTypeOptions } from '../frame/propertyTables';
+import { areaLabel, type LandlordFields } from './landlordRules';
+import { QUESTIONS } from './landlordTables';
 
-/**
- * The landlord and the let property as the review shows them: the landlord's particulars, the
- * property's address, area and kind, and the six answers.
- */
+/** The let property as the review shows it: address, area, kind and the six answers. */
 export function LandlordReview({
-  screen,
   params,
+  line,
+  text,
+  code,
 }: {
-  screen: string;
-  params: PropertyReviewParams;
+  params: Record<string, unknown>;
+  line: ReturnType<typeof reviewLine>;
+  text: TextTable;
+  code: LocaleCode;
 }) {
-  const { text, code } = useLocale();
-  const line = reviewLine(screen);
-  const p = params as Record<string, string | undefined>;
-  const area = findNetArea(
-    params.netAreas as AreaBand[] | undefined,
-    params.propertySize as number | undefined,
-  );
+  const fields = params as LandlordFields;
   return (
     <>
-      <SectionTitle caption={text.policyHolder} header />
-      {reviewPolicyholderName(line, params, text)}
-      {line(text.occupation, p.policyholderOccupation, 'policyholderOccupation')}
-      {line(text.dateOfBirth, params.policyholderDOB, 'policyholderDOB')}
-      {line(text.hkid, p.policyholderHKID, 'policyholderHKID')}
-      {line(text.mobileNumber, params.policyholderPhone, 'policyholderPhone')}
-      {line(text.emailAddress, params.policyholderEmail, 'policyholderEmail')}
-
       <SectionTitle caption={text.parkvaleHome} header />
-      {line(text.address, p.propertyAddress, 'propertyAddress')}
-      {line(text.size, area?.label ?? '', 'propertySize')}
+      {line(text.address, fields.propertyAddress, 'propertyAddress')}
+      {line(text.size, areaLabel(fields), 'propertySize')}
       {line(
         text.parkvaleLandlordProtectorhouseOrApartment,
-        kindLabel(p.propertyType, code),
+        optionLabel(propertyTypeOptions, fields.propertyType, code),
         'propertyType',
       )}
       {QUESTIONS.map(({ field, question }) => (
         <Fragment key={field}>
-          {line(text[question], p[field] === 'Y' ? text.yes : text.no, field)}
+          {line(text[question], fields[field] === 'Y' ? text.yes : text.no, field)}
         </Fragment>
       ))}
     </>

@@ -1,26 +1,29 @@
-import { Locale, type TextTable } from '@/core/locale';
+import { Locale } from '@/core/locale';
 import type { BrokerContext, PropertyReviewParams } from '@/core/navigation';
 import type { MemberProfile, SessionToken } from '@/core/session';
+import { formBounds, formMessages, type PropertyFormState } from '../frame/formRules';
+import { planOptions, propertyTypeChoices } from '../frame/propertyTables';
 import {
-  findNetArea,
-  freshLandlordForm,
-  handedPremium,
-  landlordApplyRequest,
-  landlordBirthBounds,
-  landlordDeclarations,
-  landlordFormMessages,
+  areaItems,
+  propertyPremiumRequest,
+  quoteMessages,
+  type PropertyQuoteState,
+} from '../frame/quoteRules';
+import { buildPropertyApplyRequest } from '../frame/reviewRules';
+import { declarationsOf } from '../frame/settings';
+import {
+  landlordAmounts,
+  landlordApplyKeys,
+  landlordConstraints,
+  landlordFresh,
   landlordManualUnderwriting,
-  landlordPremiumRequest,
-  landlordReviewParams,
-  landlordSummaryParams,
+  landlordPremium,
+  landlordQuoteConstraints,
+  landlordRatingKeys,
   landlordSummaryRows,
-  freshLandlordQuote,
-  netAreaItems,
-  netAreasRequest,
-  prefilledLandlordForm,
-  type LandlordFormState,
+  type LandlordFields,
 } from './landlordRules';
-import { kindLabel, options, planTypes } from './landlordTables';
+import { LANDLORD_SETTINGS } from './landlordSettings';
 
 const NOW = new Date(2026, 5, 15, 14, 5, 9);
 const member = { id: 7 } as MemberProfile;
@@ -29,58 +32,34 @@ const broker = { name: 'Broker Ltd', nameEnUs: 'Broker Ltd', mobile: '61234567' 
 
 beforeEach(() => Locale.setLocale('enUS'));
 
-const AREAS = {
-  netAreas: [
-    { id: 1, descEnUs: 'Below 500 sq. ft.', descZhHk: '500平方呎以下' },
-    { id: 2, descEnUs: '500 - 799 sq. ft.', descZhHk: '500 - 799平方呎' },
-    { id: 4, descEnUs: 'Above 1,200 sq. ft.', descZhHk: '1,200平方呎以上' },
-  ],
-};
-
-describe('net saleable areas', () => {
-  test('as choices in the server’s order, labelled in the current language', () => {
-    expect(netAreaItems(AREAS, 'enUS').map((item) => item.label)).toEqual([
-      'Below 500 sq. ft.',
-      '500 - 799 sq. ft.',
-      'Above 1,200 sq. ft.',
-    ]);
-    expect(netAreaItems(AREAS, 'zhHK')[0]).toEqual({ key: 1, label: '500平方呎以下' });
-    expect(netAreaItems({ netAreas: null }, 'enUS')).toEqual([]);
-  });
-
-  test('found by value, a number or its text', () => {
-    const items = netAreaItems(AREAS, 'enUS');
-    expect(findNetArea(items, '4')?.label).toBe('Above 1,200 sq. ft.');
-    expect(findNetArea(items, 2)?.label).toBe('500 - 799 sq. ft.');
-    expect(findNetArea(items, 3)).toBeUndefined();
-    expect(findNetArea(undefined, 1)).toBeUndefined();
-  });
-
-  test('the manual area hands on no price; the others their own', () => {
-    expect(handedPremium(4, { original: 900, discount: 800 })).toBe(0);
-    expect(handedPremium('4', { original: 900, discount: 800 })).toBe(0);
-    expect(handedPremium(2, { original: 900, discount: 800 })).toEqual({
-      original: 900,
-      discount: 800,
-    });
-  });
-
-  test('the list asks with the time stamp alone', () => {
-    expect(netAreasRequest(NOW)).toEqual({ dt: '20260615020509' });
-  });
-});
+const AREAS = [
+  { id: 1, descEnUs: 'Below 500 sq. ft.', descZhHk: '500平方呎以下' },
+  { id: 2, descEnUs: '500 - 799 sq. ft.', descZhHk: '500 - 799平方呎' },
+  { id: 4, descEnUs: 'Above 1,200 sq. ft.', descZhHk: '1,200平方呎以上' },
+];
+const items = areaItems(AREAS, 'enUS');
 
 describe('the landlord price', () => {
+  const priceOf = (state: Partial<PropertyQuoteState & LandlordFields>, start?: string) =>
+    propertyPremiumRequest(
+      LANDLORD_SETTINGS,
+      { planType: 'with', propertySize: 1, messages: {}, ...state } as PropertyQuoteState,
+      landlordRatingKeys({ planType: 'with', propertySize: 1, ...state } as LandlordFields),
+      { effectiveDateStart: start, now: NOW },
+    );
+
   test.each([
     [
       'a guest with a business e-mail, which is never sent',
-      { planType: 'with', propertySize: 2, businessEmailAddress: 'staff@firm.hk' },
+      { propertySize: 2, businessEmailAddress: 'staff@firm.hk' },
+      undefined,
       ['dt', 'pn', 'pl', 'landlord.netArea', 'landlord.includeBuilding'],
       { 'landlord.netArea': 2, 'landlord.includeBuilding': 'Y' },
     ],
     [
       'a member with a code, without the building',
-      { planType: 'without', propertySize: 1, member, token, promotionCodes: ' PK 1 ' },
+      { planType: 'without', member, token, promotionCodes: ' PK 1 ' },
+      undefined,
       [
         'dt',
         'pn',
@@ -95,14 +74,8 @@ describe('the landlord price', () => {
     ],
     [
       'an agent on the form: the manual area priced as the first, with the first day',
-      {
-        planType: 'with',
-        propertySize: 4,
-        broker,
-        member,
-        token,
-        effectiveDateStart: 'July 1, 2026',
-      },
+      { propertySize: 4, broker, member, token },
+      '2026-07-01',
       [
         'dt',
         'pn',
@@ -115,16 +88,45 @@ describe('the landlord price', () => {
       ],
       { 'landlord.netArea': 1, 'policy.effectiveDateStart': '2026-07-01' },
     ],
-  ] as const)('%s', (_name, state, keys, values) => {
-    const request = landlordPremiumRequest(state as unknown as LandlordFormState, NOW);
+  ] as const)('%s', (_name, state, start, keys, values) => {
+    const request = priceOf(state as Partial<PropertyQuoteState & LandlordFields>, start);
     expect(Object.keys(request)).toEqual(keys);
     expect(request).toMatchObject({ pn: 'PKV', pl: 'LANDLORD', ...values });
   });
+
+  test('the manual area hands on no price; another its own', () => {
+    const premium = { original: 1380, discount: 1380 };
+    expect(landlordPremium({ planType: 'with', propertySize: '4' }, premium)).toBe(0);
+    expect(landlordPremium({ planType: 'with', propertySize: 2 }, premium)).toBe(premium);
+  });
+
+  test('no quote is asked before the list names the chosen area; the business e-mail is not checked', () => {
+    const state = (change: object) =>
+      ({ planType: 'with', propertySize: 1, messages: {}, ...change }) as PropertyQuoteState;
+    expect(
+      quoteMessages(
+        LANDLORD_SETTINGS,
+        state({ netAreas: items, businessEmailAddress: 'é' }),
+        landlordQuoteConstraints(),
+      ),
+    ).toBeUndefined();
+    expect(quoteMessages(LANDLORD_SETTINGS, state({}), landlordQuoteConstraints())).toEqual({
+      propertySize: ['This field cannot be blank'],
+    });
+  });
+
+  test('the summary names the area chosen', () => {
+    expect(
+      landlordSummaryRows({ planType: 'with', netAreas: items, propertySize: 2 }, Locale.text),
+    ).toEqual([{ key: 'Size of the Property', value: '500 - 799 sq. ft.' }]);
+  });
 });
 
-const validForm: LandlordFormState = {
+const validForm = {
   planType: 'with',
   propertySize: 2,
+  netAreas: items,
+  messages: {},
   effectiveDateStart: 'July 1, 2026',
   effectiveDateEnd: 'June 30, 2027',
   policyholderFirstName: 'Tai Man',
@@ -142,14 +144,23 @@ const validForm: LandlordFormState = {
   propertyLegalAction: 'N',
   propertyRental: 'N',
   propertyDeclined: 'N',
-};
+} as unknown as PropertyFormState;
+
+const check = (change: object = {}) =>
+  formMessages(
+    LANDLORD_SETTINGS,
+    { ...validForm, ...change } as PropertyFormState,
+    landlordConstraints(),
+    NOW,
+    Locale.text,
+  );
 
 describe("the form's check", () => {
   test('a complete form passes; the business e-mail is not checked', () => {
-    expect(landlordFormMessages({ ...validForm, businessEmailAddress: 'staffé' })).toBeUndefined();
+    expect(check({ businessEmailAddress: 'staffé' })).toBeUndefined();
   });
 
-  test.each<[string, Partial<LandlordFormState>, Record<string, string[]>]>([
+  test.each<[string, object, Record<string, string[]>]>([
     [
       'an HKID in lower case fails: the number is checked as typed',
       { policyholderHKID: 'a1234563' },
@@ -172,11 +183,11 @@ describe("the form's check", () => {
       },
     ],
   ])('%s', (_name, change, messages) => {
-    expect(landlordFormMessages({ ...validForm, ...change })).toEqual(messages);
+    expect(check(change)).toEqual(messages);
   });
 
   test('a landlord is 18 and under 80', () => {
-    expect(landlordBirthBounds(NOW)).toEqual({
+    expect(formBounds(LANDLORD_SETTINGS, NOW).policyholderDOB).toEqual({
       minDate: new Date(1946, 5, 16),
       maxDate: new Date(2008, 5, 15),
     });
@@ -195,48 +206,54 @@ describe('manual underwriting', () => {
   ])('%o', (change, manual) => {
     expect(landlordManualUnderwriting({ ...validForm, ...change })).toBe(manual);
   });
+
+  test('the manual area reaches the review without a price or a total', () => {
+    const quote = { premium: { original: 900, discount: 800 }, levy: 8 };
+    expect(landlordAmounts({ planType: 'with', propertySize: 4 }, quote)).toEqual({
+      premium: 0,
+      levy: 0,
+    });
+    expect(landlordAmounts({ planType: 'with', propertySize: 2 }, quote)).toMatchObject({
+      total: 808,
+    });
+  });
 });
 
 describe('the forms opened', () => {
-  test('fresh: the quote’s choices, the first area unless one was chosen', () => {
-    expect(freshLandlordForm({ planType: 'without' })).toEqual({
+  test('fresh: the quote’s choices and its list', () => {
+    expect(landlordFresh({ planType: 'without', netAreas: items })).toEqual({
       planType: 'without',
       propertySize: 1,
+      netAreas: items,
     });
   });
 
-  test('from a flat application: dates, policyholder, property and answers', () => {
-    const items = netAreaItems(AREAS, 'enUS');
-    expect(
-      prefilledLandlordForm({
-        broker,
-        netAreas: items,
-        data: {
-          'policy.effectiveDateStart': '2026-07-01',
-          'policy.effectiveDateEnd': '2027-06-30',
-          'policy.specialRequest': 'Call first',
-          'policyHolder.salutation': 'Mr',
-          'policyHolder.firstName': 'Tai Man',
-          'policyHolder.lastName': 'Chan',
-          'policyHolder.mobile': '91234567',
-          'policyHolder.email': 'chan@example.com',
-          'policyHolder.documentNo': 'A1234563',
-          'policyHolder.occupation': 'Teacher',
-          'policyHolder.dateOfBirth': '1980-01-01',
-          'landlord.fullAddress': 'Flat A',
-          'landlord.homeType': 'A',
-          'landlord.netArea': '2',
-          'landlord.includeBuilding': 'N',
-          'landlord.isOldBuilding': 'Y',
-          'landlord.isUnoccupied': 'N',
-          'landlord.isAnyLoss': 'N',
-          'landlord.isRecoverRent': 'N',
-          'landlord.isDefaultOfRental': 'N',
-          'landlord.isProposalDeclined': 'N',
-        },
-      }),
-    ).toEqual({
-      broker,
+  const data = {
+    'policy.effectiveDateStart': '2026-07-01',
+    'policy.effectiveDateEnd': '2027-06-30',
+    'policy.specialRequest': 'Call first',
+    'policyHolder.salutation': 'Mr',
+    'policyHolder.firstName': 'Tai Man',
+    'policyHolder.lastName': 'Chan',
+    'policyHolder.mobile': '91234567',
+    'policyHolder.email': 'chan@example.com',
+    'policyHolder.documentNo': 'A1234563',
+    'policyHolder.occupation': 'Teacher',
+    'policyHolder.dateOfBirth': '1980-01-01',
+    'landlord.fullAddress': 'Flat A',
+    'landlord.homeType': 'A',
+    'landlord.netArea': '2',
+    'landlord.includeBuilding': 'N',
+    'landlord.isOldBuilding': 'Y',
+    'landlord.isUnoccupied': 'N',
+    'landlord.isAnyLoss': 'N',
+    'landlord.isRecoverRent': 'N',
+    'landlord.isDefaultOfRental': 'N',
+    'landlord.isProposalDeclined': 'N',
+  };
+
+  test('from a flat application: dates, policyholder, property and answers; no birth date', () => {
+    expect(landlordFresh({ data, netAreas: items }, NOW)).toEqual({
       netAreas: items,
       planType: 'without',
       propertySize: 2,
@@ -260,29 +277,11 @@ describe('the forms opened', () => {
       propertyDeclined: 'N',
     });
   });
-});
 
-describe('the hand-on to the review', () => {
-  const quote = { premium: { original: 900, discount: 800 }, levy: 8 };
-
-  test('the fresh price and its total', () => {
-    const params = landlordReviewParams(
-      { ...validForm, member, token, promotionCodes: 'P K' },
-      quote,
-    );
-    expect(params).toMatchObject({
-      promotionCodes: 'PK',
-      premium: quote.premium,
-      levy: 8,
-      total: 808,
-    });
-    expect(params.rawRequest).not.toHaveProperty('token');
-  });
-
-  test('the manual area hands on no price and no total', () => {
-    const params = landlordReviewParams({ ...validForm, propertySize: 4 }, quote);
-    expect(params).toMatchObject({ premium: 0, levy: 0, propertySize: 4 });
-    expect(params).not.toHaveProperty('total');
+  test('a flat application whose cover has begun leaves the dates to be picked again', () => {
+    const fields = landlordFresh({ data }, new Date(2026, 7, 1));
+    expect(fields).not.toHaveProperty('effectiveDateStart');
+    expect(fields).not.toHaveProperty('effectiveDateEnd');
   });
 });
 
@@ -290,6 +289,7 @@ describe('the landlord application', () => {
   const review = {
     planType: 'with',
     propertySize: 4,
+    netAreas: items,
     effectiveDateStart: 'July 1, 2026',
     effectiveDateEnd: 'June 30, 2027',
     policyholderTitle: 'Mr',
@@ -319,6 +319,24 @@ describe('the landlord application', () => {
     declaration4: 'Y',
     declaration5: 'N',
   } as const;
+
+  const apply = (
+    change: object = {},
+    who: { member?: MemberProfile; token?: SessionToken; ecash?: number } = {},
+  ) => {
+    const params = { ...review, ...change } as PropertyReviewParams & Record<string, unknown>;
+    return buildPropertyApplyRequest({
+      settings: LANDLORD_SETTINGS,
+      params,
+      answers: { ...answers, usingEcash: 'Y' },
+      productKeys: landlordApplyKeys(params),
+      holder: {
+        address1: params.propertyAddress as string,
+        occupation: params.policyholderOccupation as string,
+      },
+      ...who,
+    });
+  };
 
   const PERIOD = ['policy.effectiveDateStart', 'policy.effectiveDateEnd'];
   const TAIL = [
@@ -352,9 +370,9 @@ describe('the landlord application', () => {
   test.each([
     ['a guest', {}, {}, ['pn', 'pl', ...PERIOD, ...TAIL]],
     [
-      'a member with a code and a special request',
+      'a member with a code and a special request, who holds e-cash',
       { promotionCodes: 'PK1', specialRequests: 'Call' },
-      { member, token },
+      { member, token, ecash: 1000 },
       [
         'pn',
         'pl',
@@ -374,22 +392,18 @@ describe('the landlord application', () => {
       ['pn', 'pl', 'member.id', 'member.token', 'agent.mobile', ...PERIOD, ...TAIL],
     ],
   ] as const)('%s', (_name, change, who, keys) => {
-    const request = landlordApplyRequest({
-      params: { ...review, ...change } as PropertyReviewParams,
-      answers,
-      ...who,
-    });
-    expect(Object.keys(request)).toEqual(keys);
+    expect(Object.keys(apply(change, who))).toEqual(keys);
   });
 
   test('its values: the marketing answers as given, the property as the address, the area as chosen', () => {
-    const request = landlordApplyRequest({ params: review, answers });
+    const request = apply();
     expect(request).toMatchObject({
       pn: 'PKV',
       pl: 'LANDLORD',
       'policy.allowPrivacyPromote3P': 'Y',
       'policy.allowPrivacyPromote': 'N',
       'policyHolder.address1': 'Flat A, 1 Queen’s Road',
+      'policyHolder.occupation': 'Teacher',
       'landlord.fullAddress': 'Flat A, 1 Queen’s Road',
       'landlord.area': 'HK',
       'landlord.netArea': 4,
@@ -399,22 +413,15 @@ describe('the landlord application', () => {
     });
     expect(request).not.toHaveProperty('policy.businessEmail');
     expect(request).not.toHaveProperty('payment.ecash');
-    expect(JSON.parse(request.rawRequest as string)).toEqual({ planType: 'with', ...answers });
-  });
-});
-
-describe('the tables', () => {
-  test('plan types "with" first; the kinds house then apartment, "住宅" in Chinese', () => {
-    expect(Object.keys(planTypes)).toEqual(['with', 'without']);
-    expect(Object.keys(options)).toEqual(['H', 'A']);
-    expect(kindLabel('A', 'zhHK')).toBe('住宅');
-    expect(kindLabel('H', 'zhHK')).toBe('洋房');
-    expect(kindLabel('A', 'enUS')).toBe('Apartment');
+    expect(JSON.parse(request.rawRequest as string)).toMatchObject({
+      planType: 'with',
+      ...answers,
+    });
   });
 
   test('the declarations: notes and legal consent agreed, two refusals asked the other way round', () => {
-    const declarations = landlordDeclarations(Locale.text as TextTable);
-    expect(declarations.map((d) => [d.key, d.mustAgree, 'reverse' in d && d.reverse])).toEqual([
+    const declarations = declarationsOf(LANDLORD_SETTINGS, Locale.text);
+    expect(declarations.map((d) => [d.key, d.mustAgree, 'reverse' in d && !!d.reverse])).toEqual([
       ['declaration1', true, false],
       ['declaration2', true, false],
       ['declaration4', false, true],
@@ -423,27 +430,13 @@ describe('the tables', () => {
   });
 });
 
-describe('quote entry and summary', () => {
-  const items = netAreaItems(AREAS, 'enUS');
-
-  test('the manual area reaches the summary without a price; another with its own', () => {
-    const quote = { ...freshLandlordQuote(), netAreas: items };
-    expect(
-      landlordSummaryParams({ ...quote, propertySize: 4 }, { original: 1, discount: 1 }),
-    ).toMatchObject({
-      planType: 'with',
-      propertySize: 4,
-      premium: 0,
-    });
-    expect(landlordSummaryParams(quote, { original: 1380, discount: 1380 }).premium).toEqual({
-      original: 1380,
-      discount: 1380,
-    });
-  });
-
-  test('the summary names the area chosen', () => {
-    expect(landlordSummaryRows({ netAreas: items, propertySize: 2 }, Locale.text)).toEqual([
-      { key: 'Size of the Property', value: '500 - 799 sq. ft.' },
-    ]);
-  });
+test('the tables: "with" the building first; house then apartment, "住宅" in Chinese', () => {
+  expect(planOptions('landlord', 'enUS').map((option) => option.value)).toEqual([
+    'with',
+    'without',
+  ]);
+  expect(propertyTypeChoices('zhHK')).toEqual([
+    { value: 'H', label: '洋房' },
+    { value: 'A', label: '住宅' },
+  ]);
 });

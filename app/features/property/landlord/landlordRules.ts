@@ -1,262 +1,122 @@
-import type { LocaleCode, TextTable } from '@/core/locale';
-import type {
-  AdvisorRecord,
-  AreaBand,
-  BrokerContext,
-  LandlordFormParams,
-  LandlordQuoteParams,
-  PropertyReviewParams,
-} from '@/core/navigation';
+import { Locale, type TextTable } from '@/core/locale';
 import {
   compactRequest,
-  memberKeys,
-  quoteTotal,
-  rawRequestText,
-  requestTimeStamp,
-  withoutWhitespace,
   type Answer,
-  type ApplyRequest,
   type PremiumAmounts,
   type PremiumQuote,
-  type PremiumRequest,
 } from '@/core/records';
-import type { MemberProfile, SessionToken } from '@/core/session';
-import {
-  birthDateBounds,
-  createValidation,
-  Formatter,
-  HkidRules,
-  type Constraint,
-  type Constraints,
-  type DateBounds,
-  type ValidationMessages,
-} from '@/kit/validation';
-import type { ReviewAnswers, ReviewDeclaration } from '@/kit/enrollment/reviewRules';
+import { startsInTime } from '@/kit/enrollment/coverPeriod';
+import { Formatter, type Constraint, type Constraints, type CustomRule } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
+import { quotedAmounts, UNPRICED, type HandedAmounts } from '../frame/formRules';
+import { findAreaById, type AreaItem } from '../frame/quoteRules';
+import type { PropertyType } from '../frame/propertyTables';
 import {
   FIRST_NET_AREA,
-  LANDLORD_CHANNEL,
-  LANDLORD_PLAN,
   MANUAL_NET_AREA,
-  QUESTIONS,
   QUESTION_FIELDS,
-  type LandlordPlanType,
-  type PropertyKind,
+  QUESTIONS,
   type QuestionField,
 } from './landlordTables';
 
 /*
- * The landlord flow's rules: the net saleable areas, its price and application requests, the
- * form's check and its opening from a flat application, what is underwritten by hand and what
- * the form hands to the review.
+ * The landlord product's own rules in the property frame: the net saleable areas and the one
+ * underwritten by hand, the rating keys, the let property's checks, the form opened from a flat
+ * application, and the application's landlord section.
  */
 
 type HeldAnswer = Answer | null | undefined;
 
-/** What the quote entry and the form share. */
-export type LandlordQuoteState = {
-  broker?: BrokerContext;
-  member?: MemberProfile;
-  token?: SessionToken;
-  planType: LandlordPlanType;
-  /** The chosen net saleable area's id. */
-  propertySize: number;
-  netAreas?: AreaBand[];
+/** The landlord fields the screens hold beside the frame's. */
+export type LandlordFields = Partial<Record<QuestionField, HeldAnswer>> & {
+  planType: string;
+  netAreas?: AreaItem[];
   defaultNetAreaLabel?: string;
-  promotionCodes?: string;
-  businessEmailAddress?: string;
-  showBusinessEmailAddress?: boolean;
+  /** The chosen net saleable area's id. */
+  propertySize?: number | string;
+  propertyAddress?: string;
+  propertyType?: PropertyType;
+  specialRequests?: string;
 };
-
-export type LandlordFormState = LandlordQuoteState &
-  Partial<Record<QuestionField, HeldAnswer>> & {
-    insuranceAdvisor?: AdvisorRecord;
-    insuranceAdvisorMobile?: string;
-    /** Display dates "MMMM D, YYYY", both days covered. */
-    effectiveDateStart?: string;
-    effectiveDateEnd?: string;
-    policyholderTitle?: string;
-    policyholderFirstName?: string;
-    policyholderLastName?: string;
-    policyholderOccupation?: string;
-    policyholderDOB?: string;
-    policyholderHKID?: string;
-    policyholderPhone?: string;
-    policyholderEmail?: string;
-    propertyAddress?: string;
-    propertyType?: PropertyKind;
-    specialRequests?: string;
-  };
 
 /* --------------------------------------------------------------- net areas */
 
-/** A net saleable area as the server lists it. */
-export type NetArea = { id: number | string; descEnUs?: string; descZhHk?: string };
+/** The area underwritten by hand; ids compare by value ("4" is 4). */
+export const isManualArea = (id: unknown): boolean =>
+  id !== undefined && id !== null && String(id) === String(MANUAL_NET_AREA);
 
-/** The server's areas as choices, in its order, labelled in the current language. */
-export function netAreaItems(
-  reply: { netAreas?: NetArea[] | null } | null | undefined,
-  code: LocaleCode,
-): AreaBand[] {
-  const areas = Array.isArray(reply?.netAreas) ? reply.netAreas : [];
-  return areas.map((area) => ({
-    key: area.id,
-    label: (code === 'zhHK' ? area.descZhHk : area.descEnUs) ?? '',
-  }));
-}
-
-/** The area of an id among the choices; ids compare by value ("4" is 4). */
-export function findNetArea(
-  items: readonly AreaBand[] | undefined,
-  id: number | string | undefined,
-): AreaBand | undefined {
-  if (id === undefined || id === null) return undefined;
-  return items?.find((item) => String(item.key) === String(id));
-}
-
-/** The chosen area is the one underwritten by hand. */
-export const isManualArea = (id: number | string | undefined): boolean =>
-  id !== undefined && String(id) === String(MANUAL_NET_AREA);
-
-/** The area a price is asked for: the manual area is priced as the first. */
-export const pricedArea = (id: number | string | undefined): number =>
-  isManualArea(id) ? FIRST_NET_AREA : Number(id ?? FIRST_NET_AREA);
+/** The landlord's rating keys: the area (the manual one priced as the first) and the building. */
+export const landlordRatingKeys = (fields: LandlordFields): Record<string, unknown> => ({
+  'landlord.netArea': isManualArea(fields.propertySize)
+    ? FIRST_NET_AREA
+    : Number(fields.propertySize ?? FIRST_NET_AREA),
+  'landlord.includeBuilding': fields.planType === 'without' ? 'N' : 'Y',
+});
 
 /** The price handed on: none (manual underwriting) for the manual area. */
-export const handedPremium = (
-  id: number | string | undefined,
-  premium: PremiumAmounts | undefined,
-): PremiumAmounts | 0 => (isManualArea(id) || !premium ? 0 : premium);
+export const landlordPremium = (
+  fields: LandlordFields,
+  premium: PremiumAmounts,
+): PremiumAmounts | 0 => (isManualArea(fields.propertySize) ? 0 : premium);
 
-/** A quote may go on only with a list that names the chosen area, for the later screens. */
-export const namesChosenArea = (state: Pick<LandlordQuoteState, 'netAreas' | 'propertySize'>) =>
-  !!findNetArea(state.netAreas, state.propertySize);
+/** The quote entry as it opens: with the building, the first area. */
+export const landlordQuoteStart = () => ({ planType: 'with', propertySize: FIRST_NET_AREA });
 
-/* ----------------------------------------------------------- the requests */
+/** The area's label from the list handed on; nothing when the list lacks it. */
+export const areaLabel = (fields: Pick<LandlordFields, 'netAreas' | 'propertySize'>): string =>
+  findAreaById(fields.netAreas, fields.propertySize)?.label ?? '';
 
-const includeBuilding = (planType: string | undefined): Answer =>
-  planType === 'without' ? 'N' : 'Y';
+/** The summary's own row: the area chosen. */
+export const landlordSummaryRows = (
+  fields: LandlordFields,
+  text: Pick<TextTable, 'sizeOfTheProperty'>,
+): PlanDetailRow[] => [{ key: text.sizeOfTheProperty, value: areaLabel(fields) }];
 
 /**
- * A landlord price: the partner's channel, the member, the promotion code, the first day of
- * cover when the form asks, the area (the manual one priced as the first) and the building. The
- * business e-mail is never sent.
+ * The chosen area must stand in the list, which the later screens label it from: a quote is not
+ * asked while the list has not arrived.
  */
-export function landlordPremiumRequest(
-  state: LandlordQuoteState & { effectiveDateStart?: string },
-  now: Date = new Date(),
-): PremiumRequest {
-  return compactRequest({
-    dt: requestTimeStamp(now),
-    pn: LANDLORD_CHANNEL,
-    pl: LANDLORD_PLAN,
-    ...memberKeys({ id: state.member?.id, token: state.token?.tokenStr }),
-    'payment.promotionCode': withoutWhitespace(state.promotionCodes),
-    'policy.effectiveDateStart': Formatter.displayToDataDate(state.effectiveDateStart),
-    'landlord.netArea': pricedArea(state.propertySize),
-    'landlord.includeBuilding': includeBuilding(state.planType),
-  }) as PremiumRequest;
-}
+const namedArea: CustomRule = (value, _options, _key, attributes) =>
+  findAreaById(attributes.netAreas as AreaItem[] | undefined, value)
+    ? undefined
+    : Locale.text.thisFieldCannotBeBlank;
 
-/** The net-area list's request: the time stamp alone. */
-export const netAreasRequest = (now: Date = new Date()) => ({ dt: requestTimeStamp(now) });
+/** The quote entry's own check: an area of the list. */
+export const landlordQuoteConstraints = (): Constraints => ({
+  propertySize: { custom: namedArea },
+});
 
-/* ------------------------------------------------------------------ dates */
-
-/** A landlord of 18 and under 80. */
-export const landlordBirthBounds = (now: Date): DateBounds =>
-  birthDateBounds({ minimum: 18, maximum: 80 }, now);
-
-/* ---------------------------------------------------------------- checks */
-
-const validateForm = createValidation(HkidRules.landlordForm());
-
-const required: Constraint = { presence: true };
-const english: Constraint = { english: true };
-const named: Constraint = { ...required, ...english };
-
-/** The form's check of its trimmed state: messages by field, nothing when it may go on. */
-export function landlordFormMessages(state: LandlordFormState): ValidationMessages | undefined {
-  const constraints: Constraints = {
-    effectiveDate: required,
-    policyholderFirstName: named,
-    policyholderLastName: named,
-    policyholderOccupation: named,
-    policyholderDOB: required,
-    policyholderHKID: { ...required, hkid: true, ...english },
-    policyholderPhone: { ...required, numericality: true },
-    policyholderEmail: { ...required, email: true, ...english },
-    propertyAddress: named,
-    propertySize: required,
-    propertyType: required,
-    specialRequests: english,
-  };
-  for (const field of QUESTION_FIELDS) constraints[field] = required;
-  return validateForm({ ...state, effectiveDate: state.effectiveDateStart }, constraints);
-}
-
-/** An answer or choice that calls for manual underwriting shows the note under its field. */
-export const landlordNeedsNote = {
-  area: isManualArea,
-  kind: (kind: string | undefined) => kind === 'H',
-  answer: (answer: HeldAnswer) => answer === 'Y',
-};
-
-/** The manual area, a house, any Yes or any special request: underwritten by hand. */
-export function landlordManualUnderwriting(params: Record<string, unknown>): boolean {
-  return (
-    isManualArea(params.propertySize as number | undefined) ||
-    params.propertyType === 'H' ||
-    QUESTION_FIELDS.some((field) => params[field] === 'Y') ||
-    !!String(params.specialRequests ?? '').trim()
-  );
-}
-
-/* ------------------------------------------------------------- the form */
-
-/** A fresh form: the quote's choices and codes. */
-export function freshLandlordForm(params: LandlordFormParams | undefined): LandlordFormState {
-  const given = (params ?? {}) as Partial<LandlordQuoteState>;
-  return compactRequest({
-    broker: given.broker,
-    planType: given.planType === 'without' ? 'without' : 'with',
-    propertySize: given.propertySize ?? FIRST_NET_AREA,
-    netAreas: given.netAreas,
-    promotionCodes: given.promotionCodes,
-    businessEmailAddress: given.businessEmailAddress,
-    showBusinessEmailAddress: given.showBusinessEmailAddress,
-  }) as LandlordFormState;
-}
+/* ---------------------------------------------------------------- the form */
 
 const dataText = (data: Record<string, unknown>, key: string) => {
   const value = data[key];
   return typeof value === 'string' && value ? value : undefined;
 };
 
-const shownDate = (value: string | undefined) => {
-  const day = Formatter.parseDataDate(value?.slice(0, 10));
-  return day ? Formatter.formatDate(day) : undefined;
-};
-
 const answerOf = (value: string | undefined): HeldAnswer =>
   value === 'Y' || value === 'N' ? value : undefined;
 
 /**
- * The form filled from a flat landlord application: dates, policyholder, property and answers.
- * The date of birth, codes and advisor mobile are asked afresh.
+ * The form filled from a flat landlord application (`data`): its dates while they may still be
+ * sent, the policyholder, the property and the answers. The date of birth, the codes and the
+ * advisor mobile are asked afresh.
  */
-export function prefilledLandlordForm(
-  params: Pick<LandlordFormParams, 'broker' | 'netAreas'> & { data: Record<string, unknown> },
-): LandlordFormState {
-  const { data } = params;
+export function prefilledLandlord(
+  data: Record<string, unknown>,
+  now: Date,
+): { planType: string } & Record<string, unknown> {
+  const shown = (key: string) => {
+    const day = Formatter.parseDataDate(dataText(data, key)?.slice(0, 10));
+    return day ? Formatter.formatDate(day) : undefined;
+  };
+  const start = shown('policy.effectiveDateStart');
+  const inTime = startsInTime(start, now);
   const size = Number(data['landlord.netArea']);
   const state: Record<string, unknown> = {
-    broker: params.broker,
-    netAreas: params.netAreas,
-    planType: data['landlord.includeBuilding'] === 'Y' ? 'with' : 'without',
+    planType: data['landlord.includeBuilding'] === 'N' ? 'without' : 'with',
     propertySize: Number.isFinite(size) && size > 0 ? Math.trunc(size) : FIRST_NET_AREA,
-    effectiveDateStart: shownDate(dataText(data, 'policy.effectiveDateStart')),
-    effectiveDateEnd: shownDate(dataText(data, 'policy.effectiveDateEnd')),
+    effectiveDateStart: inTime ? start : undefined,
+    effectiveDateEnd: inTime ? shown('policy.effectiveDateEnd') : undefined,
     specialRequests: dataText(data, 'policy.specialRequest'),
     policyholderTitle: dataText(data, 'policyHolder.salutation'),
     policyholderFirstName: dataText(data, 'policyHolder.firstName'),
@@ -269,199 +129,91 @@ export function prefilledLandlordForm(
     propertyType: dataText(data, 'landlord.homeType'),
   };
   for (const { field, applyKey } of QUESTIONS) state[field] = answerOf(dataText(data, applyKey));
-  return compactRequest(state) as LandlordFormState;
+  return compactRequest(state) as { planType: string } & Record<string, unknown>;
 }
 
-/** The form's record as the application carries it: no messages, no member, no token. */
-export function landlordFormRecord(state: LandlordFormState): Record<string, unknown> {
-  const { member: _m, token: _t, ...rest } = state;
-  const { messages: _messages, ...record } = rest as Record<string, unknown>;
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+/** The landlord's fields on a fresh form: the quote's choices, or a flat application's. */
+export function landlordFresh(
+  params: Record<string, unknown> | undefined,
+  now: Date = new Date(),
+): { planType: string } & Record<string, unknown> {
+  const given = params ?? {};
+  const fields =
+    given.data && typeof given.data === 'object'
+      ? prefilledLandlord(given.data as Record<string, unknown>, now)
+      : {
+          planType: given.planType === 'without' ? 'without' : 'with',
+          propertySize: given.propertySize ?? FIRST_NET_AREA,
+        };
+  return compactRequest({ ...fields, netAreas: given.netAreas }) as {
+    planType: string;
+  } & Record<string, unknown>;
 }
 
-const HANDED_ON = [
-  'broker',
-  'insuranceAdvisor',
-  'insuranceAdvisorMobile',
-  'netAreas',
-  'planType',
-  'effectiveDateStart',
-  'effectiveDateEnd',
-  'policyholderTitle',
-  'policyholderFirstName',
-  'policyholderLastName',
-  'policyholderPhone',
-  'policyholderEmail',
-  'policyholderHKID',
-  'policyholderOccupation',
-  'policyholderDOB',
-  'propertyAddress',
-  'propertyType',
-  'propertySize',
-  ...QUESTION_FIELDS,
-  'specialRequests',
-] as const;
+const required: Constraint = { presence: true };
 
-/**
- * What the form hands to the review once the fresh price came back; the manual area carries no
- * price (premium and levy 0, no total).
- */
-export function landlordReviewParams(
-  state: LandlordFormState,
-  quote: PremiumQuote,
-): PropertyReviewParams {
-  const params: Record<string, unknown> = {};
-  for (const key of HANDED_ON) params[key] = (state as Record<string, unknown>)[key];
-  const manual = isManualArea(state.propertySize);
-  return compactRequest({
-    ...params,
-    promotionCodes: withoutWhitespace(state.promotionCodes),
-    businessEmailAddress: withoutWhitespace(state.businessEmailAddress),
-    rawRequest: landlordFormRecord(state),
-    premium: manual ? 0 : quote.premium,
-    levy: manual ? 0 : quote.levy,
-    total: manual ? undefined : quoteTotal(quote),
-  }) as PropertyReviewParams;
+/** The let property's checks beside the frame's: address, area, kind and every answer. */
+export function landlordConstraints(): Constraints {
+  const constraints: Constraints = {
+    propertyAddress: { presence: true, english: true },
+    propertySize: required,
+    propertyType: required,
+  };
+  for (const field of QUESTION_FIELDS) constraints[field] = required;
+  return constraints;
 }
 
-/* ------------------------------------------------------------- review */
-
-type DeclarationTexts = Pick<
-  TextTable,
-  'landlordImportantNotesAgreement' | 'iWeDoNotConsentPDto' | 'iWeDoNotConsentPDToCompanyMarketing'
->;
-
-/**
- * The review's declarations: the important notes agreed, the legal consent naming no product
- * agreed, and two refusals of direct marketing asked in the negative (Yes stores "N").
- */
-export const landlordDeclarations = (text: DeclarationTexts): ReviewDeclaration[] => [
-  {
-    key: 'declaration1',
-    mustAgree: true,
-    kind: 'question',
-    question: text.landlordImportantNotesAgreement,
-  },
-  { key: 'declaration2', mustAgree: true, kind: 'legal', product: undefined },
-  {
-    key: 'declaration4',
-    mustAgree: false,
-    kind: 'question',
-    question: text.iWeDoNotConsentPDto,
-    reverse: true,
-  },
-  {
-    key: 'declaration5',
-    mustAgree: false,
-    kind: 'question',
-    question: text.iWeDoNotConsentPDToCompanyMarketing,
-    reverse: true,
-  },
-];
-
-export type LandlordApplyInput = {
-  params: PropertyReviewParams;
-  answers: ReviewAnswers;
-  member?: MemberProfile;
-  token?: SessionToken;
+/** An answer or choice that calls for manual underwriting shows the note under its field. */
+export const landlordNeedsNote = {
+  area: isManualArea,
+  kind: (kind: unknown) => kind === 'H',
+  answer: (answer: unknown) => answer === 'Y',
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-const apiDate = (shown: unknown) => Formatter.displayToDataDate(textOf(shown));
+/** The manual area, a house, any Yes or any special request: underwritten by hand. */
+export function landlordManualUnderwriting(fields: Record<string, unknown>): boolean {
+  return (
+    isManualArea(fields.propertySize) ||
+    fields.propertyType === 'H' ||
+    QUESTION_FIELDS.some((field) => fields[field] === 'Y') ||
+    !!String(fields.specialRequests ?? '').trim()
+  );
+}
 
-/**
- * The landlord application, its keys in the server's order: plan, member, seller and code, the
- * period, the two marketing answers as given (third parties, then the insurer's own), the
- * policyholder at the property's address, the property and its answers, then the form's record.
- * No business e-mail and no e-cash.
- */
-export function landlordApplyRequest({
-  params,
-  answers,
-  member,
-  token,
-}: LandlordApplyInput): ApplyRequest {
-  const p = params as Record<string, unknown>;
-  const address = textOf(p.propertyAddress);
-  const answerOfField = (field: QuestionField) => textOf(p[field]);
-  const landlordKeys = {
-    'landlord.fullAddress': address,
-    'landlord.area': 'HK',
-    'landlord.homeType': textOf(p.propertyType),
-    'landlord.netArea': p.propertySize === undefined ? undefined : Number(p.propertySize),
-    'landlord.isUnoccupied': answerOfField('propertyUnoccupied'),
-    'landlord.includeBuilding': includeBuilding(textOf(params.planType)),
-    'landlord.isOldBuilding': answerOfField('propertyAged'),
-    'landlord.isAnyLoss': answerOfField('propertyLoss'),
-    'landlord.isRecoverRent': answerOfField('propertyLegalAction'),
-    'landlord.isDefaultOfRental': answerOfField('propertyRental'),
-    'landlord.isProposalDeclined': answerOfField('propertyDeclined'),
+/** What the form hands on of the property, the area list with it. */
+export const landlordHandedOn = (fields: LandlordFields) => {
+  const handed: Record<string, unknown> = {
+    netAreas: fields.netAreas,
+    propertyAddress: fields.propertyAddress,
+    propertyType: fields.propertyType,
+    propertySize: fields.propertySize,
   };
-  return compactRequest({
-    pn: LANDLORD_CHANNEL,
-    pl: LANDLORD_PLAN,
-    ...memberKeys({ id: member?.id, token: token?.tokenStr }),
-    'agent.mobile': textOf(params.insuranceAdvisorMobile),
-    'payment.promotionCode': withoutWhitespace(textOf(params.promotionCodes)),
-    'policy.effectiveDateStart': apiDate(params.effectiveDateStart),
-    'policy.effectiveDateEnd': apiDate(params.effectiveDateEnd),
-    'policy.allowPrivacyPromote3P': answers.declaration4,
-    'policy.allowPrivacyPromote': answers.declaration5,
-    'policy.specialRequest': textOf(params.specialRequests),
-    'policyHolder.salutation': textOf(params.policyholderTitle),
-    'policyHolder.firstName': textOf(params.policyholderFirstName),
-    'policyHolder.lastName': textOf(params.policyholderLastName),
-    'policyHolder.mobile': textOf(params.policyholderPhone),
-    'policyHolder.email': textOf(params.policyholderEmail),
-    'policyHolder.address1': address,
-    'policyHolder.preferredContact': 'em',
-    'policyHolder.documentType': 'HKID',
-    'policyHolder.documentNo': textOf(params.policyholderHKID),
-    'policyHolder.dateOfBirth': apiDate(params.policyholderDOB),
-    'policyHolder.occupation': textOf(p.policyholderOccupation),
-    ...landlordKeys,
-    rawRequest: rawRequestText((params.rawRequest ?? {}) as Record<string, unknown>, answers, {
-      token: token?.tokenStr,
-    }),
-  }) as ApplyRequest;
-}
+  for (const field of QUESTION_FIELDS) handed[field] = fields[field];
+  return handed;
+};
 
-/* ------------------------------------------------------- quote and summary */
+/** The fresh price the review shows: none for the manual area, whose price is asked by hand. */
+export const landlordAmounts = (fields: LandlordFields, quote: PremiumQuote): HandedAmounts =>
+  isManualArea(fields.propertySize) ? UNPRICED : quotedAmounts(quote);
 
-/** The quote entry opened: with the building, the first area. */
-export const freshLandlordQuote = (params: { broker?: BrokerContext } = {}) =>
-  compactRequest({
-    broker: params.broker,
-    planType: 'with',
-    propertySize: FIRST_NET_AREA,
-  }) as LandlordQuoteState;
+/* -------------------------------------------------------------- the review */
 
-/** What the quote entry hands to the summary; the manual area carries no price. */
-export function landlordSummaryParams(
-  state: LandlordQuoteState,
-  premium: PremiumAmounts | undefined,
-): LandlordQuoteParams {
-  return compactRequest({
-    broker: state.broker,
-    netAreas: state.netAreas,
-    planType: state.planType,
-    propertySize: state.propertySize,
-    promotionCodes: withoutWhitespace(state.promotionCodes),
-    businessEmailAddress: withoutWhitespace(state.businessEmailAddress),
-    showBusinessEmailAddress: state.showBusinessEmailAddress,
-    premium: handedPremium(state.propertySize, premium),
-  }) as LandlordQuoteParams;
-}
+const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-/** The summary's own row: the area chosen. */
-export function landlordSummaryRows(
-  params: Pick<LandlordQuoteParams, 'netAreas' | 'propertySize'>,
-  text: Pick<TextTable, 'sizeOfTheProperty'>,
-): PlanDetailRow[] {
-  return [
-    {
-      key: text.sizeOfTheProperty,
-      value: findNetArea(params.netAreas, params.propertySize)?.label ?? '',
-    },
-  ];
+/** The application's landlord section, in the server's order; the area is sent as chosen. */
+export function landlordApplyKeys(params: Record<string, unknown>): Record<string, unknown> {
+  const answer = (field: QuestionField) => textOf(params[field]);
+  return {
+    'landlord.fullAddress': textOf(params.propertyAddress),
+    'landlord.area': 'HK',
+    'landlord.homeType': textOf(params.propertyType),
+    'landlord.netArea': params.propertySize === undefined ? undefined : Number(params.propertySize),
+    'landlord.isUnoccupied': answer('propertyUnoccupied'),
+    'landlord.includeBuilding': params.planType === 'without' ? 'N' : 'Y',
+    'landlord.isOldBuilding': answer('propertyAged'),
+    'landlord.isAnyLoss': answer('propertyLoss'),
+    'landlord.isRecoverRent': answer('propertyLegalAction'),
+    'landlord.isDefaultOfRental': answer('propertyRental'),
+    'landlord.isProposalDeclined': answer('propertyDeclined'),
+  };
 }

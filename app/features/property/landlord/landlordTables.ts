@@ -1,61 +1,9 @@
 /**
- * The landlord flow's own tables: its plan types and property kinds with their labels in both
- * languages, the product's documents and selling points, the six underwriting questions and the
- * important notes. Every other text comes from the app's text tables.
+ * The landlord flow's own tables: the net saleable areas that mean something to the app, the
+ * product's documents and selling points, the six underwriting questions and the important
+ * notes. Its plan types and property kinds stand with the other property flows'.
  */
-import type { LocaleCode, TextKey } from '@/core/locale';
-import { localized, type LocalizedLabel, type PlanTypeEntry } from '@/kit/widgets';
-
-/** The keys of the landlord flow's label records. */
-export type LandlordLabelKey = 'withHomeBuilding' | 'withoutHomeBuilding' | 'house' | 'apartment';
-
-/** English labels of the plan types and property kinds. */
-export const enUS: Readonly<Record<LandlordLabelKey, string>> = {
-  withHomeBuilding: 'With home building',
-  withoutHomeBuilding: 'Without home building',
-  house: 'House',
-  apartment: 'Apartment',
-};
-
-/** Chinese labels of the plan types and property kinds ("Apartment" as the other flows say it). */
-export const zhHK: Readonly<Record<LandlordLabelKey, string>> = {
-  withHomeBuilding: '包括樓宇保險',
-  withoutHomeBuilding: '不包括樓宇保險',
-  house: '洋房',
-  apartment: '住宅',
-};
-
-const label = (key: LandlordLabelKey): LocalizedLabel => ({ enUS: enUS[key], zhHK: zhHK[key] });
-
-export type LandlordPlanType = 'with' | 'without';
-
-/** The plan types in the order shown: with home building first. */
-export const planTypes: Readonly<Record<LandlordPlanType, PlanTypeEntry>> = {
-  with: { label: label('withHomeBuilding'), color: 'white', backgroundColor: '#8E1230' },
-  without: { label: label('withoutHomeBuilding'), color: 'white', backgroundColor: '#E9573D' },
-};
-
-export const LANDLORD_PLAN_KEYS = Object.keys(planTypes) as LandlordPlanType[];
-
-export type PropertyKind = 'H' | 'A';
-
-/** The kinds of property, house first. */
-export const options: Readonly<Record<PropertyKind, { label: LocalizedLabel }>> = {
-  H: { label: label('house') },
-  A: { label: label('apartment') },
-};
-
-export const PROPERTY_KINDS = Object.keys(options) as PropertyKind[];
-
-export const planTypeLabel = (planType: string | undefined, code: LocaleCode): string =>
-  localized(planTypes[planType as LandlordPlanType]?.label, code);
-
-export const kindLabel = (kind: string | undefined, code: LocaleCode): string =>
-  localized(options[kind as PropertyKind]?.label, code);
-
-/** The partner's product: its own channel and plan code, also its advisor plan type. */
-export const LANDLORD_CHANNEL = 'PKV' as const;
-export const LANDLORD_PLAN = 'LANDLORD';
+import type { TextKey } from '@/core/locale';
 
 /** The net saleable area chosen at first, and the one that is underwritten by hand. */
 export const FIRST_NET_AREA = 1;

@@ -1,0 +1,239 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  dialogButtons,
+  dialogShown,
+  fakeServer,
+  pressDialog,
+  renderStack,
+  sessionPerTest,
+  stubScreens,
+  TestStack,
+} from '@/kit/enrollment/enrollmentTesting';
+import { ParkvaleLandlordProtector2 } from './ParkvaleLandlordProtector2';
+import { ParkvaleLandlordProtector3 } from './ParkvaleLandlordProtector3';
+import { ParkvaleLandlordProtector4 } from './ParkvaleLandlordProtector4';
+import { ParkvaleLandlordProtector5 } from './ParkvaleLandlordProtector5';
+
+/*
+ * The landlord screens drawn in a stack against a fake server: a guest's purchase from the quote
+ * to the payment page, and what the quote entry does with a refused price.
+ */
+
+const session = sessionPerTest();
+const customer = { id: 1001, mobile: '91234567' };
+const AREAS = [1, 2, 3, 4].map((id) => ({
+  id,
+  descEnUs: `Area ${id}`,
+  descZhHk: `面積 ${id}`,
+}));
+const PRICE = { premium: { original: 1780, discount: 1780 }, levy: 1.78 };
+const opened: Record<string, unknown> = {};
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const switchOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', true);
+
+const S2 = 'ParkvaleLandlordProtector2';
+const S4 = 'ParkvaleLandlordProtector4';
+const S5 = 'ParkvaleLandlordProtector5';
+
+async function renderLandlord() {
+  for (const key of Object.keys(opened)) delete opened[key];
+  return renderStack(
+    <>
+      <TestStack.Screen name="ParkvaleLandlordProtector2" component={ParkvaleLandlordProtector2} />
+      <TestStack.Screen name="ParkvaleLandlordProtector3" component={ParkvaleLandlordProtector3} />
+      <TestStack.Screen name="ParkvaleLandlordProtector4" component={ParkvaleLandlordProtector4} />
+      <TestStack.Screen name="ParkvaleLandlordProtector5" component={ParkvaleLandlordProtector5} />
+      {stubScreens(
+        ['Payment', 'Home', 'Login', 'Register', 'PDF', 'Document29C', 'Document29E'],
+        opened,
+        'none',
+      )}
+    </>,
+    S2,
+  );
+}
+
+const tomorrow = () => {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 1);
+  return day;
+};
+
+async function quoteArea(id: number) {
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  await screen.findByText('Area 1');
+  await press(`${S2}/propertySize`);
+  await press(`${S2}/propertySize/option/${id}`);
+  await press(`${S2}/getAQuote`);
+}
+
+test("a guest's landlord quote, form and application reach the payment page", async () => {
+  const server = fakeServer({
+    '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
+    '/product/premium': { msgCode: 0, msgDesc: PRICE },
+    '/apply/landlord': { msgCode: 0, msgDesc: { policyNo: 'ZLL26000001', txId: 'TX 3' } },
+  });
+  await renderLandlord();
+  expect(server.requests('/product/landlord/getNetAreas')[0].keys).toEqual(['dt']);
+  expect(screen.getByTestId(`${S2}/title`)).toHaveTextContent('Parkvale Landlord Protector');
+  await type(`${S2}/businessEmailAddress`, 'me@corp.example');
+  await quoteArea(2);
+  await screen.findByTestId('ParkvaleLandlordProtector3/summary');
+  const [quote] = server.requests('/product/premium');
+  expect(quote.keys).toEqual(['dt', 'pn', 'pl', 'landlord.netArea', 'landlord.includeBuilding']);
+  expect(quote.data).toMatchObject({ pn: 'PKV', pl: 'LANDLORD', 'landlord.netArea': 2 });
+  // The summary names the area and has no business e-mail row.
+  expect(screen.getByText('Area 2')).toBeTruthy();
+  expect(screen.queryByText('me@corp.example')).toBeNull();
+
+  // No log-in offer: Buy Now goes on to the form, which takes the list along.
+  await press('ParkvaleLandlordProtector3/buyNow');
+  expect(dialogShown()).toBeFalsy();
+  await screen.findByTestId(`${S4}/form`);
+  await waitFor(() => expect(screen.getByTestId(`${S4}/buyNow`)).toBeEnabled());
+  expect(server.requests('/product/landlord/getNetAreas')).toHaveLength(1);
+  await fireEvent(screen.getByTestId(`${S4}/effectiveDate`), 'change', tomorrow());
+  await type(`${S4}/policyholderName/firstName`, 'Tai Man');
+  await type(`${S4}/policyholderName/lastName`, 'Chan');
+  await type(`${S4}/policyholderOccupation`, 'Teacher');
+  await fireEvent(screen.getByTestId(`${S4}/policyholderDOB`), 'change', new Date(1970, 2, 1));
+  await type(`${S4}/policyholderHKID`, 'A1234563');
+  await type(`${S4}/policyholderPhone`, '91234567');
+  await type(`${S4}/policyholderEmail`, 'taiman@example.com');
+  await type(`${S4}/propertyAddress`, 'Flat B, 2 Harbour Road');
+  await press(`${S4}/propertyType`);
+  await press(`${S4}/propertyType/option/A`);
+  for (const field of [
+    'propertyAged',
+    'propertyUnoccupied',
+    'propertyLoss',
+    'propertyLegalAction',
+    'propertyRental',
+    'propertyDeclined',
+  ]) {
+    await switchOn(`${S4}/${field}/no`);
+  }
+  await press(`${S4}/buyNow`);
+  await screen.findByTestId(`${S5}/review`);
+  expect(server.requests('/product/premium')[1].keys).toEqual([
+    'dt',
+    'pn',
+    'pl',
+    'policy.effectiveDateStart',
+    'landlord.netArea',
+    'landlord.includeBuilding',
+  ]);
+
+  expect(screen.getByTestId(`${S5}/propertySize/value`)).toHaveTextContent('Area 2');
+  expect(screen.getByTestId(`${S5}/propertyType/value`)).toHaveTextContent('Apartment');
+  expect(screen.queryByTestId(`${S5}/usingEcash/yes`)).toBeNull();
+  await switchOn(`${S5}/declaration1/yes`);
+  await switchOn(`${S5}/declaration2/yes`);
+  // Asked in the negative: Yes ("I do not consent") keeps "N", No keeps "Y".
+  await switchOn(`${S5}/declaration4/yes`);
+  await switchOn(`${S5}/declaration5/no`);
+  await press(`${S5}/submit`);
+  await waitFor(() => expect(opened.Payment).toBeDefined());
+  expect(opened.Payment).toMatchObject({
+    uri: expect.stringMatching(/\/pay\?txId=TX%203&locale=en-US$/),
+    policyNumber: 'ZLL26000001',
+    email: 'taiman@example.com',
+    recaptcha: true,
+    product: 'Parkvale Landlord Protector',
+  });
+  const [apply] = server.requests('/apply/landlord');
+  expect(apply.data).toMatchObject({
+    pn: 'PKV',
+    pl: 'LANDLORD',
+    'policy.allowPrivacyPromote3P': 'N',
+    'policy.allowPrivacyPromote': 'Y',
+    'policyHolder.address1': 'Flat B, 2 Harbour Road',
+    'policyHolder.occupation': 'Teacher',
+    'landlord.netArea': 2,
+    'landlord.homeType': 'A',
+  });
+  expect(apply.data).not.toHaveProperty('policy.businessEmail');
+  expect(apply.data).not.toHaveProperty('payment.ecash');
+});
+
+test('the manual area is priced as the first and shows the manual-underwriting box', async () => {
+  const server = fakeServer({
+    '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
+    '/product/premium': { msgCode: 0, msgDesc: PRICE },
+  });
+  await renderLandlord();
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  await screen.findByText('Area 1');
+  await press(`${S2}/propertySize`);
+  await press(`${S2}/propertySize/option/4`);
+  expect(screen.getByTestId(`${S2}/propertySize/manualUnderwriting`)).toBeTruthy();
+  await press(`${S2}/getAQuote`);
+  await screen.findByTestId('ParkvaleLandlordProtector3/summary');
+  expect(server.requests('/product/premium')[0].data['landlord.netArea']).toBe(1);
+  expect(screen.getByText('Manual underwriting is needed')).toBeTruthy();
+});
+
+test('after a quote the entry is free again, so going back allows a new one', async () => {
+  fakeServer({
+    '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
+    '/product/premium': { msgCode: 0, msgDesc: PRICE },
+  });
+  await renderLandlord();
+  await quoteArea(2);
+  await screen.findByTestId('ParkvaleLandlordProtector3/summary');
+  await press('PlainNavbar/back');
+  await screen.findByTestId(`${S2}/form`);
+  expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
+});
+
+test('no quote is asked before the list of areas arrives', async () => {
+  const server = fakeServer({ '/product/landlord/getNetAreas': { msgCode: 20 } });
+  await renderLandlord();
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  await pressDialog('OK');
+  await press(`${S2}/getAQuote`);
+  expect(screen.getByTestId(`${S2}/propertySize/message`)).toHaveTextContent(
+    'This field cannot be blank',
+  );
+  expect(server.requests('/product/premium')).toHaveLength(0);
+  expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
+});
+
+test("a member's agent code offers Yes and No; No refuses the code", async () => {
+  session.logIn(customer);
+  fakeServer({
+    '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
+    '/product/premium': {
+      msgCode: 40,
+      msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+    },
+  });
+  await renderLandlord();
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  await type(`${S2}/promotionCodes`, 'AG 8888');
+  await quoteArea(1);
+  await waitFor(() => expect(dialogShown()).toContain('Add Insurance Advisor'));
+  expect(dialogButtons()).toEqual(['Yes', 'No']);
+  await pressDialog('No');
+  expect(dialogShown()).toContain('Please check your inputs again.');
+  expect(screen.getByTestId(`${S2}/promotionCodes/message`)).toHaveTextContent(
+    'Invalid promotion code',
+  );
+  expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
+});
+
+test('code 12 on the quote logs the member out', async () => {
+  session.logIn(customer);
+  fakeServer({
+    '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
+    '/product/premium': { msgCode: 12, msgDesc: 'expired' },
+  });
+  await renderLandlord();
+  await quoteArea(1);
+  await waitFor(() => expect(dialogShown()).toContain('Login Expired'));
+  expect(session.logout).toHaveBeenCalled();
+});

@@ -1,0 +1,132 @@
+import { ApiConfig } from '@/core/config';
+import type { LocaleCode, TextTable } from '@/core/locale';
+import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
+import { lookUpAreas } from '../frame/areaLookup';
+import type { FormProduct, FormRecord } from '../frame/PropertyForm';
+import type { QuoteProduct, QuoteRecord } from '../frame/PropertyQuote';
+import type { ReviewProduct } from '../frame/PropertyReview';
+import type { SummaryProduct } from '../frame/PropertySummary';
+import { planLabel } from '../frame/propertyTables';
+import { findAreaById } from '../frame/quoteRules';
+import { LandlordPropertySection, NetAreaField } from './LandlordPropertySection';
+import { LandlordReview } from './LandlordReview';
+import {
+  landlordAmounts,
+  landlordApplyKeys,
+  landlordConstraints,
+  landlordFresh,
+  landlordHandedOn,
+  landlordManualUnderwriting,
+  landlordPremium,
+  landlordQuoteConstraints,
+  landlordQuoteStart,
+  landlordRatingKeys,
+  landlordSummaryRows,
+  type LandlordFields,
+} from './landlordRules';
+import { LANDLORD_SETTINGS as settings } from './landlordSettings';
+import { DOCUMENTS, IMPORTANT_NOTES, INTRODUCTION } from './landlordTables';
+
+/*
+ * The estate agency partner's landlord product in the property frame: its net saleable areas,
+ * the let property's part of the form and of the review, and the application's landlord section.
+ */
+
+const fieldsOf = (state: object) => state as LandlordFields;
+
+/** Looks the areas up when the screen opened without them; the chosen area labels the list. */
+function openAreas(record: QuoteRecord | FormRecord, code: LocaleCode) {
+  const current = fieldsOf(record.read());
+  if (current.netAreas) {
+    record.patch({
+      defaultNetAreaLabel: findAreaById(current.netAreas, current.propertySize)?.label,
+    });
+    return;
+  }
+  lookUpAreas(
+    'netAreas',
+    { channel: settings.channel, code, chosen: current.propertySize },
+    (netAreas, defaultNetAreaLabel) => record.patch({ netAreas, defaultNetAreaLabel }),
+  );
+}
+
+export const LANDLORD_QUOTE: QuoteProduct = {
+  settings,
+  initial: () => landlordQuoteStart(),
+  opening: openAreas,
+  intro: (text) => ({
+    description: text[INTRODUCTION.description],
+    edges: INTRODUCTION.edges.map((key) => text[key]),
+    leaflet: ApiConfig.webHost + DOCUMENTS.leaflet,
+    provision: ApiConfig.webHost + DOCUMENTS.provision,
+  }),
+  fields: ({ state, patch, id, text }) => (
+    <NetAreaField
+      fields={fieldsOf(state)}
+      patch={patch as (change: Partial<LandlordFields>) => void}
+      messages={state.messages}
+      id={id}
+      text={text}
+      caption={text.sizeOfTheProperty}
+    />
+  ),
+  constraints: landlordQuoteConstraints,
+  ratingKeys: (state) => landlordRatingKeys(fieldsOf(state)),
+  premium: (state, reply) => landlordPremium(fieldsOf(state), reply.premium),
+  handedOn: (state) => ({
+    netAreas: fieldsOf(state).netAreas,
+    propertySize: fieldsOf(state).propertySize,
+  }),
+};
+
+export const LANDLORD_SUMMARY: SummaryProduct = {
+  settings,
+  rows: (params, text) => landlordSummaryRows(fieldsOf(params), text),
+  businessEmailRow: false,
+};
+
+export const LANDLORD_FORM: FormProduct = {
+  settings,
+  fresh: (params) => landlordFresh(params),
+  // A past landlord policy opens the form with the first area; its particulars are asked again.
+  buyAgain: () => landlordQuoteStart(),
+  opening: openAreas,
+  block: ({ state, patch, id, text, code, rows }) => (
+    <LandlordPropertySection
+      fields={fieldsOf(state)}
+      patch={patch as (change: Partial<LandlordFields>) => void}
+      messages={state.messages}
+      id={id}
+      text={text}
+      code={code}
+      rows={rows}
+    />
+  ),
+  constraints: landlordConstraints,
+  ratingKeys: (state) => landlordRatingKeys(fieldsOf(state)),
+  handedOn: (state) => landlordHandedOn(fieldsOf(state)),
+  amounts: (state, quote) => landlordAmounts(fieldsOf(state), quote),
+};
+
+const notes = (text: TextTable) => IMPORTANT_NOTES.map((key) => text[key]);
+
+export const LANDLORD_REVIEW: ReviewProduct = {
+  settings,
+  manualUnderwriting: landlordManualUnderwriting,
+  overview: ({ params, line, text, code }) => (
+    <>
+      {line(text.productType, planLabel('landlord', params.planType, code), 'planType')}
+      {reviewEffectiveDates(line, params, text)}
+    </>
+  ),
+  sections: ({ params, line, text, code }) => (
+    <LandlordReview params={params} line={line} text={text} code={code} />
+  ),
+  notes,
+  productKeys: landlordApplyKeys,
+  // The landlord has no address of its own: the let property's stands in the first line.
+  holder: (params) => ({
+    address1: params.propertyAddress as string | undefined,
+    occupation: params.policyholderOccupation as string | undefined,
+  }),
+};
