@@ -5,7 +5,7 @@ import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
 import { FieldMessage, YesNoSwitchPair, type FieldMessages } from '@/kit/forms';
 import { localized } from '@/kit/widgets';
 import type { FormPartProps } from '../frame/PropertyForm';
-import { ManualUnderwritingNote } from '../frame/PropertyQuote';
+import { ManualUnderwritingNote } from '../frame/productParts';
 import { propertyTypeChoices, propertyTypeOptions } from '../frame/propertyTables';
 import { areaOptions, findAreaById } from '../frame/quoteRules';
 import { landlordNeedsNote, type LandlordFields } from './landlordRules';
