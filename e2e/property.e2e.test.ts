@@ -419,3 +419,107 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
     await context.close();
   }
 });
+
+const LET_ADDRESS = 'Flat D, 9/F, 3 Park Road, Mid-Levels';
+const LANDLORD_QUESTIONS = [
+  'propertyAged',
+  'propertyUnoccupied',
+  'propertyLoss',
+  'propertyLegalAction',
+  'propertyRental',
+  'propertyDeclined',
+];
+
+test("a guest buys the partner's landlord cover in Chinese, through verification and payment", async () => {
+  const texts = TEXTS.zh;
+  const shot = (step: string) => `property-landlord-guest-zh-${step}`;
+  const start = daysFromToday(9);
+  const { context, page } = await openApp();
+  try {
+    await startAsGuest(page, 'zh', shot('01'));
+    // No menu opens the partner's landlord plan.
+    await openRoute(page, 'ParkvaleLandlordProtector2');
+
+    const quote = 'ParkvaleLandlordProtector2';
+    await quoteReady(page, quote);
+    await byTestId(page, `${quote}/planType/with`).click();
+    await choose(page, `${quote}/propertySize`, '1');
+    await screenshotScroll(page, `${quote}/form`, shot('02-quote'));
+    await byTestId(page, `${quote}/getAQuote`).click();
+
+    await waitForStep(page, byTestId(page, 'ParkvaleLandlordProtector3/summary'));
+    await screenshot(page, shot('03-summary'));
+    // No log-in offer on this plan.
+    await byTestId(page, 'ParkvaleLandlordProtector3/buyNow').click();
+
+    const form = 'ParkvaleLandlordProtector4';
+    await byTestId(page, `${form}/form`).waitFor();
+    await pickDate(page, `${form}/effectiveDate`, start);
+    await choose(page, `${form}/policyholderName/title`, HOLDER.title);
+    await byTestId(page, `${form}/policyholderName/firstName`).fill(HOLDER.firstName);
+    await byTestId(page, `${form}/policyholderName/lastName`).fill(HOLDER.lastName);
+    await byTestId(page, `${form}/policyholderOccupation`).fill('Teacher');
+    await pickDate(page, `${form}/policyholderDOB`, HOLDER.dob);
+    await byTestId(page, `${form}/policyholderHKID`).fill(HOLDER.hkid);
+    await byTestId(page, `${form}/policyholderPhone`).fill(HOLDER.phone);
+    await byTestId(page, `${form}/policyholderEmail`).fill(HOLDER.email);
+    await byTestId(page, `${form}/propertyAddress`).fill(LET_ADDRESS);
+    await choose(page, `${form}/propertyType`, 'A');
+    for (const question of LANDLORD_QUESTIONS) await setSwitch(page, `${form}/${question}/no`);
+    await screenshotScroll(page, `${form}/form`, shot('04-form'));
+    await byTestId(page, `${form}/buyNow`).click();
+
+    const review = 'ParkvaleLandlordProtector5';
+    await waitForStep(page, byTestId(page, `${review}/review`));
+    await setSwitch(page, `${review}/declaration1/yes`);
+    await setSwitch(page, `${review}/declaration2/yes`);
+    // Both marketing questions are refusals: "Yes" (refuse) and "No" (allow).
+    await setSwitch(page, `${review}/declaration4/yes`);
+    await setSwitch(page, `${review}/declaration5/no`);
+    // Net area 1 with the building: HK$1,242 after 10% off, and the levy.
+    const total = await byTestId(page, `${review}/breakdown/total/amount`).innerText();
+    expect(amountOf(total)).toBe('1243.24');
+    await screenshotScroll(page, `${review}/review`, shot('05-review'));
+    await byTestId(page, `${review}/submit`).click();
+
+    await payAsGuest(page, texts, { product: '嘉域收租保', email: HOLDER.email, shot });
+
+    const [netAreas] = await requests('/product/landlord/getNetAreas');
+    expect(netAreas.keys).toEqual(['dt']);
+    const premiums = await requests('/product/premium');
+    expect(premiums.map((r) => r.keys)).toEqual([
+      ['dt', 'pn', 'pl', 'landlord.netArea', 'landlord.includeBuilding'],
+      [
+        'dt',
+        'pn',
+        'pl',
+        'policy.effectiveDateStart',
+        'landlord.netArea',
+        'landlord.includeBuilding',
+      ],
+    ]);
+    const [apply] = await requests('/apply/landlord');
+    expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
+    expect(apply.data).toMatchObject({
+      pn: 'PKV',
+      pl: 'LANDLORD',
+      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      // The marketing answers as given: refused to third parties, allowed to the insurer.
+      'policy.allowPrivacyPromote3P': 'N',
+      'policy.allowPrivacyPromote': 'Y',
+      'policyHolder.occupation': 'Teacher',
+      'policyHolder.address1': LET_ADDRESS,
+      'landlord.fullAddress': LET_ADDRESS,
+      'landlord.netArea': 1,
+      'landlord.includeBuilding': 'Y',
+    });
+    expect(apply.keys).not.toContain('payment.ecash');
+    expect(apply.keys).not.toContain('policy.businessEmail');
+    const paid = await sandboxPaid();
+    expect(paid.reports).toEqual([
+      expect.objectContaining({ policyNo: expect.stringMatching(/^ZLL/), amount: 1243.24 }),
+    ]);
+  } finally {
+    await context.close();
+  }
+});
