@@ -127,6 +127,15 @@ describe('for an agent', () => {
     expect(openedParams(screen, 'HomePackageInsurance2')).toEqual({ broker: BROKER });
   });
 
+  test('a helper agent opens the domestic helper flow with the broker', async () => {
+    fakeServer({ '/agent/product/list': plans('DH') });
+    setSession(AGENT);
+    await open({ broker: BROKER });
+    expect(rows()).toEqual(['Domestic Helper Insurance']);
+    await fireEvent.press(screen.getByTestId('InstantEnrollment/menu/item-2'));
+    expect(openedParams(screen, 'DomesticHelperInsurance2')).toEqual({ broker: BROKER });
+  });
+
   test('a failed plan list shows the standard message and no product', async () => {
     fakeServer({ '/agent/product/list': { msgCode: 22 } });
     setSession(AGENT);

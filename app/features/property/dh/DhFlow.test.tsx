@@ -5,11 +5,10 @@ import {
   dialogShown,
   fakeServer,
   pressDialog,
-  renderStack,
   sessionPerTest,
-  stubScreens,
-  TestStack,
 } from '@/kit/enrollment/enrollmentTesting';
+import { choose, press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import { DH_SETTINGS } from './dhSettings';
 import { DomesticHelperInsurance2 } from './DomesticHelperInsurance2';
 import { DomesticHelperInsurance3 } from './DomesticHelperInsurance3';
 import { DomesticHelperInsurance4 } from './DomesticHelperInsurance4';
@@ -30,46 +29,20 @@ const PRICE = {
 };
 const opened: Record<string, unknown> = {};
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const switchOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', true);
+const SCREENS = [
+  DomesticHelperInsurance2,
+  DomesticHelperInsurance3,
+  DomesticHelperInsurance4,
+  DomesticHelperInsurance5,
+] as const;
+const STEP = {
+  DomesticHelperInsurance2: 'quote',
+  DomesticHelperInsurance4: 'form',
+  DomesticHelperInsurance5: 'review',
+} as const;
 
-async function renderDh(
-  initial: 'DomesticHelperInsurance2' | 'DomesticHelperInsurance4',
-  params?: object,
-) {
-  for (const key of Object.keys(opened)) delete opened[key];
-  return renderStack(
-    <>
-      <TestStack.Screen
-        name="DomesticHelperInsurance2"
-        component={DomesticHelperInsurance2}
-        initialParams={initial === 'DomesticHelperInsurance2' ? params : undefined}
-      />
-      <TestStack.Screen name="DomesticHelperInsurance3" component={DomesticHelperInsurance3} />
-      <TestStack.Screen
-        name="DomesticHelperInsurance4"
-        component={DomesticHelperInsurance4}
-        initialParams={initial === 'DomesticHelperInsurance4' ? params : undefined}
-      />
-      <TestStack.Screen name="DomesticHelperInsurance5" component={DomesticHelperInsurance5} />
-      {stubScreens(
-        ['Payment', 'Home', 'Login', 'Register', 'PDF', 'Document29C', 'Document29E'],
-        opened,
-        'none',
-      )}
-    </>,
-    initial,
-  );
-}
-
-const tomorrow = () => {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 1);
-  return day;
-};
+const renderDh = (initial: keyof typeof STEP, params?: object) =>
+  renderFlow(DH_SETTINGS, SCREENS, opened, STEP[initial], params);
 
 const S4 = 'DomesticHelperInsurance4';
 
@@ -84,12 +57,10 @@ async function fillForm() {
   await type(`${S4}/policyholderAddress`, 'Flat A, 1 Harbour Road');
   await type(`${S4}/insuredName/firstName`, 'Maria');
   await type(`${S4}/insuredName/lastName`, 'Santos');
-  await press(`${S4}/insuredId/type`);
-  await press(`${S4}/insuredId/type/option/PP`);
+  await choose(`${S4}/insuredId/type`, 'PP');
   await type(`${S4}/insuredId/number`, 'P1234567');
   await fireEvent(screen.getByTestId(`${S4}/insuredDOB`), 'change', new Date(1990, 4, 5));
-  await press(`${S4}/insuredCountry`);
-  await press(`${S4}/insuredCountry/option/sriLanka`);
+  await choose(`${S4}/insuredCountry`, 'sriLanka');
   await switchOn(`${S4}/insuredDeclaration1/yes`);
   await switchOn(`${S4}/insuredDeclaration2/no`);
   await switchOn(`${S4}/insuredDeclaration3/no`);
@@ -236,6 +207,8 @@ test.each([
   fakeServer();
   await renderDh('DomesticHelperInsurance4', { planType: 'with' });
   await screen.findByTestId(`${S4}/form`);
+  await switchOn(`${S4}/insuredDeclaration2/yes`);
+  expect(screen.getByTestId(`${S4}/insuredDeclaration2/manualUnderwriting`)).toBeTruthy();
   await switchOn(`${S4}/${question}/no`);
   expect(dialogShown()).toContain('Application declined');
   expect(dialogShown()).toContain(message);
@@ -262,17 +235,7 @@ test('a refused or treated helper is noted for manual underwriting, and the revi
     levy: 1.28,
     total: 1351.68,
   };
-  await renderStack(
-    <>
-      <TestStack.Screen
-        name="DomesticHelperInsurance5"
-        component={DomesticHelperInsurance5}
-        initialParams={review}
-      />
-      {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
-    </>,
-    'DomesticHelperInsurance5',
-  );
+  await renderDh('DomesticHelperInsurance5', review);
   await screen.findByTestId('DomesticHelperInsurance5/breakdown');
   expect(screen.getByText('Manual underwriting is needed')).toBeTruthy();
   expect(screen.queryByTestId('DomesticHelperInsurance5/usingEcash/yes')).toBeNull();

@@ -1,49 +1,42 @@
-import { Text, TextInput, View } from 'react-native';
-import { useLocale } from '@/core/locale';
+import { TextInput } from 'react-native';
 import type { Answer } from '@/core/records';
-import { decline, type AppNavigation } from '@/core/utils';
+import { decline } from '@/core/utils';
 import {
   DateRow,
   FieldCaption,
   IdRow,
   messageAt,
-  rowsOf,
   SectionTitle,
   SelectRow,
 } from '@/kit/enrollment/FormRow';
-import { FieldMessage, formStyles, YesNoSwitchPair, type FieldMessages } from '@/kit/forms';
+import { FieldMessage, formStyles } from '@/kit/forms';
 import { colors } from '@/kit/theme';
-import { countryText, dhDecline, dhNeedsNote, helperBirthBounds, helperBirthDate } from './dhRules';
-import type { DhFields } from './dhRules';
+import type { FormPartProps } from '../frame/PropertyForm';
+import { AnswerRow } from '../frame/productParts';
+import {
+  countryText,
+  dhDecline,
+  helperBirthBounds,
+  helperBirthDate,
+  type DhFields,
+} from './dhRules';
 import { COUNTRY_KEYS, ELIGIBILITY, OTHER_COUNTRY, type EligibilityKey } from './dhTables';
-
-export type HelperSectionProps = {
-  state: DhFields;
-  patch(change: Partial<DhFields>): void;
-  messages: Readonly<Record<string, FieldMessages>>;
-  navigation: AppNavigation;
-  /** A part's test id from its name. */
-  id(part: string): string;
-  now: Date;
-};
 
 /**
  * The domestic helper's part of the form: the helper's name, identity document, date of birth,
  * sex and country of origin, where the helper works (the employer's residence), and the four
  * eligibility questions, of which a No to the first or the last declines at once.
  */
-export function HelperSection({ state, patch, messages, navigation, id, now }: HelperSectionProps) {
-  const { text, code } = useLocale();
-  const rows = rowsOf(state as DhFields & object, patch, messages, id);
+export function HelperSection({ props, now }: { props: FormPartProps; now: Date }) {
+  const { patch, id, rows, navigation, text, code } = props;
+  const state = props.state as unknown as DhFields;
+  const messages = props.state.messages;
   const at = messageAt(messages, id(''));
   const bounds = helperBirthBounds(now);
 
-  const answer = (key: EligibilityKey) => (value: Answer | null) => {
-    patch({ [key]: value } as Partial<DhFields>);
+  const declineOn = (key: EligibilityKey) => (value: Answer | null) => {
     const declined = dhDecline(key, value);
-    if (declined) {
-      decline(text[declined], code, navigation, () => patch({ [key]: null } as Partial<DhFields>));
-    }
+    if (declined) decline(text[declined], code, navigation, () => patch({ [key]: null }));
   };
 
   const countries = [...COUNTRY_KEYS, OTHER_COUNTRY].map((value) => ({
@@ -89,7 +82,6 @@ export function HelperSection({ state, patch, messages, navigation, id, now }: H
         }
         onSelect={(sex) => patch({ insuredSex: sex === 'F' ? 'F' : 'M' })}
         testID={id('insuredSex')}
-        style={formStyles.input}
       />
       {state.otherCountry ? (
         rows.textRow('insuredCountry', text.countryOfOrigin)
@@ -110,7 +102,6 @@ export function HelperSection({ state, patch, messages, navigation, id, now }: H
           }
           messages={messages.insuredCountry}
           testID={id('insuredCountry')}
-          style={formStyles.input}
         />
       )}
       <FieldCaption>{text.workingLocationInHK}</FieldCaption>
@@ -128,21 +119,15 @@ export function HelperSection({ state, patch, messages, navigation, id, now }: H
         testID={id('workingLocation/message')}
       />
 
-      {ELIGIBILITY.map(({ key, question }) => (
-        <View key={key} style={formStyles.fieldset}>
-          <YesNoSwitchPair
-            question={text[question]}
-            choice={state[key]}
-            onChange={answer(key)}
-            testID={id(key)}
-          />
-          <FieldMessage messages={messages[key]} testID={id(`${key}/message`)} />
-          {dhNeedsNote(key, state[key]) ? (
-            <Text style={formStyles.message} testID={id(`${key}/manualUnderwriting`)}>
-              {text.manualUnderwritingIsRequired}
-            </Text>
-          ) : null}
-        </View>
+      {ELIGIBILITY.map(({ key, question, manualWhen }) => (
+        <AnswerRow
+          key={key}
+          field={key}
+          question={text[question]}
+          props={props}
+          notice={!!manualWhen}
+          onAnswer={declineOn(key)}
+        />
       ))}
     </>
   );

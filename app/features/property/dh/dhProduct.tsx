@@ -2,12 +2,11 @@ import { View } from 'react-native';
 import { ApiConfig } from '@/core/config';
 import { Locale, type TextTable } from '@/core/locale';
 import type { BuyAgainParams } from '@/core/navigation';
-import type { AppNavigation } from '@/core/utils';
 import { SelectRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
 import { formStyles } from '@/kit/forms';
 import { quotedAmounts } from '../frame/formRules';
-import type { FormPartProps, FormProduct } from '../frame/PropertyForm';
+import type { FormProduct } from '../frame/PropertyForm';
 import type { ProductPartProps, QuoteProduct } from '../frame/PropertyQuote';
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
@@ -102,16 +101,7 @@ export const DH_FORM: FormProduct = {
   afterDate: (props) => (
     <PeriodField {...props} messages={props.state.messages.periodOfInsurance} />
   ),
-  block: ({ state, patch, id, navigation }: FormPartProps) => (
-    <HelperSection
-      state={fieldsOf(state)}
-      patch={patch as (change: Partial<DhFields>) => void}
-      messages={state.messages}
-      navigation={navigation as unknown as AppNavigation}
-      id={id}
-      now={new Date()}
-    />
-  ),
+  block: (props) => <HelperSection props={props} now={new Date()} />,
   coverYears: (state) => coverYears(fieldsOf(state)),
   constraints: (state) => dhConstraints(fieldsOf(state)),
   ratingKeys: (state) => dhRatingKeys(fieldsOf(state)),

@@ -6,7 +6,7 @@ import { validate } from '@/kit/validation';
 import { formMessages, quotedAmounts, type PropertyFormState } from '../frame/formRules';
 import { propertyPremiumRequest, type PropertyQuoteState } from '../frame/quoteRules';
 import { buildPropertyApplyRequest } from '../frame/reviewRules';
-import { declarationsOf } from '../frame/settings';
+import { declarationsIn } from '../frame/settings';
 import {
   countryText,
   dhApplyKeys,
@@ -14,7 +14,6 @@ import {
   dhConstraints,
   dhDecline,
   dhManualUnderwriting,
-  dhNeedsNote,
   dhRatingKeys,
   dhSummaryRows,
   helperBirthBounds,
@@ -250,15 +249,14 @@ describe("the form's check", () => {
 
 describe('eligibility answers', () => {
   test.each([
-    ['insuredDeclaration1', 'N', 'sorryThatYourApplicationIsDeclinedAsOnlyHKPlace', false],
-    ['insuredDeclaration1', 'Y', undefined, false],
-    ['insuredDeclaration2', 'Y', undefined, true],
-    ['insuredDeclaration3', 'Y', undefined, true],
-    ['insuredDeclaration3', 'N', undefined, false],
-    ['insuredDeclaration4', 'N', 'sorryThatYourApplicationIsDeclinedAsOnlyFullTimeOverseas', false],
-  ] as const)('%s answered %s', (key, answer, declined, note) => {
+    ['insuredDeclaration1', 'N', 'sorryThatYourApplicationIsDeclinedAsOnlyHKPlace'],
+    ['insuredDeclaration1', 'Y', undefined],
+    ['insuredDeclaration2', 'N', undefined],
+    ['insuredDeclaration3', 'Y', undefined],
+    ['insuredDeclaration4', 'N', 'sorryThatYourApplicationIsDeclinedAsOnlyFullTimeOverseas'],
+    ['insuredDeclaration4', null, undefined],
+  ] as const)('%s answered %s', (key, answer, declined) => {
     expect(dhDecline(key, answer)).toBe(declined);
-    expect(dhNeedsNote(key, answer)).toBe(note);
   });
 
   test.each([
@@ -516,7 +514,7 @@ describe('the helper application', () => {
 
   test('the declarations: the benefit and the legal consent agreed, the marketing one answered', () => {
     expect(
-      declarationsOf(DH_SETTINGS, Locale.text).map(({ key, mustAgree, kind }) => [
+      declarationsIn(DH_SETTINGS.declarations, Locale.text).map(({ key, mustAgree, kind }) => [
         key,
         mustAgree,
         kind,

@@ -175,12 +175,6 @@ export function dhDecline(key: EligibilityKey, answer: HeldAnswer): keyof TextTa
     : undefined;
 }
 
-/** An answer that calls for manual underwriting shows the note under its question. */
-export function dhNeedsNote(key: EligibilityKey, answer: HeldAnswer): boolean {
-  const question = ELIGIBILITY.find((entry) => entry.key === key);
-  return !!question?.manualWhen && answer === question.manualWhen;
-}
-
 /** What the form hands on of the helper. */
 export const dhHandedOn = (fields: DhFields) => ({
   periodOfInsurance: fields.periodOfInsurance,

@@ -1,27 +1,8 @@
-import type { TextTable } from '@/core/locale';
-import { AdvisorMobileRejected } from '@/core/records';
-import type { ReviewDeclaration } from '@/kit/enrollment/reviewRules';
-import type { PropertyFlowSettings } from '../frame/settings';
-
-/**
- * The review's declarations: the personal accident benefit agreed, the legal consent naming the
- * product agreed, the direct-marketing consent answered.
- */
-export const dhDeclarations = (
-  text: Pick<TextTable, 'iHerebyDeclareThatTheBasicBenefitPayableUnderSection2'>,
-): ReviewDeclaration[] => [
-  {
-    key: 'declaration1',
-    mustAgree: true,
-    kind: 'question',
-    question: text.iHerebyDeclareThatTheBasicBenefitPayableUnderSection2,
-  },
-  { key: 'declaration3', mustAgree: true, kind: 'legal' },
-  { key: 'declaration4', mustAgree: false, kind: 'marketing' },
-];
+import { PROPERTY_DEFAULTS, type PropertyFlowSettings } from '../frame/settings';
 
 /** The domestic helper flow in the property frame; the partner variant sells it as its own. */
 export const DH_SETTINGS: PropertyFlowSettings = {
+  ...PROPERTY_DEFAULTS,
   flow: 'dh',
   routes: {
     quote: 'DomesticHelperInsurance2',
@@ -30,30 +11,23 @@ export const DH_SETTINGS: PropertyFlowSettings = {
     review: 'DomesticHelperInsurance5',
   },
   planCode: 'DH',
-  channel: 'EAPP',
   partnerVariant: true,
   title: 'domesticHelperInsurance',
   partnerTitle: 'parkvaleDomesticHelperProtector',
   productName: 'domesticHelperInsurance',
   quoteHeader: 'getAQuote',
-  prefillsAdvisorCode: true,
-  offersLogIn: true,
-  businessEmail: 'exceptPartner',
-  advisorOffer: 'ok',
-  hkidCase: 'upperCase',
   policyholder: ['name', 'hkid', 'dob', 'mobile', 'email', 'residentialAddress'],
-  hkidCaption: 'hkid',
-  mobileKeyboard: 'phone-pad',
-  describesFailures: false,
-  namesPlanBroker: true,
-  declarations: dhDeclarations,
+  // The personal accident benefit agreed, the legal consent agreed, the marketing one answered.
+  declarations: [
+    {
+      key: 'declaration1',
+      mustAgree: true,
+      kind: 'question',
+      question: 'iHerebyDeclareThatTheBasicBenefitPayableUnderSection2',
+    },
+    { key: 'declaration3', mustAgree: true, kind: 'legal' },
+    { key: 'declaration4', mustAgree: false, kind: 'marketing' },
+  ],
   // The marketing answer goes into both privacy keys.
   privacy: { thirdParty: 'declaration4', own: 'declaration4' },
-  alertsOnDeclarations: false,
-  ecash: true,
-  survey: true,
-  submitCaption: 'submit',
-  advisorRejectionCode: AdvisorMobileRejected.property,
-  memberKeysFirst: false,
-  premiumKeyOrder: 'codesFirst',
 };

@@ -29,7 +29,7 @@ import {
   type HolderOverrides,
 } from './reviewRules';
 import {
-  declarationsOf,
+  declarationsIn,
   headingKey,
   type PolicyholderField,
   type PropertyFlowSettings,
@@ -80,7 +80,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
   const line = reviewLine(screen);
   const { text, code } = useLocale();
   const agentMode = !!params.broker;
-  const declarations = declarationsOf(settings, text);
+  const declarations = declarationsIn(settings.declarations, text);
   const payable = payableTotal(params.premium as PremiumAmounts | 0 | undefined, params.total);
   const { state, asked, answer, confirm, send, appNavigation } = useReview(
     {

@@ -20,6 +20,27 @@ export type PolicyholderField =
   | 'residentialAddress'
   | 'email';
 
+/**
+ * A closing declaration of the review as a flow's settings name it: the legal consent, the
+ * direct-marketing consent, or a yes/no question by its text key (`reverse`: its Yes stores "N").
+ */
+export type PropertyDeclaration = { key: DeclarationKey; mustAgree: boolean } & (
+  | { kind: 'legal' }
+  | { kind: 'marketing' }
+  | { kind: 'question'; question: TextKey; reverse?: boolean }
+);
+
+/** The declarations with their questions' texts in the current language. */
+export const declarationsIn = (
+  declarations: readonly PropertyDeclaration[],
+  text: TextTable,
+): ReviewDeclaration[] =>
+  declarations.map((declaration) =>
+    declaration.kind === 'question'
+      ? { ...declaration, question: text[declaration.question] }
+      : declaration,
+  );
+
 /** Where the closing declarations of a review send their answers. */
 export type PrivacyAnswers = { thirdParty: DeclarationKey; own: DeclarationKey };
 
@@ -67,11 +88,8 @@ export type PropertyFlowSettings = {
   describesFailures: boolean;
   /** The review names the plan's broker (the plan details are read when it opens). */
   namesPlanBroker: boolean;
-  /**
-   * The review's declarations, in order, and where their privacy answers go; drawn from the
-   * current texts where a declaration asks a question of the product's own.
-   */
-  declarations: readonly ReviewDeclaration[] | ((text: TextTable) => readonly ReviewDeclaration[]);
+  /** The review's declarations, in order, and where their privacy answers go. */
+  declarations: readonly PropertyDeclaration[];
   privacy: PrivacyAnswers;
   /** A failed declarations check also shows the check alert. */
   alertsOnDeclarations: boolean;
@@ -98,7 +116,7 @@ export const legalAndMarketing = (legal: DeclarationKey, marketing: DeclarationK
   [
     { key: legal, mustAgree: true, kind: 'legal' },
     { key: marketing, mustAgree: false, kind: 'marketing' },
-  ] as const satisfies readonly ReviewDeclaration[];
+  ] as const satisfies readonly PropertyDeclaration[];
 
 /** The home form's policyholder block. */
 export const STANDARD_HOLDER: readonly PolicyholderField[] = [
@@ -183,10 +201,3 @@ export const sendsBusinessEmail = (settings: PropertyFlowSettings, parkvale?: bo
 /** The product's heading: the partner product's name in partner mode. */
 export const headingKey = (settings: PropertyFlowSettings, parkvale?: boolean): TextKey =>
   parkvale && settings.partnerTitle ? settings.partnerTitle : settings.title;
-
-/** The review's declarations in the current language. */
-export const declarationsOf = (
-  settings: PropertyFlowSettings,
-  text: TextTable,
-): readonly ReviewDeclaration[] =>
-  typeof settings.declarations === 'function' ? settings.declarations(text) : settings.declarations;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Locale } from '@/core/locale';
 import {
   dialogButtons,
   dialogShown,
   fakeServer,
   pressDialog,
-  renderStack,
   sessionPerTest,
-  stubScreens,
-  TestStack,
 } from '@/kit/enrollment/enrollmentTesting';
+import { choose, press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import { LANDLORD_SETTINGS } from './landlordSettings';
 import { ParkvaleLandlordProtector2 } from './ParkvaleLandlordProtector2';
 import { ParkvaleLandlordProtector3 } from './ParkvaleLandlordProtector3';
 import { ParkvaleLandlordProtector4 } from './ParkvaleLandlordProtector4';
@@ -29,45 +29,23 @@ const AREAS = [1, 2, 3, 4].map((id) => ({
 const PRICE = { premium: { original: 1780, discount: 1780 }, levy: 1.78 };
 const opened: Record<string, unknown> = {};
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const switchOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', true);
-
 const S2 = 'ParkvaleLandlordProtector2';
 const S4 = 'ParkvaleLandlordProtector4';
 const S5 = 'ParkvaleLandlordProtector5';
 
-async function renderLandlord() {
-  for (const key of Object.keys(opened)) delete opened[key];
-  return renderStack(
-    <>
-      <TestStack.Screen name="ParkvaleLandlordProtector2" component={ParkvaleLandlordProtector2} />
-      <TestStack.Screen name="ParkvaleLandlordProtector3" component={ParkvaleLandlordProtector3} />
-      <TestStack.Screen name="ParkvaleLandlordProtector4" component={ParkvaleLandlordProtector4} />
-      <TestStack.Screen name="ParkvaleLandlordProtector5" component={ParkvaleLandlordProtector5} />
-      {stubScreens(
-        ['Payment', 'Home', 'Login', 'Register', 'PDF', 'Document29C', 'Document29E'],
-        opened,
-        'none',
-      )}
-    </>,
-    S2,
-  );
-}
+const SCREENS = [
+  ParkvaleLandlordProtector2,
+  ParkvaleLandlordProtector3,
+  ParkvaleLandlordProtector4,
+  ParkvaleLandlordProtector5,
+] as const;
 
-const tomorrow = () => {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 1);
-  return day;
-};
+const renderLandlord = () => renderFlow(LANDLORD_SETTINGS, SCREENS, opened);
 
 async function quoteArea(id: number) {
   await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
   await screen.findByText('Area 1');
-  await press(`${S2}/propertySize`);
-  await press(`${S2}/propertySize/option/${id}`);
+  await choose(`${S2}/propertySize`, String(id));
   await press(`${S2}/getAQuote`);
 }
 
@@ -105,8 +83,7 @@ test("a guest's landlord quote, form and application reach the payment page", as
   await type(`${S4}/policyholderPhone`, '91234567');
   await type(`${S4}/policyholderEmail`, 'taiman@example.com');
   await type(`${S4}/propertyAddress`, 'Flat B, 2 Harbour Road');
-  await press(`${S4}/propertyType`);
-  await press(`${S4}/propertyType/option/A`);
+  await choose(`${S4}/propertyType`, 'A');
   for (const field of [
     'propertyAged',
     'propertyUnoccupied',
@@ -168,8 +145,7 @@ test('the manual area is priced as the first and shows the manual-underwriting b
   await renderLandlord();
   await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
   await screen.findByText('Area 1');
-  await press(`${S2}/propertySize`);
-  await press(`${S2}/propertySize/option/4`);
+  await choose(`${S2}/propertySize`, '4');
   expect(screen.getByTestId(`${S2}/propertySize/manualUnderwriting`)).toBeTruthy();
   await press(`${S2}/getAQuote`);
   await screen.findByTestId('ParkvaleLandlordProtector3/summary');
@@ -236,4 +212,37 @@ test('code 12 on the quote logs the member out', async () => {
   await quoteArea(1);
   await waitFor(() => expect(dialogShown()).toContain('Login Expired'));
   expect(session.logout).toHaveBeenCalled();
+});
+
+test('in Chinese the payment page is asked for in "zh-HK", as for every flow', async () => {
+  Locale.setLocale('zhHK');
+  fakeServer({
+    '/apply/landlord': { msgCode: 0, msgDesc: { policyNo: 'ZLL26000002', txId: 'TX4' } },
+  });
+  await renderFlow(LANDLORD_SETTINGS, SCREENS, opened, 'review', {
+    planType: 'without',
+    netAreas: AREAS.map((area) => ({ key: area.id, label: area.descZhHk })),
+    propertySize: 1,
+    effectiveDateStart: 'January 5, 2027',
+    effectiveDateEnd: 'January 4, 2028',
+    policyholderFirstName: 'Tai Man',
+    policyholderLastName: 'Chan',
+    policyholderEmail: 'taiman@example.com',
+    propertyAddress: 'Flat B, 2 Harbour Road',
+    propertyType: 'A',
+    rawRequest: {},
+    premium: PRICE.premium,
+    levy: PRICE.levy,
+    total: 1781.78,
+  });
+  expect(screen.getByTestId(`${S5}/propertyType/value`)).toHaveTextContent('住宅');
+  for (const declaration of ['declaration1', 'declaration2', 'declaration4', 'declaration5']) {
+    await switchOn(`${S5}/${declaration}/yes`);
+  }
+  await press(`${S5}/submit`);
+  await waitFor(() => expect(opened.Payment).toBeDefined());
+  expect(opened.Payment).toMatchObject({
+    uri: expect.stringMatching(/\/pay\?txId=TX4&locale=zh-HK$/),
+    product: '嘉域收租保',
+  });
 });

@@ -1,14 +1,11 @@
-import { Fragment } from 'react';
 import { Text } from 'react-native';
-import type { LocaleCode, TextTable } from '@/core/locale';
+import type { TextTable } from '@/core/locale';
 import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
-import { FieldMessage, YesNoSwitchPair, type FieldMessages } from '@/kit/forms';
-import { localized } from '@/kit/widgets';
+import type { FieldMessages } from '@/kit/forms';
 import type { FormPartProps } from '../frame/PropertyForm';
-import { ManualUnderwritingNote } from '../frame/productParts';
-import { propertyTypeChoices, propertyTypeOptions } from '../frame/propertyTables';
+import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
 import { areaOptions, findAreaById } from '../frame/quoteRules';
-import { landlordNeedsNote, type LandlordFields } from './landlordRules';
+import { isManualArea, type LandlordFields } from './landlordRules';
 import { QUESTIONS } from './landlordTables';
 
 type Parts = {
@@ -18,7 +15,6 @@ type Parts = {
   /** A part's test id from its name. */
   id(part: string): string;
   text: TextTable;
-  code: LocaleCode;
 };
 
 /** The net saleable area list, its hint and the note under the manual area. */
@@ -29,7 +25,7 @@ export function NetAreaField({
   id,
   text,
   caption,
-}: Omit<Parts, 'code'> & { caption: string }) {
+}: Parts & { caption: string }) {
   const chosen = findAreaById(fields.netAreas, fields.propertySize);
   return (
     <>
@@ -47,7 +43,7 @@ export function NetAreaField({
       />
       <Text style={formText.hint}>{text.pleaseChooseTheNetSaleable}</Text>
       <ManualUnderwritingNote
-        shown={landlordNeedsNote.area(fields.propertySize)}
+        shown={isManualArea(fields.propertySize)}
         text={text}
         testID={id('propertySize/manualUnderwriting')}
       />
@@ -59,46 +55,23 @@ export function NetAreaField({
  * The let property: its Hong Kong address, net saleable area and kind, and the six underwriting
  * questions. The manual area, a house and any Yes are underwritten by hand, each noted under it.
  */
-export function LandlordPropertySection(props: Parts & { rows: FormPartProps['rows'] }) {
-  const { fields, patch, messages, id, text, code, rows } = props;
+export function LandlordPropertySection({ props }: { props: FormPartProps }) {
+  const { state, patch, id, text, rows } = props;
   return (
     <>
       <SectionTitle caption={text.parkvaleHome} header />
       {rows.textRow('propertyAddress', text.address, { placeholder: text.hongKongAddressOnly })}
-      <NetAreaField {...props} caption={text.size} />
-      <SelectRow
-        caption={text.parkvaleLandlordProtectorhouseOrApartment}
-        options={propertyTypeChoices(code)}
-        selectedValue={fields.propertyType}
-        displayText={
-          fields.propertyType
-            ? localized(propertyTypeOptions[fields.propertyType], code)
-            : text.pleaseChoose
-        }
-        onSelect={(value) => patch({ propertyType: value === 'H' ? 'H' : 'A' })}
-        messages={messages.propertyType}
-        testID={id('propertyType')}
-      />
-      <ManualUnderwritingNote
-        shown={landlordNeedsNote.kind(fields.propertyType)}
+      <NetAreaField
+        fields={state as unknown as LandlordFields}
+        patch={patch as (change: Partial<LandlordFields>) => void}
+        messages={state.messages}
+        id={id}
         text={text}
-        testID={id('propertyType/manualUnderwriting')}
+        caption={text.size}
       />
+      <PropertyTypeRow props={props} caption={text.parkvaleLandlordProtectorhouseOrApartment} />
       {QUESTIONS.map(({ field, question }) => (
-        <Fragment key={field}>
-          <YesNoSwitchPair
-            question={text[question]}
-            choice={fields[field]}
-            onChange={(answer) => patch({ [field]: answer } as Partial<LandlordFields>)}
-            testID={id(field)}
-          />
-          <FieldMessage messages={messages[field]} testID={id(`${field}/message`)} />
-          <ManualUnderwritingNote
-            shown={landlordNeedsNote.answer(fields[field])}
-            text={text}
-            testID={id(`${field}/manualUnderwriting`)}
-          />
-        </Fragment>
+        <AnswerRow key={field} field={field} question={text[question]} props={props} notice />
       ))}
     </>
   );

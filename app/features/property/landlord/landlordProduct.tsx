@@ -91,17 +91,7 @@ export const LANDLORD_FORM: FormProduct = {
   // A past landlord policy opens the form with the first area; its particulars are asked again.
   buyAgain: () => landlordQuoteStart(),
   opening: openAreas,
-  block: ({ state, patch, id, text, code, rows }) => (
-    <LandlordPropertySection
-      fields={fieldsOf(state)}
-      patch={patch as (change: Partial<LandlordFields>) => void}
-      messages={state.messages}
-      id={id}
-      text={text}
-      code={code}
-      rows={rows}
-    />
-  ),
+  block: (props) => <LandlordPropertySection props={props} />,
   constraints: landlordConstraints,
   ratingKeys: (state) => landlordRatingKeys(fieldsOf(state)),
   handedOn: (state) => landlordHandedOn(fieldsOf(state)),

@@ -10,7 +10,7 @@ import {
   type PropertyQuoteState,
 } from '../frame/quoteRules';
 import { buildPropertyApplyRequest } from '../frame/reviewRules';
-import { declarationsOf } from '../frame/settings';
+import { declarationsIn } from '../frame/settings';
 import {
   landlordAmounts,
   landlordApplyKeys,
@@ -420,7 +420,7 @@ describe('the landlord application', () => {
   });
 
   test('the declarations: notes and legal consent agreed, two refusals asked the other way round', () => {
-    const declarations = declarationsOf(LANDLORD_SETTINGS, Locale.text);
+    const declarations = declarationsIn(LANDLORD_SETTINGS.declarations, Locale.text);
     expect(declarations.map((d) => [d.key, d.mustAgree, 'reverse' in d && !!d.reverse])).toEqual([
       ['declaration1', true, false],
       ['declaration2', true, false],

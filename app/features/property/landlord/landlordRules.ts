@@ -163,13 +163,6 @@ export function landlordConstraints(): Constraints {
   return constraints;
 }
 
-/** An answer or choice that calls for manual underwriting shows the note under its field. */
-export const landlordNeedsNote = {
-  area: isManualArea,
-  kind: (kind: unknown) => kind === 'H',
-  answer: (answer: unknown) => answer === 'Y',
-};
-
 /** The manual area, a house, any Yes or any special request: underwritten by hand. */
 export function landlordManualUnderwriting(fields: Record<string, unknown>): boolean {
   return (

@@ -1,45 +1,8 @@
-import type { TextTable } from '@/core/locale';
-import { AdvisorMobileRejected } from '@/core/records';
-import type { ReviewDeclaration } from '@/kit/enrollment/reviewRules';
-import type { PropertyFlowSettings } from '../frame/settings';
-
-/**
- * The review's declarations: the important notes agreed, the legal consent naming no product
- * agreed, and two refusals of direct marketing asked in the negative (Yes stores "N").
- */
-export const landlordDeclarations = (
-  text: Pick<
-    TextTable,
-    | 'landlordImportantNotesAgreement'
-    | 'iWeDoNotConsentPDto'
-    | 'iWeDoNotConsentPDToCompanyMarketing'
-  >,
-): ReviewDeclaration[] => [
-  {
-    key: 'declaration1',
-    mustAgree: true,
-    kind: 'question',
-    question: text.landlordImportantNotesAgreement,
-  },
-  { key: 'declaration2', mustAgree: true, kind: 'legal', product: undefined },
-  {
-    key: 'declaration4',
-    mustAgree: false,
-    kind: 'question',
-    question: text.iWeDoNotConsentPDto,
-    reverse: true,
-  },
-  {
-    key: 'declaration5',
-    mustAgree: false,
-    kind: 'question',
-    question: text.iWeDoNotConsentPDToCompanyMarketing,
-    reverse: true,
-  },
-];
+import { PROPERTY_DEFAULTS, type PropertyFlowSettings } from '../frame/settings';
 
 /** The estate agency partner's landlord flow in the property frame. */
 export const LANDLORD_SETTINGS: PropertyFlowSettings = {
+  ...PROPERTY_DEFAULTS,
   flow: 'landlord',
   routes: {
     quote: 'ParkvaleLandlordProtector2',
@@ -53,26 +16,43 @@ export const LANDLORD_SETTINGS: PropertyFlowSettings = {
   title: 'parkvaleLandlordProtector',
   productName: 'parkvaleLandlordProtector',
   quoteHeader: 'title',
-  // The bound advisor only names the firm; the customer's code is not filled in.
+  // The bound advisor only names the firm; no code is filled in for the customer.
   prefillsAdvisorCode: false,
   offersLogIn: false,
   businessEmail: 'never',
   advisorOffer: 'yesNo',
   hkidCase: 'asTyped',
   policyholder: ['name', 'occupation', 'dob', 'hkid', 'mobile', 'email'],
-  hkidCaption: 'hkid',
-  mobileKeyboard: 'phone-pad',
   oldestPolicyholder: 80,
-  describesFailures: false,
   namesPlanBroker: false,
-  declarations: landlordDeclarations,
+  // The important notes and the legal consent (naming no product) agreed; two refusals of
+  // direct marketing asked in the negative, whose Yes stores "N".
+  declarations: [
+    {
+      key: 'declaration1',
+      mustAgree: true,
+      kind: 'question',
+      question: 'landlordImportantNotesAgreement',
+    },
+    { key: 'declaration2', mustAgree: true, kind: 'legal' },
+    {
+      key: 'declaration4',
+      mustAgree: false,
+      kind: 'question',
+      question: 'iWeDoNotConsentPDto',
+      reverse: true,
+    },
+    {
+      key: 'declaration5',
+      mustAgree: false,
+      kind: 'question',
+      question: 'iWeDoNotConsentPDToCompanyMarketing',
+      reverse: true,
+    },
+  ],
   // The two marketing answers as given: to third parties, and the insurer's own.
   privacy: { thirdParty: 'declaration4', own: 'declaration5' },
-  alertsOnDeclarations: false,
   ecash: false,
   survey: false,
-  submitCaption: 'submit',
-  advisorRejectionCode: AdvisorMobileRejected.property,
   memberKeysFirst: true,
-  premiumKeyOrder: 'codesFirst',
 };
