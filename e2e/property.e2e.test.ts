@@ -480,9 +480,15 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     const total = await byTestId(page, `${review}/breakdown/total/amount`).innerText();
     expect(amountOf(total)).toBe('1243.24');
     await screenshotScroll(page, `${review}/review`, shot('05-review'));
+    const payPages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/pay?')) payPages.push(request.url());
+    });
     await byTestId(page, `${review}/submit`).click();
 
     await payAsGuest(page, texts, { product: '嘉域收租保', email: HOLDER.email, shot });
+    // The payment page is asked for in the standard locale code, its transaction encoded.
+    expect(payPages).toEqual([expect.stringMatching(/\/pay\?txId=TX[0-9A-F]+&locale=zh-HK$/)]);
 
     const [netAreas] = await requests('/product/landlord/getNetAreas');
     expect(netAreas.keys).toEqual(['dt']);
