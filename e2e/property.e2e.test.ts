@@ -529,3 +529,63 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     await context.close();
   }
 });
+
+test('a guest applies in Chinese for a home package of the top band: underwritten by hand, nothing to pay', async () => {
+  const texts = TEXTS.zh;
+  const shot = (step: string) => `property-home-manual-zh-${step}`;
+  const start = daysFromToday(20);
+  const { context, page } = await openApp();
+  try {
+    await startAsGuest(page, 'zh', shot('01'));
+    await openRoute(page, 'HomePackageInsurance2');
+    const quote = 'HomePackageInsurance2';
+    await quoteReady(page, quote);
+    await choose(page, `${quote}/propertySize`, '6');
+    await byTestId(page, `${quote}/propertySize/manualUnderwriting`).waitFor();
+    await screenshotScroll(page, `${quote}/form`, shot('02-quote'));
+    await byTestId(page, `${quote}/getAQuote`).click();
+
+    // The top band is priced as band 1 and shown without a price.
+    await waitForStep(page, byTestId(page, 'HomePackageInsurance3/summary'));
+    await byTestId(page, 'HomePackageInsurance3/price/manualUnderwriting').waitFor();
+    await screenshot(page, shot('03-summary'));
+    await byTestId(page, 'HomePackageInsurance3/buyNow').click();
+    await answerDialog(page, { title: texts.logIn, button: 2 });
+
+    const form = 'HomePackageInsurance4';
+    await byTestId(page, `${form}/form`).waitFor();
+    await pickDate(page, `${form}/effectiveDate`, start);
+    await fillPolicyholder(page, form, {});
+    await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
+    await choose(page, `${form}/propertyType`, 'A');
+    for (const question of [
+      'propertyUnoccupied',
+      'propertyLoss',
+      'propertyAged',
+      'propertyDeclined',
+    ]) {
+      await setSwitch(page, `${form}/${question}/no`);
+    }
+    await byTestId(page, `${form}/buyNow`).click();
+
+    const review = 'HomePackageInsurance5';
+    await waitForStep(page, byTestId(page, `${review}/review`));
+    await byTestId(page, `${review}/breakdown/manualUnderwriting`).waitFor();
+    await expect(byTestId(page, `${review}/usingEcash`).count()).resolves.toBe(0);
+    await setSwitch(page, `${review}/declaration2/yes`);
+    await setSwitch(page, `${review}/declaration3/yes`);
+    await screenshotScroll(page, `${review}/review`, shot('04-review'));
+    await byTestId(page, `${review}/submit`).click();
+    await answerDialog(page, { title: texts.thankYou, shot: shot('05-notice') });
+    await inFront(page, 'Home/screen').waitFor();
+
+    const premiums = await requests('/product/premium');
+    expect(premiums.map((r) => r.data['insuredHome.grossArea'])).toEqual([1, 1]);
+    const [apply] = await requests('/apply/home');
+    expect(apply).toMatchObject({ msgCode: 0, data: { 'insuredHome.grossArea': 6 } });
+    expect(apply.keys).not.toContain('payment.ecash');
+    expect(await sandboxPaid()).toMatchObject({ received: 0 });
+  } finally {
+    await context.close();
+  }
+});
