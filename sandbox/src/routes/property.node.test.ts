@@ -330,16 +330,22 @@ describe('property premiums', () => {
     expect(expired.msgCode).toBe(12);
   });
 
-  test('a request whose digest does not match is refused with code 1', async () => {
-    const { json, hmac } = appNet().signedEnvelope({
-      dt: DT,
-      pn: 'PKV',
-      pl: 'LANDLORD',
-      'landlord.netArea': 1,
-      'landlord.includeBuilding': 'N',
-    });
-    const body = `data=${encodeURIComponent(json.replace('"landlord.netArea":1', '"landlord.netArea":2'))}&hmac=${hmac}`;
-    expect((await postForm(sandbox.url, '/product/premium', body)).body.msgCode).toBe(1);
+  test.each([
+    ['/product/premium', { dt: DT, pn: 'PKV', pl: 'LANDLORD', 'landlord.netArea': 1 }],
+    ['/product/landlord/getNetAreas', { dt: DT }],
+    ['/product/home/getGrossAreas', { dt: DT, pn: 'PKV' }],
+    ['/product/details', { pn: 'EAPP', pl: 'HOME' }],
+    ['/apply/home', home()],
+    ['/apply/fire', fire()],
+    ['/apply/dh', helper()],
+    ['/apply/landlord', landlord()],
+    ['/agent/apply/landlord', landlord()],
+  ])('%s refuses a request changed after signing: code 1', async (path, req) => {
+    const { json, hmac } = appNet().signedEnvelope(req);
+    const changed = json.replace('"dt":"20261228', '"dt":"20261229').replace('"pl":"', '"pl":" ');
+    const body = `data=${encodeURIComponent(changed)}&hmac=${hmac}`;
+    const reply = await postForm(sandbox.url, path, body);
+    expect(reply.body).toEqual({ msgCode: 1, msgDesc: 'Invalid Submission Signature' });
   });
 });
 
