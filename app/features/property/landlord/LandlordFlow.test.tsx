@@ -166,17 +166,22 @@ test('after a quote the entry is free again, so going back allows a new one', as
   expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
 });
 
-test('no quote is asked before the list of areas arrives', async () => {
+test('no quote is asked before the list of areas arrives; the refusal asks for the list again', async () => {
   const server = fakeServer({ '/product/landlord/getNetAreas': { msgCode: 20 } });
   await renderLandlord();
   await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
   await pressDialog('OK');
+  server.set('/product/landlord/getNetAreas', { msgCode: 0, msgDesc: { netAreas: AREAS } });
   await press(`${S2}/getAQuote`);
   expect(screen.getByTestId(`${S2}/propertySize/message`)).toHaveTextContent(
     'This field cannot be blank',
   );
   expect(server.requests('/product/premium')).toHaveLength(0);
-  expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
+  // The list arrives this time, and the quote can be asked.
+  await screen.findByText('Area 1');
+  expect(server.requests('/product/landlord/getNetAreas')).toHaveLength(2);
+  await press(`${S2}/getAQuote`);
+  await screen.findByTestId('ParkvaleLandlordProtector3/summary');
 });
 
 test("a member's agent code offers Yes and No; No refuses the code", async () => {

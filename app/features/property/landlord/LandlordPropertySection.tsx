@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { TextTable } from '@/core/locale';
 import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
@@ -17,7 +18,10 @@ type Parts = {
   text: TextTable;
 };
 
-/** The net saleable area list, its hint and the note under the manual area. */
+/**
+ * The net saleable area list, its hint and the note under the manual area. With `reload`, a
+ * refusal of the area while no list has arrived asks for the list again.
+ */
 export function NetAreaField({
   fields,
   patch,
@@ -25,8 +29,16 @@ export function NetAreaField({
   id,
   text,
   caption,
-}: Parts & { caption: string }) {
+  reload,
+}: Parts & { caption: string; reload?(): void }) {
   const chosen = findAreaById(fields.netAreas, fields.propertySize);
+  const refused = messages.propertySize;
+  const listMissing = !fields.netAreas?.length;
+  useEffect(() => {
+    if (refused && listMissing) reload?.();
+    // Only a new refusal asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused]);
   return (
     <>
       <SelectRow

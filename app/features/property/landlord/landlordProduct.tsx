@@ -34,6 +34,19 @@ import { DOCUMENTS, IMPORTANT_NOTES, INTRODUCTION } from './landlordTables';
 
 const fieldsOf = (state: object) => state as LandlordFields;
 
+/** Asks for the areas; once they arrive the chosen one labels the list. */
+function loadAreas(
+  state: LandlordFields,
+  patch: (change: Partial<LandlordFields>) => void,
+  code: LocaleCode,
+) {
+  lookUpAreas(
+    'netAreas',
+    { channel: settings.channel, code, chosen: state.propertySize },
+    (netAreas, defaultNetAreaLabel) => patch({ netAreas, defaultNetAreaLabel }),
+  );
+}
+
 /** Looks the areas up when the screen opened without them; the chosen area labels the list. */
 function openAreas(record: QuoteRecord | FormRecord, code: LocaleCode) {
   const current = fieldsOf(record.read());
@@ -43,11 +56,7 @@ function openAreas(record: QuoteRecord | FormRecord, code: LocaleCode) {
     });
     return;
   }
-  lookUpAreas(
-    'netAreas',
-    { channel: settings.channel, code, chosen: current.propertySize },
-    (netAreas, defaultNetAreaLabel) => record.patch({ netAreas, defaultNetAreaLabel }),
-  );
+  loadAreas(current, record.patch, code);
 }
 
 export const LANDLORD_QUOTE: QuoteProduct = {
@@ -60,7 +69,7 @@ export const LANDLORD_QUOTE: QuoteProduct = {
     leaflet: ApiConfig.webHost + DOCUMENTS.leaflet,
     provision: ApiConfig.webHost + DOCUMENTS.provision,
   }),
-  fields: ({ state, patch, id, text }) => (
+  fields: ({ state, patch, id, text, code }) => (
     <NetAreaField
       fields={fieldsOf(state)}
       patch={patch as (change: Partial<LandlordFields>) => void}
@@ -68,6 +77,8 @@ export const LANDLORD_QUOTE: QuoteProduct = {
       id={id}
       text={text}
       caption={text.sizeOfTheProperty}
+      // A list that failed to arrive is asked for again when a quote is refused for want of it.
+      reload={() => loadAreas(fieldsOf(state), patch, code)}
     />
   ),
   constraints: landlordQuoteConstraints,
