@@ -10,6 +10,7 @@ import type { AppNavigation } from '@/core/utils';
 import {
   answerPremiumFailure,
   issuerText,
+  readFormAdvisor,
   readFormAdvisorWithin,
   type FormAdvisorState,
   type PremiumFailureSteps,
@@ -192,5 +193,47 @@ describe('start-up reads that the button waits for', () => {
     jest.advanceTimersByTime(5000);
     expect(form.timedOut).not.toHaveBeenCalled();
     expect(form.state().submitButtonDisabled).toBe(true);
+  });
+});
+
+describe("a guest's code brought from the quote", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      "an agent's code names the advisor",
+      { promotionCode: 'AGT8888', agentCode: 'AG8888', broker: { nameEnUs: 'Harbour Point' } },
+      true,
+    ],
+    ['a discount code names nobody', { promotionCode: 'LESS50' }, false],
+  ])('%s', (_case, reply, named) => {
+    jest.spyOn(memberStorage, 'getMember').mockImplementation((callback) => callback());
+    let state: FormAdvisorState = { promotionCodes: 'LESS50' };
+    const checkGuestPromotionCode = jest.fn(
+      (_code: string, _pn: string, _pl: string, accepted: (agent: typeof reply) => void) =>
+        accepted(reply),
+    );
+    readFormAdvisor(
+      { read: () => state, patch: (change) => (state = { ...state, ...change }) },
+      { localeCode: 'enUS', navigation: {} as AppNavigation, advisorPlanType: 'FIRE' },
+      {
+        checks: { checkGuestPromotionCode } as never,
+        channel: 'EAPP',
+        planCode: () => 'FIRE',
+      },
+    );
+    expect(checkGuestPromotionCode).toHaveBeenCalledWith(
+      'LESS50',
+      'EAPP',
+      'FIRE',
+      expect.any(Function),
+    );
+    expect(state.insuranceAdvisor).toEqual(named ? { agent: reply } : undefined);
+    // The issuer sentence names a firm only when there is one.
+    expect(issuerText(state, en)).toBe(
+      named
+        ? en.theInsuranceIsIssued + 'Harbour Point' + en.professionalInsurance
+        : en.theInsuranceIsIssuedByContent,
+    );
   });
 });

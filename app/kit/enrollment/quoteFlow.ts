@@ -298,9 +298,10 @@ export function readFormAdvisor(
       if (!codes) return;
       const brought = read().promotionCodes;
       if (brought) {
-        codes.checks.checkGuestPromotionCode(brought, codes.channel, codes.planCode(), (agent) =>
-          patch({ insuranceAdvisor: { agent } as AdvisorRecord }),
-        );
+        // Only an agent's code has an advisor behind it; a discount code names nobody.
+        codes.checks.checkGuestPromotionCode(brought, codes.channel, codes.planCode(), (agent) => {
+          if (agent?.agentCode) patch({ insuranceAdvisor: { agent } as AdvisorRecord });
+        });
       }
       return;
     }

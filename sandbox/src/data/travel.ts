@@ -200,6 +200,12 @@ export function products(): Product[] {
     { nameEnUs: 'Home Package Insurance', nameZhHk: '家居綜合保險', plans: ['HOME'], notices: [] },
     { nameEnUs: 'Fire Insurance', nameZhHk: '火險', plans: ['FIRE'], notices: [] },
     {
+      nameEnUs: 'Parkvale Landlord Protector',
+      nameZhHk: '嘉域收租保',
+      plans: ['LANDLORD'],
+      notices: [],
+    },
+    {
       nameEnUs: 'Domestic Helper Insurance',
       nameZhHk: '家庭僱傭保險',
       plans: ['DH', 'DH2'],

@@ -1,5 +1,5 @@
 import { setUpSandbox } from '../../test/client';
-import { inDays } from '../rules/applyFixtures';
+import { coverEnd, inDays } from '../rules/applyFixtures';
 
 const sandbox = setUpSandbox();
 const { post } = sandbox;
@@ -16,7 +16,7 @@ const homeApplication = (extra: Record<string, unknown> = {}) => ({
   pn: 'EAPP',
   pl: 'HOME',
   'policy.effectiveDateStart': inDays(1),
-  'policy.effectiveDateEnd': inDays(365),
+  'policy.effectiveDateEnd': coverEnd(inDays(1)),
   'policy.allowPrivacyPromote3P': 'N',
   'policy.allowPrivacyPromote': 'N',
   'policyHolder.salutation': 'Mr',
@@ -110,7 +110,7 @@ describe('first-generation property products', () => {
     pn: 'EAPP',
     pl: 'DH',
     'policy.effectiveDateStart': inDays(1),
-    'policy.effectiveDateEnd': inDays(365),
+    'policy.effectiveDateEnd': coverEnd(inDays(1)),
     'policy.allowPrivacyPromote3P': 'Y',
     'policy.allowPrivacyPromote': 'Y',
     'policyHolder.firstName': 'Tai Man',
@@ -152,7 +152,7 @@ describe('first-generation property products', () => {
     ['a year', helperApplication(), 0],
     [
       'two years for DH2',
-      helperApplication({ pl: 'DH2', 'policy.effectiveDateEnd': inDays(730) }),
+      helperApplication({ pl: 'DH2', 'policy.effectiveDateEnd': coverEnd(inDays(1), 2) }),
       0,
     ],
     ['one year for DH2', helperApplication({ pl: 'DH2' }), 30],
@@ -180,7 +180,7 @@ describe('first-generation property products', () => {
     pn: 'EAPP',
     pl: 'AHI1',
     'policy.effectiveDateStart': inDays(1),
-    'policy.effectiveDateEnd': inDays(365),
+    'policy.effectiveDateEnd': coverEnd(inDays(1)),
     'policy.allowPrivacyPromote3P': 'N',
     'policy.allowPrivacyPromote': 'N',
     'policyHolder.salutation': 'Mr',

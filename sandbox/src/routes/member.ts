@@ -1,5 +1,6 @@
 import type { Tables } from '../data';
 import { ADVISOR_PLAN_TYPES, MemberRecord } from '../data/members';
+import { PROPERTY_PLANS } from '../data/property';
 import { CHANNELS } from '../data/travel';
 import type { RequestData } from '../envelope';
 import { answer, INVALID, text, wholeNumber } from '../fields';
@@ -58,8 +59,11 @@ function advisorPlans(tables: Tables, member: MemberRecord, only?: string) {
   return plans;
 }
 
-/** Whether a code may be used for the channel and plan: an agent's code for any plan, a
- * discount code for travel plans only. */
+/**
+ * Whether a code may be used for the channel and plan: an agent's code for any plan (the reply
+ * names the agent and the firm, which arranges the policy), a discount code for the travel and
+ * property plans that are quoted with it.
+ */
 function checkPromotion(tables: Tables, data: RequestData) {
   const pn = text(data, 'pn');
   const pl = text(data, 'pl');
@@ -71,8 +75,11 @@ function checkPromotion(tables: Tables, data: RequestData) {
   const trimmed = code?.replace(/\s/g, '');
   const promotion = trimmed ? findPromotionCode(tables, trimmed) : undefined;
   if (!promotion) return fail(MessageCode.invalidPromotionCode);
-  const isAgentCode = 'agent' in promotion;
-  if (!isAgentCode && !tables.travelPlans.some((p) => p.pl === pl)) {
+  if ('agent' in promotion) {
+    const agent = findAgent(tables, promotion.agent.agentCode);
+    return ok({ promotionCode: promotion.code, ...(agent && agentInfo(tables, agent)) });
+  }
+  if (!tables.travelPlans.some((p) => p.pl === pl) && !PROPERTY_PLANS.includes(pl)) {
     return fail(MessageCode.invalidPromotionCode);
   }
   return ok({ promotionCode: promotion.code });

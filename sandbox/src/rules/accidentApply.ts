@@ -1,6 +1,5 @@
 import { CLASS_FACTORS, COVERAGES, TAILOR_MADE_PLAN } from '../data/accident';
 import type { RequestData } from '../envelope';
-import { dayNumber } from '../time';
 import {
   birthDate,
   email,
@@ -10,11 +9,9 @@ import {
   optionalText,
   phone,
   requiredAnswer,
-  requiredDate,
   requiredText,
 } from './applyChecks';
-import { latestAnnualStart } from './applyPricing';
-import type { Assessment } from './applyProducts';
+import { type Assessment, coverOfYears } from './applyProducts';
 
 /*
  * The checks of the personal accident applications: the executive plan ("/apply/pa/epa") and the
@@ -31,23 +28,6 @@ const EPA_MANUAL_AGE = 65;
 const HAZARDOUS_CLASSES = ['OC3', 'OC4'];
 
 type Member = Record<string, unknown>;
-
-/** A year's cover from a start within six months: to the day before its anniversary. */
-function yearlyCover(data: RequestData, today: string) {
-  const todayNumber = dayNumber(today)!;
-  const start = requiredDate(data, 'policy.effectiveDateStart');
-  const end = requiredDate(data, 'policy.effectiveDateEnd');
-  if (start < todayNumber - 1) throw invalid('policy.effectiveDateStart', 'is in the past');
-  if (start > latestAnnualStart(todayNumber)) {
-    throw invalid('policy.effectiveDateStart', 'is more than six months ahead');
-  }
-  const startText = String(data['policy.effectiveDateStart']);
-  const [y, m, d] = startText.split('-').map(Number);
-  // The anniversary of 29 February is 1 March.
-  const anniversary = Date.UTC(y + 1, m - 1, d) / 86_400_000;
-  if (end !== anniversary - 1)
-    throw invalid('policy.effectiveDateEnd', 'is not a year after the start');
-}
 
 function member(entry: unknown, index: number, today: string, product: AccidentProduct) {
   const key = `members[${index}]`;
@@ -96,7 +76,7 @@ export function assessAccident(
   if (product === 'epa' ? pl !== 'EPA' : !['IPA1', 'IPA2', 'IPA3', TAILOR_MADE_PLAN].includes(pl)) {
     throw invalid('pl');
   }
-  yearlyCover(data, today);
+  coverOfYears(data, today);
   requiredAnswer(data, 'policy.allowPrivacyPromote3P');
   requiredAnswer(data, 'policy.allowPrivacyPromote');
   requiredText(data, 'policyHolder.firstName');

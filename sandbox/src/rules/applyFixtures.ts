@@ -53,6 +53,12 @@ export function inDays(days: number): string {
   return new Date(Date.now() + 8 * 3600 * 1000 + days * 86_400_000).toISOString().slice(0, 10);
 }
 
+/** The last day of a cover of `years` from `start`: the day before its anniversary. */
+export function coverEnd(start: string, years = 1): string {
+  const [y, m, d] = start.split('-').map(Number);
+  return new Date(Date.UTC(y + years, m - 1, d) - 86_400_000).toISOString().slice(0, 10);
+}
+
 type Request = Record<string, unknown>;
 
 /** Leaves keys out of a request. */

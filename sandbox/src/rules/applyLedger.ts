@@ -24,6 +24,7 @@ function policyPrefix(pl: string): string {
     DH: 'ZDH',
     DH2: 'ZDH',
     AHI1: 'ZAH',
+    LANDLORD: 'ZLL',
     EPA: 'ZEP',
   };
   return classic[pl] ?? 'ZXX';

@@ -15,6 +15,7 @@ import { dayNumber } from '../time';
 import { isAccidentPlan, quoteAccidentPremium } from './accidentPremium';
 import { isAccidentOrCyberPlan, quoteAccidentOrCyberPremium } from './accidentCyber';
 import { isClassicPlan, quoteClassicPremium } from './classicProducts';
+import { quoteLandlordPremium } from './landlord';
 import {
   discountsOf,
   findPromotionCode,
@@ -165,7 +166,8 @@ export function withoutAgentCode(
 }
 
 /**
- * Every product's premium: travel, annual study abroad and the affinity programmes. A member
+ * Every product's premium: travel, annual study abroad, the affinity programmes, accident and
+ * the property and helper products. A member
  * who has bound the agent behind a promotion code is quoted without it, instead of being
  * offered the same advisor again.
  */
@@ -189,6 +191,7 @@ export function quotePremium(
   if (findAffinityPlan(tables, pl)) return quoteAffinityPremium(request, tables, today);
   if (isAccidentPlan(pl)) return quoteAccidentPremium(request, tables, today);
   if (isClassicPlan(pl)) return quoteClassicPremium(request, tables, today);
+  if (pl === 'LANDLORD') return quoteLandlordPremium(request, tables, today);
   if (isAccidentOrCyberPlan(pl)) return quoteAccidentOrCyberPremium(request, tables, today);
   return quoteTravelPremium(request, tables, today);
 }

@@ -31,6 +31,7 @@ import {
   isAffinityAccessCode,
   latestAnnualStart,
 } from './applyPricing';
+import { assessLandlord } from './landlord';
 
 /** What the product's checks make of an application. */
 export type Assessment = {
@@ -43,7 +44,7 @@ export type Assessment = {
 };
 
 export type ProductKind =
-  'single' | 'annual' | 'asap' | 'affinity' | 'ipa' | 'rpa' | 'cyber' | ClassicKind;
+  'single' | 'annual' | 'asap' | 'affinity' | 'ipa' | 'rpa' | 'cyber' | 'landlord' | ClassicKind;
 
 /** Whether an executive accident application comes from the first-generation form. */
 function isFirstGenerationEpa(data: RequestData): boolean {
@@ -82,6 +83,33 @@ export function yearlyPeriod(data: RequestData, today: number) {
   if (end - start < 364 || end - start > 365) {
     throw invalid('policy.effectiveDateEnd', 'is not a year after the start');
   }
+}
+
+/**
+ * A cover of whole years from a start within six months: to the day before its anniversary (a
+ * start on 29 February has its anniversary on 1 March). The number of years it spans.
+ */
+export function coverOfYears(data: RequestData, today: string, years: readonly number[] = [1]) {
+  const todayNumber = dayNumber(today)!;
+  const start = requiredDate(data, 'policy.effectiveDateStart');
+  const end = requiredDate(data, 'policy.effectiveDateEnd');
+  startInTime(start, todayNumber, 'policy.effectiveDateStart');
+  if (start > latestAnnualStart(todayNumber)) {
+    throw invalid('policy.effectiveDateStart', 'is more than six months ahead');
+  }
+  const spanned = years.find(
+    (count) => end === anniversary(data['policy.effectiveDateStart'], count) - 1,
+  );
+  if (spanned === undefined) {
+    throw invalid('policy.effectiveDateEnd', 'is not the day before an anniversary of the start');
+  }
+  return spanned;
+}
+
+/** The day number of a "YYYY-MM-DD" date's anniversary `years` later. */
+export function anniversary(date: unknown, years: number): number {
+  const [y, m, d] = String(date).split('-').map(Number);
+  return Date.UTC(y + years, m - 1, d) / 86_400_000;
 }
 
 /** A trip: starts in time and lasts at most `maxDays`, both days counted. */
@@ -449,6 +477,8 @@ export function assessApplication(
     case 'rpa':
     case 'cyber':
       return assessAccidentOrCyber(kind, data, tables, today);
+    case 'landlord':
+      return assessLandlord(data, today);
     default:
       return assessClassic(kind, data, today);
   }

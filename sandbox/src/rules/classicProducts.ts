@@ -4,114 +4,125 @@ import { text } from '../fields';
 import { ApiReply, fail, MessageCode, ok } from '../messages';
 import { dayNumber } from '../time';
 import {
+  DH_RATES,
+  DH_TWO_YEARS,
+  EC_LEVY_PER_MILLE,
+  ESTATE_MARKERS,
+  FIRE_LEAST_PREMIUM,
+  FIRE_LEAST_SUM,
+  FIRE_MOST_AUTO_SUM,
+  FIRE_OLD_BUILDING_BAND,
+  FIRE_PER_MILLE,
+  grossAreaBands,
+  HELPER_AGES,
+  HOME_ONLINE_DISCOUNT,
+  HOME_RATES,
+  HOME_TOP_BANDS,
+  partnerGrossAreaBands,
+  TERROR_PER_MILLE,
+} from '../data/property';
+import {
   birthDate,
   identityDocument,
   invalid,
   missing,
-  Refusal,
   optionalAnswer,
   optionalText,
+  Refusal,
   requiredAnswer,
-  requiredDate,
   requiredText,
 } from './applyChecks';
 import type { Assessment } from './applyProducts';
-import { channel, contact, privacyAnswers, rawRecord, yearlyPeriod } from './applyProducts';
+import {
+  anniversary,
+  channel,
+  contact,
+  coverOfYears,
+  privacyAnswers,
+  rawRecord,
+  yearlyPeriod,
+} from './applyProducts';
+import { commonChecks } from './applyPricing';
 import { discountsOf, isReply, priced } from './travelPremium';
 
 /*
- * The first-generation property, helper and accident products: the gross-area bands, the
- * premiums and what the applications must hold. Amounts in HKD.
+ * The property and helper products of both app generations (home package, fire, domestic
+ * helper) and the first-generation accident plans: premiums and what the applications must
+ * hold. Rates are in `data/property.ts`; amounts in HKD.
  */
 
 export type ClassicKind = 'home' | 'fire' | 'dh' | 'ahi' | 'epa';
 
-/** The direct channel's gross floor area bands; the top band is underwritten by hand. */
-export function grossAreaBands() {
-  return [
-    { id: 1, descEnUs: 'Up to 500 sq. ft.', descZhHk: '500平方呎或以下' },
-    { id: 2, descEnUs: '501 - 750 sq. ft.', descZhHk: '501 - 750平方呎' },
-    { id: 3, descEnUs: '751 - 1,000 sq. ft.', descZhHk: '751 - 1,000平方呎' },
-    { id: 4, descEnUs: '1,001 - 1,500 sq. ft.', descZhHk: '1,001 - 1,500平方呎' },
-    { id: 5, descEnUs: '1,501 - 2,000 sq. ft.', descZhHk: '1,501 - 2,000平方呎' },
-    { id: 6, descEnUs: 'Above 2,000 sq. ft.', descZhHk: '2,000平方呎以上' },
-  ];
-}
-
-/** Yearly home package premiums by band: contents only, and with the building. */
-const HOME_RATES: Record<number, [number, number]> = {
-  1: [680, 980],
-  2: [880, 1280],
-  3: [1080, 1580],
-  4: [1380, 1980],
-  5: [1680, 2480],
-};
-const HOME_ONLINE_DISCOUNT = 15;
-
-/** Fire: per mille of the sum insured by building-age band, with a least premium. */
-const FIRE_PER_MILLE: Record<number, number> = { 40: 0.35, 45: 0.42, 50: 0.5, 51: 0.6 };
-const FIRE_LEAST_PREMIUM = 500;
-const FIRE_LEAST_SUM = 1_000_000;
-
-const ESTATE = ['HENGFACHUEN', 'HANGFACHUEN', 'HENGFACHUAN', 'HANGFACHUAN', 'SHINGTAIROAD'];
 const isEstate = (address: string) =>
-  ESTATE.some((marker) => address.toUpperCase().replace(/ /g, '').includes(marker));
+  ESTATE_MARKERS.some((marker) => address.toUpperCase().replace(/ /g, '').includes(marker));
 
 // The executive plan (EPA) is priced with the personal accident plans of both generations.
 export const CLASSIC_PLANS = ['HOME', 'FIRE', 'DH', 'DH2', 'AHI1'] as const;
-
-/** Executive accident: a year for the insured alone, and for the family. */
 
 /** Hospital income: a year's premium for one person, and for a family of up to five. */
 const AHI_RATES = { I: 588, F: 1488 } as const;
 const AHI_MOST_MEMBERS = 5;
 
-/** Domestic helper premiums for a year, with and without outpatient cover; two years cost 1.9. */
-const DH_RATES = { Y: 1280, N: 880 } as const;
-const DH_TWO_YEARS = 1.9;
-/** The employees' compensation levy and the terrorism charge, per mille of the premium. */
-const EC_LEVY_PER_MILLE = 52;
-const TERROR_PER_MILLE = 3;
-const HELPER_AGES = [18, 60] as const;
-
 export const isClassicPlan = (pl: unknown): boolean =>
   typeof pl === 'string' && (CLASSIC_PLANS as readonly string[]).includes(pl);
 
-function startInTime(data: RequestData, today: string): ApiReply | undefined {
-  const start = text(data, 'policy.effectiveDateStart');
-  if (start === undefined) return undefined;
-  const day = typeof start === 'string' ? dayNumber(start) : undefined;
-  if (day === undefined || day < (dayNumber(today) ?? 0) - 1) return fail(MessageCode.invalidData);
-  return undefined;
-}
+/** A home band the direct or the partner channel offers. */
+const isHomeBand = (band: number) =>
+  [...grossAreaBands(), ...partnerGrossAreaBands()].some((b) => b.id === band);
 
 /**
- * A property premium. The top home band and a sum insured above ten million carry no price
+ * The years a helper quote covers: "DH2" two; "DH" one, or two when its end date says so (the
+ * partner's two-year cover is quoted with both dates). Undefined for an end date that is
+ * neither.
+ */
+function helperYears(data: RequestData): number | undefined {
+  const pl = text(data, 'pl');
+  const start = text(data, 'policy.effectiveDateStart');
+  const end = text(data, 'policy.effectiveDateEnd');
+  if (end === undefined) return pl === 'DH2' ? 2 : 1;
+  if (typeof start !== 'string' || typeof end !== 'string' || dayNumber(start) === undefined) {
+    return undefined;
+  }
+  const years = (pl === 'DH2' ? [2] : [1, 2]).find(
+    (count) => dayNumber(end) === anniversary(start, count) - 1,
+  );
+  return years;
+}
+
+/** A helper quote: the premium, the employees' compensation levy, the terrorism charge. */
+function quoteHelper(data: RequestData, discounts: Discounts): ApiReply {
+  const outpatient = data['domesticHelper.includeOutpatient'];
+  const years = helperYears(data);
+  if ((outpatient !== 'Y' && outpatient !== 'N') || years === undefined) {
+    return fail(MessageCode.invalidData);
+  }
+  const base = DH_RATES[outpatient] * (years === 2 ? DH_TWO_YEARS : 1);
+  const quote = priced(base, discounts.percentOff, discounts.amountOff);
+  const due = Math.round((quote.premium.redeemed ?? quote.premium.discount) * 100);
+  const ecLevy = Math.round((due * EC_LEVY_PER_MILLE) / 1000);
+  const terrorCharge = Math.round((due * TERROR_PER_MILLE) / 1000);
+  const total = due + ecLevy + terrorCharge + Math.round(quote.levy * 100);
+  return ok({
+    ...quote,
+    ecLevy: ecLevy / 100,
+    terrorCharge: terrorCharge / 100,
+    total: total / 100,
+  });
+}
+
+type Discounts = { percentOff: number; amountOff: number };
+
+/**
+ * A property premium. The top home bands and a sum insured above ten million carry no price
  * (manual underwriting): the quote then has no list premium.
  */
 export function quoteClassicPremium(data: RequestData, tables: Tables, today: string): ApiReply {
-  if (text(data, 'pn') !== 'EAPP') return fail(MessageCode.invalidData);
-  const refused = startInTime(data, today);
+  const refused = commonChecks(data, today, ['EAPP']);
   if (refused) return refused;
   const discounts = discountsOf(data, tables);
   if (isReply(discounts)) return discounts;
   const pl = text(data, 'pl');
-  if (pl === 'DH' || pl === 'DH2') {
-    const outpatient = data['domesticHelper.includeOutpatient'];
-    if (outpatient !== 'Y' && outpatient !== 'N') return fail(MessageCode.invalidData);
-    const base = DH_RATES[outpatient] * (pl === 'DH2' ? DH_TWO_YEARS : 1);
-    const quote = priced(base, discounts.percentOff, discounts.amountOff);
-    const due = Math.round((quote.premium.redeemed ?? quote.premium.discount) * 100);
-    const ecLevy = Math.round((due * EC_LEVY_PER_MILLE) / 1000);
-    const terrorCharge = Math.round((due * TERROR_PER_MILLE) / 1000);
-    const total = due + ecLevy + terrorCharge + Math.round(quote.levy * 100);
-    return ok({
-      ...quote,
-      ecLevy: ecLevy / 100,
-      terrorCharge: terrorCharge / 100,
-      total: total / 100,
-    });
-  }
+  if (pl === 'DH' || pl === 'DH2') return quoteHelper(data, discounts);
   if (pl === 'AHI1') {
     const plan = data['ahi.premiumPlan'];
     if (plan !== 'I' && plan !== 'F') return fail(MessageCode.invalidData);
@@ -120,7 +131,7 @@ export function quoteClassicPremium(data: RequestData, tables: Tables, today: st
   if (pl === 'HOME') {
     const band = Number(data['insuredHome.grossArea']);
     const building = data['insuredHome.includeBuilding'];
-    if (!grossAreaBands().some((b) => b.id === band) || (building !== 'Y' && building !== 'N')) {
+    if (!isHomeBand(band) || (building !== 'Y' && building !== 'N')) {
       return fail(MessageCode.invalidData);
     }
     const rates = HOME_RATES[band];
@@ -130,11 +141,35 @@ export function quoteClassicPremium(data: RequestData, tables: Tables, today: st
   }
   const sum = Number(data['insuredHome.sumInsured']);
   const perMille = FIRE_PER_MILLE[Number(data['insuredHome.buildingAge'])];
-  if (!Number.isFinite(sum) || !perMille) return fail(MessageCode.invalidData);
+  if (typeof data['insuredHome.sumInsured'] === 'boolean' || !Number.isFinite(sum) || !perMille) {
+    return fail(MessageCode.invalidData);
+  }
   if (sum < FIRE_LEAST_SUM) return fail(MessageCode.belowMinimumInsured);
-  if (sum > 10_000_000) return ok({ premium: {}, levy: 0 });
+  if (sum > FIRE_MOST_AUTO_SUM) return ok({ premium: {}, levy: 0 });
   const base = Math.max((sum * perMille) / 1000, FIRE_LEAST_PREMIUM);
   return ok(priced(base, discounts.percentOff, discounts.amountOff));
+}
+
+/**
+ * The policyholder of a property or helper application: named, reachable and, where the form
+ * asks (every second-generation form does), an adult with a valid HKID.
+ */
+export function propertyHolder(data: RequestData, today: string, required = false) {
+  const firstName = requiredText(data, 'policyHolder.firstName');
+  const lastName = requiredText(data, 'policyHolder.lastName');
+  optionalText(data, 'policyHolder.salutation');
+  const mail = contact(data);
+  if (required || data['policyHolder.documentNo'] !== undefined) {
+    const type = data['policyHolder.documentType'];
+    if (type !== 'HKID') throw invalid('policyHolder.documentType', 'must be HKID');
+    identityDocument(type, data['policyHolder.documentNo'], 'policyHolder');
+  }
+  let age: number | undefined;
+  if (required || data['policyHolder.dateOfBirth'] !== undefined) {
+    age = birthDate(data['policyHolder.dateOfBirth'], 'policyHolder.dateOfBirth', today);
+    if (age < 18) throw new Refusal(MessageCode.underAged, 'policyHolder.dateOfBirth');
+  }
+  return { holderName: `${lastName.toUpperCase()}, ${firstName}`, email: mail, age };
 }
 
 const answers = (data: RequestData, keys: string[]) =>
@@ -145,24 +180,25 @@ function assessHelper(data: RequestData, today: string): Assessment {
   const pn = channel(data, ['EAPP']);
   const pl = requiredText(data, 'pl');
   if (pl !== 'DH' && pl !== 'DH2') throw invalid('pl');
-  const start = requiredDate(data, 'policy.effectiveDateStart');
-  const end = requiredDate(data, 'policy.effectiveDateEnd');
-  if (start < dayNumber(today)! - 1) throw invalid('policy.effectiveDateStart', 'is in the past');
-  const days = end - start;
-  const [least, most] = pl === 'DH2' ? [729, 731] : [364, 365];
-  if (days < least || days > most)
-    throw invalid('policy.effectiveDateEnd', 'does not fit the plan');
+  // The partner's two-year cover is sold as "DH" with its end date two years on.
+  coverOfYears(data, today, pl === 'DH2' ? [2] : [1, 2]);
   privacyAnswers(data);
-  const firstName = requiredText(data, 'policyHolder.firstName');
-  const lastName = requiredText(data, 'policyHolder.lastName');
   requiredText(data, 'policyHolder.address1');
-  const mail = contact(data);
+  const holder = propertyHolder(data, today);
   if (data['domesticHelper.addressArea'] !== 'HK') throw invalid('domesticHelper.addressArea');
   if (data['domesticHelper.isEligible'] !== 'Y') throw invalid('domesticHelper.isEligible');
   requiredText(data, 'domesticHelper.firstName');
   requiredText(data, 'domesticHelper.lastName');
-  requiredText(data, 'domesticHelper.documentNo');
+  identityDocument(
+    data['domesticHelper.documentType'],
+    data['domesticHelper.documentNo'],
+    'domesticHelper',
+  );
   requiredText(data, 'domesticHelper.originCountry');
+  const gender = optionalText(data, 'domesticHelper.gender');
+  if (gender !== undefined && gender !== 'M' && gender !== 'F') {
+    throw invalid('domesticHelper.gender');
+  }
   const age = birthDate(data['domesticHelper.dateOfBirth'], 'domesticHelper.dateOfBirth', today);
   if (age < HELPER_AGES[0] || age > HELPER_AGES[1]) {
     throw invalid('domesticHelper.dateOfBirth', 'is outside 18 to 60');
@@ -179,11 +215,12 @@ function assessHelper(data: RequestData, today: string): Assessment {
       'payment.promotionCode': data['payment.promotionCode'],
       'policy.businessEmail': data['policy.businessEmail'],
       'policy.effectiveDateStart': data['policy.effectiveDateStart'],
+      'policy.effectiveDateEnd': data['policy.effectiveDateEnd'],
       'domesticHelper.includeOutpatient': outpatient,
     },
     manual: flags.includes('Y') || !!optionalText(data, 'policy.specialRequest'),
-    holderName: `${lastName.toUpperCase()}, ${firstName}`,
-    email: mail,
+    holderName: holder.holderName,
+    email: holder.email,
   };
 }
 
@@ -309,6 +346,14 @@ function assessExecutiveAccident(data: RequestData, today: string): Assessment {
   };
 }
 
+/** The mortgagee's name and address, when a copy of the policy is to be posted there. */
+function mortgagee(data: RequestData) {
+  if (optionalAnswer(data, 'insuredHome.isPostPolicy') === 'Y') {
+    requiredText(data, 'insuredHome.mortgageeName');
+    requiredText(data, 'insuredHome.mortgageeAddress');
+  }
+}
+
 /** A property application: the period, the policyholder, the premises and the answers. */
 export function assessClassic(kind: ClassicKind, data: RequestData, today: string): Assessment {
   if (kind === 'epa') return assessExecutiveAccident(data, today);
@@ -317,11 +362,9 @@ export function assessClassic(kind: ClassicKind, data: RequestData, today: strin
   const pn = channel(data, ['EAPP']);
   const pl = requiredText(data, 'pl');
   if (pl !== (kind === 'home' ? 'HOME' : 'FIRE')) throw invalid('pl');
-  yearlyPeriod(data, dayNumber(today)!);
+  coverOfYears(data, today);
   privacyAnswers(data);
-  const firstName = requiredText(data, 'policyHolder.firstName');
-  const lastName = requiredText(data, 'policyHolder.lastName');
-  const mail = contact(data);
+  const holder = propertyHolder(data, today);
   const address = requiredText(data, 'insuredHome.fullAddress');
   if (data['insuredHome.area'] !== 'HK') throw invalid('insuredHome.area', 'is not Hong Kong');
   const homeType = requiredText(data, 'insuredHome.homeType');
@@ -334,48 +377,29 @@ export function assessClassic(kind: ClassicKind, data: RequestData, today: strin
     'policy.effectiveDateStart': data['policy.effectiveDateStart'],
   };
   let manual = homeType === 'H' || isEstate(address);
+  const flags = answers(data, ['isUnoccupied', 'isOldBuilding', 'isAnyLoss', 'isProposalDeclined']);
+  mortgagee(data);
   if (kind === 'home') {
-    const building = requiredAnswer(data, 'insuredHome.includeBuilding');
-    const flags = answers(data, [
-      'isUnoccupied',
-      'isOldBuilding',
-      'isAnyLoss',
-      'isProposalDeclined',
-    ]);
-    // The second-generation home package asks no mortgagee question: the answer is optional,
-    // and a copy for a mortgagee needs the mortgagee named.
-    if (building === 'Y' && optionalAnswer(data, 'insuredHome.isPostPolicy') === 'Y') {
-      requiredText(data, 'insuredHome.mortgageeName');
-      requiredText(data, 'insuredHome.mortgageeAddress');
-    }
-    premiumRequest['insuredHome.grossArea'] = data['insuredHome.grossArea'];
-    premiumRequest['insuredHome.includeBuilding'] = building;
-    manual ||= flags.includes('Y') || Number(data['insuredHome.grossArea']) > 5;
+    const band = Number(data['insuredHome.grossArea']);
+    if (!isHomeBand(band)) throw missing('insuredHome.grossArea');
+    premiumRequest['insuredHome.grossArea'] = band;
+    premiumRequest['insuredHome.includeBuilding'] = requiredAnswer(
+      data,
+      'insuredHome.includeBuilding',
+    );
+    manual ||= HOME_TOP_BANDS.includes(band);
   } else {
     // Only owners of residential premises are insured.
     if (requiredAnswer(data, 'insuredHome.isOwnedByHolder') !== 'Y') {
       throw invalid('insuredHome.isOwnedByHolder', 'the policyholder must own the premises');
     }
-    const flags = answers(data, [
-      'isUnoccupied',
-      'isOldBuilding',
-      'isAnyLoss',
-      'isProposalDeclined',
-    ]);
-    if (requiredAnswer(data, 'insuredHome.isPostPolicy') === 'Y') {
-      requiredText(data, 'insuredHome.mortgageeName');
-      requiredText(data, 'insuredHome.mortgageeAddress');
-    }
+    const age = Number(data['insuredHome.buildingAge']);
     premiumRequest['insuredHome.buildingAge'] = data['insuredHome.buildingAge'];
     premiumRequest['insuredHome.sumInsured'] = data['insuredHome.sumInsured'];
-    manual ||= flags.includes('Y') || Number(data['insuredHome.sumInsured']) > 10_000_000;
+    manual ||=
+      age === FIRE_OLD_BUILDING_BAND || Number(data['insuredHome.sumInsured']) > FIRE_MOST_AUTO_SUM;
   }
   rawRecord(data);
-  manual ||= !!optionalText(data, 'policy.specialRequest');
-  return {
-    premiumRequest,
-    manual,
-    holderName: `${lastName.toUpperCase()}, ${firstName}`,
-    email: mail,
-  };
+  manual ||= flags.includes('Y') || !!optionalText(data, 'policy.specialRequest');
+  return { premiumRequest, manual, holderName: holder.holderName, email: holder.email };
 }

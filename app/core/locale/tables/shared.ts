@@ -443,7 +443,7 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   weWillSend: '接下來，我們將會寄一封附有保單及保單條款的電郵到你的電子郵箱',
   wouldYouLike: '您願意 ',
   yes: '是',
-  youHave: '您有 ',
+  youHave: '您有',
   youHaveSuccessfully: '您已成功提交',
   zelkoTravelProtector: '沐達旅遊保',
 
