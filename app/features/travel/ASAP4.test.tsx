@@ -114,7 +114,7 @@ describe('the application form', () => {
     await pickOpeningDay('effectiveDate');
     const lastDay = dayjs().add(1, 'day').add(1, 'year').subtract(1, 'day').toDate();
     expect(screen.getByTestId(id('periodOfInsurance'))).toHaveTextContent(
-      `${shown(1)} - ${Formatter.formatDate(lastDay)}(both dates inclusive)`,
+      `${shown(1)} - ${Formatter.formatDate(lastDay)} (both dates inclusive)`,
     );
     await fireEvent.press(screen.getByTestId(id('buyNow')));
     await fireEvent.press(screen.getByTestId(id('buyNow')));
