@@ -251,7 +251,7 @@ export function CoverPeriodFields({
         <>
           <FieldCaption>{text.periodOfInsurance}</FieldCaption>
           <Text style={formText.paragraph} testID={id('periodOfInsurance')}>
-            {`${start} - ${end ?? ''} `}
+            {`${start} - ${end ?? ''}`}
             {text.bothDatesInclusive}
           </Text>
         </>
