@@ -83,6 +83,8 @@ export type {
   TextInputProps,
   YesNoQuestionProps,
 } from './form/fields';
+export { DirectMarketingConsent, LinkedQuestion } from './form/consents';
+export type { DirectMarketingConsentProps, LinkedQuestionProps } from './form/consents';
 export { DateInput, DateRangePicker } from './form/dates';
 export type { DateInputProps, DateRangePickerProps } from './form/dates';
 export { ImageInput } from './form/ImageInput';

@@ -6,10 +6,9 @@ import type { BrokerContext } from '@/core/navigation';
 import { memberKeys } from '@/core/records';
 import type { Answer, PlanBroker, PremiumAmounts } from '@/core/records';
 import { Member } from '@/core/session';
-import { FormElement, Heading2, YesNoQuestion } from '@/kit/classic';
-import type { FieldMessage, FlowAgent } from '@/kit/classic';
-import { directMarketingPieces, legalDeclarationPieces, Sentence } from '@/kit/forms';
-import type { SentencePiece } from '@/kit/forms';
+import { FormElement, Heading2, LinkedQuestion, YesNoQuestion } from '@/kit/classic';
+import type { FlowAgent, LinkedQuestionProps } from '@/kit/classic';
+import { legalDeclarationPieces } from '@/kit/forms';
 import { colors } from '@/kit/theme';
 import { PaymentBreakdown } from '@/kit/widgets';
 import type { WidgetScreen } from './QuoteWidgets';
@@ -131,34 +130,7 @@ export function ImportantNotes({
   );
 }
 
-const plain = (pieces: readonly SentencePiece[]) => pieces.map((piece) => piece.text).join('');
-
-type QuestionProps = {
-  value?: string | null;
-  onChange(answer: Answer | null): void;
-  message?: FieldMessage;
-  testID?: string;
-};
-
-/** A yes/no question whose label is a sentence with links. */
-function LinkedQuestion({
-  pieces,
-  value,
-  onChange,
-  message,
-  testID,
-}: QuestionProps & { pieces: SentencePiece[]; testID: string }) {
-  return (
-    <YesNoQuestion
-      label={plain(pieces)}
-      labelContent={<Sentence pieces={pieces} testID={testID} />}
-      value={value}
-      onChange={onChange}
-      message={message}
-      testID={testID}
-    />
-  );
-}
+type QuestionProps = LinkedQuestionProps;
 
 export type DisclaimerAgreementProps = QuestionProps & {
   screen: WidgetScreen & { goBack(): void };
@@ -188,21 +160,9 @@ export function DisclaimerAgreement({
   return <LinkedQuestion pieces={pieces} testID={testID} {...question} />;
 }
 
-export type DirectMarketingConsentProps = QuestionProps & {
-  screen: WidgetScreen & { goBack(): void };
-};
-
-/** The consent to direct marketing; either answer is valid. */
-export function DirectMarketingConsent({
-  screen,
-  testID = 'DirectMarketingConsent',
-  ...question
-}: DirectMarketingConsentProps) {
-  const { text } = useLocale();
-  // The first-generation question ends with the link.
-  const pieces = directMarketingPieces(text, screen).slice(0, 2);
-  return <LinkedQuestion pieces={pieces} testID={testID} {...question} />;
-}
+// The direct-marketing question is the first-generation kit's own.
+export { DirectMarketingConsent } from '@/kit/classic';
+export type { DirectMarketingConsentProps } from '@/kit/classic';
 
 export type BrokerDeclarationProps = QuestionProps & {
   agent?: FlowAgent | null;

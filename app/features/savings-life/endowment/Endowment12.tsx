@@ -2,15 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
 import {
+  DirectMarketingConsent,
   DocumentInput,
-  FieldMessageLine,
-  FormElement,
   Heading1,
   TextInput,
   YesNoQuestion,
 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
-import { DirectMarketingConsentField } from '@/kit/forms';
 import { mergeJurisdiction, removeAt } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
 import { replacementDeclarationText } from '../shared/legalTexts';
@@ -95,20 +93,15 @@ export function Endowment12(props: ClassicScreenProps) {
         onChange={(inHongKong) => flow.updatePolicyHolder({ inHongKong })}
         testID="Endowment12/inHongKong"
       />
-      <FormElement>
-        <DirectMarketingConsentField
-          choice={policy.allowPrivacyPromote ?? undefined}
-          onChange={(answer) =>
-            flow.updatePolicy({ allowPrivacyPromote: answer, allowPrivacyPromote3P: answer })
-          }
-          navigation={{ push: (route: string) => flow.push(route) } as never}
-          testID="Endowment12/directMarketing"
-        />
-        <FieldMessageLine
-          message={pm.allowPrivacyPromote}
-          testID="Endowment12/directMarketing/message"
-        />
-      </FormElement>
+      <DirectMarketingConsent
+        screen={props.navigation}
+        value={policy.allowPrivacyPromote}
+        message={pm.allowPrivacyPromote}
+        onChange={(answer) =>
+          flow.updatePolicy({ allowPrivacyPromote: answer, allowPrivacyPromote3P: answer })
+        }
+        testID="Endowment12/directMarketing"
+      />
       <YesNoQuestion
         label={text.agreeToUsePersonalDataForSendingGiftVouchers}
         value={policy.voucherAgreement}

@@ -291,6 +291,18 @@ describe('the declarations page', () => {
     expect(pushed(navigation)).toEqual(['NDMPartXIIII']);
   });
 
+  it('asks the direct-marketing question ending at its link, and keeps one answer for both consents', async () => {
+    const app = answered();
+    const navigation = await open(Endowment12, { insuranceProduct: app });
+    expect(view.getByTestId('Endowment12/directMarketing/sentence')).toHaveTextContent(
+      /^I\/We agree to allow the use of my\/our personal data to receiving direct marketing$/,
+    );
+    await fireEvent(view.getByTestId('Endowment12/directMarketing/no'), 'valueChange', true);
+    expect(app.policy).toMatchObject({ allowPrivacyPromote: 'N', allowPrivacyPromote3P: 'N' });
+    await fireEvent.press(view.getByTestId('Endowment12/directMarketing/directMarketing'));
+    expect(pushed(navigation)).toEqual(['Document29E']);
+  });
+
   it('declines an applicant who is not in Hong Kong', async () => {
     const app = answered();
     await open(Endowment12, { insuranceProduct: app });

@@ -1,8 +1,13 @@
 import { Text } from 'react-native';
 import { useLocale } from '@/core/locale';
-import { Heading1, Heading2, TextInput, YesNoQuestion } from '@/kit/classic';
+import {
+  DirectMarketingConsent,
+  Heading1,
+  Heading2,
+  TextInput,
+  YesNoQuestion,
+} from '@/kit/classic';
 import type { ClassicScreenProps, RecordSection } from '@/kit/classic';
-import { DirectMarketingConsentField } from '@/kit/forms';
 import { NdmPage, NdmSaveAndContinueButton, ViewDetailsLink } from './NdmParts';
 import { JurisdictionList, NdmBeneficiaryList, NdmCoverageList } from './NdmLists';
 import { mandatoryDeclarationsAgreed } from './ndmSigning';
@@ -120,12 +125,12 @@ export function NDM9(props: ClassicScreenProps) {
       {section(text.cancellationRightsAndRefundOfPremiumAndLevy, 'NDMPartIX')}
       {section(text.personalInformationCollectionStatement, 'NDMPartX')}
       {section(text.useAndProvision, 'NDMPartXI')}
-      <DirectMarketingConsentField
-        choice={record.policy?.allowPrivacyPromote}
+      <DirectMarketingConsent
+        screen={flow.navigation}
+        value={record.policy?.allowPrivacyPromote}
         onChange={(answer) =>
           flow.updatePolicy({ allowPrivacyPromote: answer, allowPrivacyPromote3P: answer })
         }
-        navigation={flow.navigation}
         testID="NDM9/directMarketing"
       />
       {question('sendingGiftVouchers', text.agreeToUsePersonalDataForSendingGiftVouchers)}
