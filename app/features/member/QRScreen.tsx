@@ -29,7 +29,12 @@ export function QRScreen({ navigation }: RootScreenProps<'QRScreen'>) {
         backButton
         testID="QRScreen/navbar"
       />
-      <QrScanner onRead={onRead} style={styles.scanner} testID="QRScreen/scanner" />
+      <QrScanner
+        onRead={onRead}
+        style={styles.scanner}
+        readLabel={text.submit}
+        testID="QRScreen/scanner"
+      />
     </View>
   );
 }
