@@ -250,10 +250,11 @@ export function CoverPeriodFields({
       {start ? (
         <>
           <FieldCaption>{text.periodOfInsurance}</FieldCaption>
-          <Text style={formText.paragraph} testID={id('periodOfInsurance')}>
-            {`${start} - ${end ?? ''}`}
-            {text.bothDatesInclusive}
-          </Text>
+          {/* The note on a line of its own, as the classic forms show it: it has no leading blank. */}
+          <View testID={id('periodOfInsurance')}>
+            <Text style={formText.paragraph}>{`${start} - ${end ?? ''}`}</Text>
+            <Text style={formText.paragraph}>{text.bothDatesInclusive}</Text>
+          </View>
         </>
       ) : null}
     </>
