@@ -11,7 +11,7 @@ jest.mock('@/platform/qrScanner', () => ({
 
 afterEach(() => Locale.setLocale('enUS'));
 
-test('in Chinese the read button is in Chinese and a foreign link is refused in Chinese', async () => {
+test('in Chinese the read button and the refusal of a foreign link, its button too, are in Chinese', async () => {
   Locale.setLocale('zhHK');
   await renderInStack('QRScreen', QRScreen, ['Voucher', 'InsuranceAdvisor']);
   const read = await screen.findByTestId('QRScreen/scanner/read');
@@ -20,6 +20,10 @@ test('in Chinese the read button is in Chinese and a foreign link is refused in 
   fireEvent.changeText(screen.getByTestId('QRScreen/scanner/text'), 'https://evil.example/x');
   fireEvent.press(read);
   await waitFor(() =>
-    expect(dialog()?.message).toBe('此 QR Code 並非沐達保險的優惠卷或保險顧問連結。'),
+    expect(dialog()).toEqual({
+      title: undefined,
+      message: '此 QR Code 並非沐達保險的優惠卷或保險顧問連結。',
+      buttons: ['確認'],
+    }),
   );
 });
