@@ -6,7 +6,7 @@ import type { QrScannerProps } from './qrScanner.types';
  * The stand-in scanner of the browser and of tests: the text a QR code would hold is typed (or
  * filled in by a test) and handed over by the button, as a read would hand it over.
  */
-export function QrTextStandIn({ onRead, style, testID }: QrScannerProps) {
+export function QrTextStandIn({ onRead, style, readLabel = 'Read', testID }: QrScannerProps) {
   const [value, setValue] = useState('');
   return (
     <View style={[styles.frame, style]} testID={testID}>
@@ -23,12 +23,12 @@ export function QrTextStandIn({ onRead, style, testID }: QrScannerProps) {
       />
       <Pressable
         role="button"
-        accessibilityLabel="Read"
+        accessibilityLabel={readLabel}
         onPress={() => onRead(value)}
         style={styles.button}
         testID={`${testID}/read`}
       >
-        <Text style={styles.buttonText}>Read</Text>
+        <Text style={styles.buttonText}>{readLabel}</Text>
       </Pressable>
     </View>
   );

@@ -92,6 +92,7 @@ export function SelectList({
               value={search}
               onChangeText={setSearch}
               placeholder={searchLabel}
+              placeholderTextColor="#6E6E6E"
               accessibilityRole="search"
               accessibilityLabel={searchLabel}
               autoCorrect={false}

@@ -60,6 +60,7 @@ export function HistorySearch({
         onChangeText={onChange}
         accessibilityLabel={text.searchHistory}
         placeholder={text.searchHistory}
+        placeholderTextColor={colors.mutedText}
         autoCapitalize="none"
         style={[styles.search, { width }]}
         testID={testID}

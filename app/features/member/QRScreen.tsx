@@ -3,7 +3,7 @@ import { useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
-import { showAlert } from '@/platform/dialog';
+import { showDialog } from '@/platform/dialog';
 import { QrScanner } from '@/platform/qrScanner';
 import { scannedTarget } from './qrRules';
 
@@ -16,7 +16,8 @@ export function QRScreen({ navigation }: RootScreenProps<'QRScreen'>) {
   const onRead = (scanned: string) => {
     const target = scannedTarget(scanned);
     if (!target) {
-      showAlert(text.qrCodeNotRecognised);
+      // The screen's own message, so its button speaks the screen's language too.
+      showDialog(undefined, text.qrCodeNotRecognised, [{ text: text.ok }]);
       return;
     }
     navigation.replace(target.route, { code: target.code });
@@ -29,7 +30,12 @@ export function QRScreen({ navigation }: RootScreenProps<'QRScreen'>) {
         backButton
         testID="QRScreen/navbar"
       />
-      <QrScanner onRead={onRead} style={styles.scanner} testID="QRScreen/scanner" />
+      <QrScanner
+        onRead={onRead}
+        style={styles.scanner}
+        readLabel={text.submit}
+        testID="QRScreen/scanner"
+      />
     </View>
   );
 }

@@ -74,6 +74,7 @@ export function ChatView({ messages, onSend, color, avatar, testID }: ChatViewPr
           value={draft}
           onChangeText={setDraft}
           placeholder={text.typeAMessage}
+          placeholderTextColor={colors.mutedText}
           accessibilityLabel={text.typeAMessage}
           multiline
           style={styles.input}

@@ -1,5 +1,13 @@
 import { memo, useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { platform } from '@/core/config';
 import { useLocale } from '@/core/locale';
@@ -186,7 +194,9 @@ export const CodeFields = memo(function CodeFields({
     fieldset,
     placeholder: text.optional,
     autoCorrect: false,
-    ...(platformPlaceholders ? { placeholderTextColor: undefined } : {}),
+    // The browser has no placeholder colour of its own: the text's colour would be used, and
+    // "Optional" would read as a typed value.
+    ...(platformPlaceholders && Platform.OS !== 'web' ? { placeholderTextColor: undefined } : {}),
   };
   return (
     <>

@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   text: { color: colors.text, fontSize: 16 },
-  key: { flex: 1, marginRight: spacing.s },
-  value: { flex: 1, textAlign: 'right' },
+  // Each side as wide as its text while both fit, so a period such as "Jan 17, 27 - Jan 21, 27"
+  // stays on one line beside a short key; when they do not fit, both wrap in proportion.
+  key: { flexShrink: 1, marginRight: spacing.s },
+  value: { flexGrow: 1, flexShrink: 1, textAlign: 'right' },
 });
