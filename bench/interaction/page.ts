@@ -151,6 +151,18 @@ export async function timeKeys(
   return { single, burst };
 }
 
+/** A heap snapshot of the page as DevTools saves it (a `.heapsnapshot` file's text). */
+export async function heapSnapshot(cdp: CDPSession): Promise<string> {
+  let text = '';
+  const onChunk = (event: { chunk: string }) => {
+    text += event.chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return text;
+}
+
 // The kinds of heap snapshot node that live on the JS heap; the rest ("native", "synthetic")
 // are the browser's own objects and the snapshot's bookkeeping.
 const JS_HEAP_KINDS = new Set([
@@ -175,14 +187,7 @@ const JS_HEAP_KINDS = new Set([
  * rest: objects, strings and hidden classes the page made.
  */
 async function heapKinds(cdp: CDPSession): Promise<{ code: number; objects: number }> {
-  let text = '';
-  const onChunk = (event: { chunk: string }) => {
-    text += event.chunk;
-  };
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(text) as {
+  const { snapshot, nodes } = JSON.parse(await heapSnapshot(cdp)) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
   };

@@ -4,18 +4,14 @@ import { launch } from '../../e2e/browser';
 import { newUserContext } from '../startup/browser';
 import { APPS, outputDir } from '../startup/exports';
 import { closeServer, sandboxFor, serve } from '../startup';
+import { heapSnapshot } from './page';
 import { loadPageHelpers, purchase, startAsGuest } from './road';
 
 async function snapshot(cdp: CDPSession, file: string) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  writeFileSync(file, chunks.join(''));
+  writeFileSync(file, await heapSnapshot(cdp));
 }
 
 /**
