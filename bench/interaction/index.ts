@@ -119,26 +119,20 @@ export async function interactionBench(options: InteractionOptions) {
     line(['', 'first home', 'after 1 buy', 'after 2 buys', 'ratio'], w2);
     const at = (pick: (r: RoadRun['home']) => Memory) => ({
       heap: median(runs.map((r) => pick(r.home).heap)),
-      objects: median(runs.map((r) => pick(r.home).heap - pick(r.home).code)),
+      code: median(runs.map((r) => pick(r.home).code)),
+      objects: median(runs.map((r) => pick(r.home).objects)),
       nodes: median(runs.map((r) => pick(r.home).nodes)),
     });
     const first = at((h) => h.first);
     const one = at((h) => h.afterPurchase);
     const two = at((h) => h.afterTwo);
-    line(
-      ['JS heap in use', mb(first.heap), mb(one.heap), mb(two.heap), ratio(one.heap, first.heap)],
-      w2,
-    );
-    line(
-      [
-        'heap less code and scripts',
-        mb(first.objects),
-        mb(one.objects),
-        mb(two.objects),
-        ratio(one.objects, first.objects),
-      ],
-      w2,
-    );
+    for (const [label, key] of [
+      ['JS heap in use', 'heap'],
+      ['of a snapshot: compiled code', 'code'],
+      ['  objects, strings, shapes', 'objects'],
+    ] as const) {
+      line([label, mb(first[key]), mb(one[key]), mb(two[key]), ratio(one[key], first[key])], w2);
+    }
     line(
       [
         'DOM elements',

@@ -13,6 +13,8 @@ export const inFront = (page: Page, id: string) => page.locator(`[data-testid="$
  * add helpers the page lacks.
  */
 const armTap = (target: string) => `(() => {
+  // A tap whose handling was never read stops its observer here.
+  window.__benchHandling?.();
   const id = ${JSON.stringify(target)};
   let tappedAt;
   const drawn = () => {
@@ -25,13 +27,17 @@ const armTap = (target: string) => `(() => {
     return false;
   };
   document.addEventListener('pointerdown', (e) => { tappedAt = e.timeStamp; }, { capture: true, once: true });
-  // How long the tap's events kept the page from painting (the browser's event timing).
+  // How long the tap's events kept the page from painting (the browser's event timing). Read
+  // once: the observer then stops, or every tap's observer would keep its entries on the heap
+  // the bench measures.
   const events = [];
-  window.__benchEvents = events;
-  new PerformanceObserver((list) => {
+  const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) events.push({ startTime: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'event', durationThreshold: 16 });
+  });
+  observer.observe({ type: 'event', durationThreshold: 16 });
   window.__benchHandling = () => {
+    observer.disconnect();
+    delete window.__benchHandling;
     let longest = 0;
     for (const e of events) if (e.startTime >= tappedAt - 1) longest = Math.max(longest, e.duration);
     return longest;
@@ -145,11 +151,8 @@ export async function timeKeys(
   return { single, burst };
 }
 
-/**
- * Of a heap snapshot, the bytes of compiled code and of the scripts' source text: what a page
- * keeps of the code it has run, as opposed to the objects it made.
- */
-async function codeBytes(cdp: CDPSession): Promise<number> {
+/** A heap snapshot of the page as DevTools saves it (a `.heapsnapshot` file's text). */
+export async function heapSnapshot(cdp: CDPSession): Promise<string> {
   let text = '';
   const onChunk = (event: { chunk: string }) => {
     text += event.chunk;
@@ -157,28 +160,55 @@ async function codeBytes(cdp: CDPSession): Promise<number> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes, strings } = JSON.parse(text) as {
+  return text;
+}
+
+// The kinds of heap snapshot node that live on the JS heap; the rest ("native", "synthetic")
+// are the browser's own objects and the snapshot's bookkeeping.
+const JS_HEAP_KINDS = new Set([
+  'hidden',
+  'array',
+  'string',
+  'object',
+  'code',
+  'closure',
+  'regexp',
+  'number',
+  'concatenated string',
+  'sliced string',
+  'symbol',
+  'bigint',
+  'object shape',
+]);
+
+/**
+ * Of a heap snapshot, the bytes on the JS heap that are compiled code (bytecode, machine code,
+ * function descriptions and their feedback: what a page keeps of the code it has run), and the
+ * rest: objects, strings and hidden classes the page made.
+ */
+async function heapKinds(cdp: CDPSession): Promise<{ code: number; objects: number }> {
+  const { snapshot, nodes } = JSON.parse(await heapSnapshot(cdp)) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
-    strings: string[];
   };
   const fields = snapshot.meta.node_fields;
   const [types] = snapshot.meta.node_types;
-  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
-  let bytes = 0;
+  const [type, size] = ['type', 'self_size'].map((f) => fields.indexOf(f));
+  let code = 0;
+  let objects = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const kind = types[nodes[i + type]];
-    const source = kind === 'native' && strings[nodes[i + name]] === 'system / ExternalStringData';
-    if (kind === 'code' || source) bytes += nodes[i + size];
+    if (kind === 'code') code += nodes[i + size];
+    else if (JS_HEAP_KINDS.has(kind)) objects += nodes[i + size];
   }
-  return bytes;
+  return { code, objects };
 }
 
-export type Memory = { heap: number; code: number; nodes: number };
+export type Memory = { heap: number; code: number; objects: number; nodes: number };
 
 /**
- * JS heap in use after a full garbage collection, how much of it is compiled code and script
- * text, and the page's DOM elements.
+ * JS heap in use after a full garbage collection; of a heap snapshot, the compiled code and
+ * the objects (strings and hidden classes included); and the page's DOM elements.
  */
 export async function memoryAt(page: Page, cdp: CDPSession): Promise<Memory> {
   await cdp.send('HeapProfiler.enable');
@@ -187,9 +217,9 @@ export async function memoryAt(page: Page, cdp: CDPSession): Promise<Memory> {
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  const code = await codeBytes(cdp);
+  const { code, objects } = await heapKinds(cdp);
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  return { heap, code, nodes };
+  return { heap, code, objects, nodes };
 }
 
 export const throttle = (cdp: CDPSession, rate: number) =>

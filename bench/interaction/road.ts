@@ -207,6 +207,13 @@ export async function purchase(page: Page) {
   await pay(page);
 }
 
+/**
+ * Playwright's waits that poll in the page (`waitForFunction`) put its helper script, about
+ * 0.4 MB of heap and its code, into the page on first use: done before the first measurement,
+ * so that every point of memory holds it and the growth is the app's.
+ */
+export const loadPageHelpers = (page: Page) => page.waitForFunction(() => true);
+
 async function settledMemory(page: Page, cdp: CDPSession): Promise<Memory> {
   // Exit animations and unmounting done.
   await sleep(1500);
@@ -231,6 +238,7 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
   const { context, page, cdp } = await openAsNewUser(browser, url);
   try {
     await startAsGuest(page);
+    await loadPageHelpers(page);
     const firstHome = await settledMemory(page, cdp);
     const visits = {} as RoadRun['visits'];
 
