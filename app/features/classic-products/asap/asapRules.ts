@@ -13,6 +13,7 @@ import {
   FlowMessages,
   optional,
   required,
+  RuleTable,
 } from '../common/flowChecks';
 
 /*
@@ -117,6 +118,14 @@ const personRules = {
   documentNo: required('HKID'),
 };
 
+/** The policyholder's rules of the details step. */
+export const ASAP_HOLDER_RULES: RuleTable = {
+  ...personRules,
+  mobile: required('number'),
+  email: required('email'),
+  address1: optional(),
+};
+
 export function asapQuoteMessages(
   record: InsuranceProduct,
   step: 'first' | 'details',
@@ -138,12 +147,7 @@ export function asapQuoteMessages(
       effectiveDateStart: required(),
       specialRequest: optional(),
     }),
-    policyHolder: checkSection(record.policyHolder, {
-      ...personRules,
-      mobile: required('number'),
-      email: required('email'),
-      address1: optional(),
-    }),
+    policyHolder: checkSection(record.policyHolder, ASAP_HOLDER_RULES),
     student: checkSection(record.student, { ...personRules, email: required('email') }),
     institution: checkSection(record.institution, { name: required(), address: required() }),
     guardian:

@@ -10,7 +10,7 @@ import {
 import { isDirectCustomer } from '../shared/useClassicFlow';
 import { fireQuote } from './Fire1';
 import { BuildingAgeSelect, FirePremisesForm, FireSumInsuredInput } from './FireForms';
-import { FIRE_PLAN, fireOption } from './fireRules';
+import { FIRE_PLAN, fireOption, fireQuoteGroups } from './fireRules';
 import { useFireFlow } from './useFireFlow';
 
 /** The policyholder, the premises and the start of cover, with a fresh quote. */
@@ -48,7 +48,12 @@ export function Fire3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <Divider />
-      <FlowPolicyHolderForm flow={flow} noDocument noDateOfBirth />
+      <FlowPolicyHolderForm
+        rules={fireQuoteGroups(record, 'Fire4').policyHolder.rules}
+        flow={flow}
+        noDocument
+        noDateOfBirth
+      />
       <FirePremisesForm
         insuredHome={home}
         onChange={(fields) => flow.updateInsuredHome(fields)}

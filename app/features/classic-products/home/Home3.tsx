@@ -11,7 +11,7 @@ import { useGrossAreas } from '../shared/propertyRules';
 import { isDirectCustomer } from '../shared/useClassicFlow';
 import { homeQuote } from './Home1';
 import { HomeDetailsForm } from './HomeForms';
-import { includeBuildingOptions } from './homeRules';
+import { includeBuildingOptions, homeQuoteGroups } from './homeRules';
 import { useHomeFlow } from './useHomeFlow';
 
 /** The policyholder, the home and the start of cover, with a fresh quote. */
@@ -37,7 +37,12 @@ export function Home3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <Divider />
-      <FlowPolicyHolderForm flow={flow} noDocument noDateOfBirth />
+      <FlowPolicyHolderForm
+        rules={homeQuoteGroups(record, 'Home4').policyHolder.rules}
+        flow={flow}
+        noDocument
+        noDateOfBirth
+      />
       <Divider />
       <HomeDetailsForm
         insuredHome={record.insuredHome}

@@ -329,6 +329,27 @@ export type TravelStep = 'first' | 'details';
 const text = () => optional();
 const req = () => required();
 
+/**
+ * The policyholder's rules of the details step: a company's name or a person's identity, and
+ * the address when the China card is chosen.
+ */
+export function travelHolderRules(record: InsuranceProduct): RuleTable {
+  const holder = record.policyHolder ?? {};
+  const company = holder.isCompany === 'Y';
+  return {
+    organization: company ? req() : undefined,
+    mobile: required('number'),
+    email: required('email'),
+    address1: chinaCardChosen(record) ? req() : text(),
+    haveThisTripInvolvedAnyCompetition: req(),
+    firstName: company ? undefined : req(),
+    lastName: company ? undefined : req(),
+    documentType: company ? undefined : req(),
+    documentNo: company ? undefined : documentRule(holder.documentType),
+    dateOfBirth: company ? undefined : req(),
+  };
+}
+
 export function travelQuoteMessages(
   record: InsuranceProduct,
   step: TravelStep,
@@ -339,7 +360,6 @@ export function travelQuoteMessages(
   const details = step === 'details';
   const card = chinaCardChosen(record);
   const holder = record.policyHolder ?? {};
-  const company = holder.isCompany === 'Y';
 
   if (details && isGroup(record)) {
     for (const traveller of travellersOf(record)) {
@@ -359,20 +379,7 @@ export function travelQuoteMessages(
     includeChinaMedical: isAnnual(record.pl) ? req() : undefined,
     includeCruise: !details && shortTerm && isPremier(record.pl) ? req() : undefined,
   };
-  const holderRules: RuleTable = details
-    ? {
-        organization: company ? req() : undefined,
-        mobile: required('number'),
-        email: required('email'),
-        address1: card ? req() : text(),
-        haveThisTripInvolvedAnyCompetition: req(),
-        firstName: company ? undefined : req(),
-        lastName: company ? undefined : req(),
-        documentType: company ? undefined : req(),
-        documentNo: company ? undefined : documentRule(holder.documentType),
-        dateOfBirth: company ? undefined : req(),
-      }
-    : {};
+  const holderRules: RuleTable = details ? travelHolderRules(record) : {};
 
   let policy = checkSection(record.policy, policyRules);
   // The end of a range is its own half of one field: its message shows at the start.

@@ -1,0 +1,104 @@
+import type { ComponentType } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Locale } from '@/core/locale';
+import { resetDialogs } from '@/core/net/testing';
+import { newInsuranceProduct } from '@/kit/classic';
+import type { ClassicScreenProps, InsuranceProduct } from '@/kit/classic';
+import { fakeNavigation, fakeServer, FakeSession } from '@/kit/classic/testSupport';
+import { requiredFields } from '@/kit/validation';
+import type { Constraints } from '@/kit/validation';
+import { AAAA3 } from './aaaa/AAAA3';
+import { epaQuoteGroups } from './aaaa/epaRules';
+import { AHI3 } from './ahi/AHI3';
+import { ahiQuoteGroups } from './ahi/ahiRules';
+import { ASAP_HOLDER_RULES } from './asap/asapRules';
+import { ASAPInsurance3 } from './asap/ASAPInsurance3';
+import { Cyber3 } from './cyber/Cyber3';
+import { CYBER_PRODUCT } from './cyber/cyberRules';
+import { DH3 } from './dh/DH3';
+import { dhQuoteGroups } from './dh/dhRules';
+import { Fire3 } from './fire/Fire3';
+import { fireQuoteGroups } from './fire/fireRules';
+import { Home3 } from './home/Home3';
+import { homeQuoteGroups } from './home/homeRules';
+import { RPA3 } from './rpa/RPA3';
+import { RPA_PRODUCT } from './rpa/rpaRules';
+import { Travel3 } from './travel/Travel3';
+import { travelHolderRules } from './travel/travelRules';
+import { TravelU3 } from './travelu/TravelU3';
+import { travelUHolderRules } from './travelu/travelURules';
+
+jest.mock('@/core/session', () =>
+  jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
+);
+const session = jest.requireMock('@/core/session') as FakeSession;
+
+beforeEach(() => {
+  Locale.setLocale('enUS');
+  session.setSession(undefined);
+  resetDialogs();
+  fakeServer();
+});
+
+const FORM = 'PolicyHolderForm/';
+
+/** The record's field a policyholder control stands for: the last part of its test id. */
+const fieldOf = (testID: string) => testID.slice(testID.lastIndexOf('/') + 1);
+
+/** The policyholder's text fields as drawn, and those of them marked required. */
+function drawnFields() {
+  const inputs = screen
+    .queryAllByTestId(new RegExp(`^${FORM}`))
+    .filter((node) => node.props.onChangeText !== undefined)
+    .map((node) => ({
+      field: fieldOf(node.props.testID),
+      required: !!node.props['aria-required'],
+    }));
+  return {
+    text: new Set(inputs.map((input) => input.field)),
+    marked: new Set(inputs.filter((input) => input.required).map((input) => input.field)),
+  };
+}
+
+type Case = {
+  name: string;
+  Screen: ComponentType<ClassicScreenProps>;
+  rulesOf: (record: InsuranceProduct) => Constraints;
+  prepare?: (record: InsuranceProduct) => void;
+};
+
+const cases: Case[] = [
+  { name: 'AHI3', Screen: AHI3, rulesOf: (r) => ahiQuoteGroups(r, 'AHI4').policyHolder.rules },
+  { name: 'AAAA3', Screen: AAAA3, rulesOf: (r) => epaQuoteGroups(r, 'AAAA4').policyHolder.rules },
+  { name: 'DH3', Screen: DH3, rulesOf: (r) => dhQuoteGroups(r, 'DH4').policyHolder.rules },
+  { name: 'Fire3', Screen: Fire3, rulesOf: (r) => fireQuoteGroups(r, 'Fire4').policyHolder.rules },
+  { name: 'Home3', Screen: Home3, rulesOf: (r) => homeQuoteGroups(r, 'Home4').policyHolder.rules },
+  { name: 'RPA3', Screen: RPA3, rulesOf: () => RPA_PRODUCT.holderRules },
+  { name: 'Cyber3', Screen: Cyber3, rulesOf: () => CYBER_PRODUCT.holderRules },
+  { name: 'ASAPInsurance3', Screen: ASAPInsurance3, rulesOf: () => ASAP_HOLDER_RULES },
+  { name: 'TravelU3', Screen: TravelU3, rulesOf: travelUHolderRules },
+  { name: 'Travel3, a person', Screen: Travel3, rulesOf: travelHolderRules },
+  {
+    name: 'Travel3, a company',
+    Screen: Travel3,
+    rulesOf: travelHolderRules,
+    prepare: (record) => {
+      record.policyHolder = { isCompany: 'Y' };
+    },
+  },
+];
+
+describe("the policyholder's required marks follow each product's own rules", () => {
+  test.each(cases)('$name', async ({ Screen, rulesOf, prepare }) => {
+    const record = newInsuranceProduct();
+    prepare?.(record);
+    await render(
+      <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
+    );
+    const { text, marked } = drawnFields();
+    const required = requiredFields(rulesOf(record));
+    expect(marked.size).toBeGreaterThan(0);
+    // Every drawn text field the rules require is marked, and no other.
+    expect([...marked].sort()).toEqual([...text].filter((field) => required.has(field)).sort());
+  });
+});
