@@ -1,0 +1,127 @@
+import { render, screen } from '@testing-library/react-native';
+import { Locale } from '@/core/locale';
+import { resetDialogs } from '@/core/net/testing';
+import { newInsuranceProduct } from '@/kit/classic';
+import { fakeNavigation, FakeSession, fakeServer, settle } from '@/kit/classic/testSupport';
+import { requiredFields } from '@/kit/validation';
+import type { Constraints } from '@/kit/validation';
+import { Endowment8 } from './endowment/Endowment8';
+import { Endowment9 } from './endowment/Endowment9';
+import { insuredRules, policyholderRules } from './endowment/endowmentRules';
+import { NDMQuote } from './ndm/NDMQuote';
+import { applyNdmDefaults, quoteConstraints } from './ndm/ndmRecord';
+import { applyEndowmentDefaults } from './shared/endowmentRecord';
+
+jest.mock('@/core/session', () =>
+  jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
+);
+const session = jest.requireMock('@/core/session') as FakeSession;
+
+beforeEach(() => {
+  Locale.setLocale('enUS');
+  session.setSession(undefined);
+  resetDialogs();
+  fakeServer();
+});
+
+/**
+ * The record's field a text input stands for: the quote form's test ids end with the field's
+ * path, the particulars' with its name (a list's "Others" text with "/other" after it).
+ */
+function fieldOf(screenName: string, testID: string): string {
+  const rest = testID.slice(screenName.length + 1);
+  if (screenName === 'NDMQuote') return rest;
+  const parts = rest.split('/');
+  const last = parts[parts.length - 1];
+  return last === 'other' ? parts[parts.length - 2] : last;
+}
+
+/** The page's text inputs as drawn, and those of them marked required. */
+function drawnFields(screenName: string) {
+  const inputs = screen
+    .queryAllByTestId(new RegExp(`^${screenName}/`))
+    .filter((node) => node.props.onChangeText !== undefined && node.props.editable !== false)
+    .map((node) => ({
+      field: fieldOf(screenName, node.props.testID),
+      required: !!node.props['aria-required'],
+    }));
+  return {
+    text: new Set(inputs.map((input) => input.field)),
+    marked: new Set(inputs.filter((input) => input.required).map((input) => input.field)),
+  };
+}
+
+const ndmRecord = (sameAs: 'Y' | 'N') => {
+  const record = { pn: 'EAPP', agent: {}, policy: {}, policyHolder: {}, payment: {} };
+  applyNdmDefaults(record);
+  return Object.assign(record, { sameAs });
+};
+
+const endowmentRecord = (annualPremium: string, others = false) => {
+  const record = applyEndowmentDefaults(newInsuranceProduct());
+  record.annualPremium = annualPremium;
+  record.sameAs = 'N';
+  if (others) record.policyHolder.countryOfBirth = 'Others';
+  return record;
+};
+
+type Case = {
+  name: string;
+  Screen: (props: any) => any;
+  screenName: string;
+  record(): any;
+  rulesOf(record: any): Constraints;
+};
+
+const cases: Case[] = [
+  {
+    name: 'the NDM quote, the insured is the policyholder',
+    Screen: NDMQuote,
+    screenName: 'NDMQuote',
+    record: () => ndmRecord('Y'),
+    rulesOf: quoteConstraints,
+  },
+  {
+    name: 'the NDM quote, a policyholder of their own',
+    Screen: NDMQuote,
+    screenName: 'NDMQuote',
+    record: () => ndmRecord('N'),
+    rulesOf: quoteConstraints,
+  },
+  {
+    name: "the endowment policyholder's particulars, a small premium",
+    Screen: Endowment8,
+    screenName: 'Endowment8',
+    record: () => endowmentRecord('10000'),
+    rulesOf: policyholderRules,
+  },
+  {
+    name: "the endowment policyholder's particulars, a premium that asks for the work",
+    Screen: Endowment8,
+    screenName: 'Endowment8',
+    record: () => endowmentRecord('30000', true),
+    rulesOf: policyholderRules,
+  },
+  {
+    name: "the endowment insured's particulars",
+    Screen: Endowment9,
+    screenName: 'Endowment9',
+    record: () => endowmentRecord('10000'),
+    rulesOf: insuredRules,
+  },
+];
+
+describe("the life applications' required marks follow each page's own rules", () => {
+  test.each(cases)('$name', async ({ Screen, screenName, record: build, rulesOf }) => {
+    const record = build();
+    await render(
+      <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
+    );
+    await settle();
+    const { text, marked } = drawnFields(screenName);
+    const required = requiredFields(rulesOf(record));
+    expect(marked.size).toBeGreaterThan(0);
+    // Every drawn text input the page's rules require is marked, and no other.
+    expect([...marked].sort()).toEqual([...text].filter((field) => required.has(field)).sort());
+  });
+});
