@@ -10,7 +10,7 @@ import type { Constraints } from '@/kit/validation';
 import { AAAA3 } from './aaaa/AAAA3';
 import { epaQuoteGroups } from './aaaa/epaRules';
 import { AHI3 } from './ahi/AHI3';
-import { ahiQuoteGroups } from './ahi/ahiRules';
+import { AHI_MEMBER_RULES, ahiQuoteGroups } from './ahi/ahiRules';
 import { ASAP_HOLDER_RULES } from './asap/asapRules';
 import { ASAPInsurance3 } from './asap/ASAPInsurance3';
 import { Cyber3 } from './cyber/Cyber3';
@@ -40,15 +40,15 @@ beforeEach(() => {
   fakeServer();
 });
 
-const FORM = 'PolicyHolderForm/';
+const HOLDER = 'PolicyHolderForm/';
 
 /** The record's field a policyholder control stands for: the last part of its test id. */
 const fieldOf = (testID: string) => testID.slice(testID.lastIndexOf('/') + 1);
 
-/** The policyholder's text fields as drawn, and those of them marked required. */
-function drawnFields() {
+/** The text fields of one part of the form as drawn, and those of them marked required. */
+function drawnFields(prefix: string) {
   const inputs = screen
-    .queryAllByTestId(new RegExp(`^${FORM}`))
+    .queryAllByTestId(new RegExp(`^${prefix}`))
     .filter((node) => node.props.onChangeText !== undefined)
     .map((node) => ({
       field: fieldOf(node.props.testID),
@@ -60,20 +60,35 @@ function drawnFields() {
   };
 }
 
+type Rules = (record: InsuranceProduct) => Constraints;
+
 type Case = {
   name: string;
   Screen: ComponentType<ClassicScreenProps>;
-  rulesOf: (record: InsuranceProduct) => Constraints;
+  /** The policyholder's rules. */
+  rulesOf: Rules;
+  /** The first insured member's test-id prefix and rules, for the forms with a member list. */
+  member?: [string, Rules];
   prepare?: (record: InsuranceProduct) => void;
 };
 
 const cases: Case[] = [
-  { name: 'AHI3', Screen: AHI3, rulesOf: (r) => ahiQuoteGroups(r, 'AHI4').policyHolder.rules },
+  {
+    name: 'AHI3',
+    Screen: AHI3,
+    rulesOf: (r) => ahiQuoteGroups(r, 'AHI4').policyHolder.rules,
+    member: ['AHIInsuredList/0/', () => AHI_MEMBER_RULES],
+  },
   { name: 'AAAA3', Screen: AAAA3, rulesOf: (r) => epaQuoteGroups(r, 'AAAA4').policyHolder.rules },
   { name: 'DH3', Screen: DH3, rulesOf: (r) => dhQuoteGroups(r, 'DH4').policyHolder.rules },
   { name: 'Fire3', Screen: Fire3, rulesOf: (r) => fireQuoteGroups(r, 'Fire4').policyHolder.rules },
   { name: 'Home3', Screen: Home3, rulesOf: (r) => homeQuoteGroups(r, 'Home4').policyHolder.rules },
-  { name: 'RPA3', Screen: RPA3, rulesOf: () => RPA_PRODUCT.holderRules },
+  {
+    name: 'RPA3',
+    Screen: RPA3,
+    rulesOf: () => RPA_PRODUCT.holderRules,
+    member: ['RpaMember/0/', () => RPA_PRODUCT.entryRules],
+  },
   { name: 'Cyber3', Screen: Cyber3, rulesOf: () => CYBER_PRODUCT.holderRules },
   { name: 'ASAPInsurance3', Screen: ASAPInsurance3, rulesOf: () => ASAP_HOLDER_RULES },
   { name: 'TravelU3', Screen: TravelU3, rulesOf: travelUHolderRules },
@@ -88,17 +103,21 @@ const cases: Case[] = [
   },
 ];
 
-describe("the policyholder's required marks follow each product's own rules", () => {
-  test.each(cases)('$name', async ({ Screen, rulesOf, prepare }) => {
+function expectMarks(prefix: string, required: Set<string>) {
+  const { text, marked } = drawnFields(prefix);
+  expect(marked.size).toBeGreaterThan(0);
+  // Every drawn text field the rules require is marked, and no other.
+  expect([...marked].sort()).toEqual([...text].filter((field) => required.has(field)).sort());
+}
+
+describe("the required marks follow each product's own rules", () => {
+  test.each(cases)('$name', async ({ Screen, rulesOf, member, prepare }) => {
     const record = newInsuranceProduct();
     prepare?.(record);
     await render(
       <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
     );
-    const { text, marked } = drawnFields();
-    const required = requiredFields(rulesOf(record));
-    expect(marked.size).toBeGreaterThan(0);
-    // Every drawn text field the rules require is marked, and no other.
-    expect([...marked].sort()).toEqual([...text].filter((field) => required.has(field)).sort());
+    expectMarks(HOLDER, requiredFields(rulesOf(record)));
+    if (member) expectMarks(member[0], requiredFields(member[1](record)));
   });
 });

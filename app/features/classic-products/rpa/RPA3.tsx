@@ -74,6 +74,7 @@ export function RPA3(props: ClassicScreenProps) {
         onChange={(index, fields) => flow.updateMembers(index, fields)}
         onRemove={removeMember}
         messages={messages.members}
+        rules={RPA_PRODUCT.entryRules}
       />
     </DetailsScreen>
   );
