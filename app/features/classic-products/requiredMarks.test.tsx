@@ -11,7 +11,7 @@ import { AAAA3 } from './aaaa/AAAA3';
 import { epaQuoteGroups } from './aaaa/epaRules';
 import { AHI3 } from './ahi/AHI3';
 import { AHI_MEMBER_RULES, ahiQuoteGroups } from './ahi/ahiRules';
-import { ASAP_HOLDER_RULES } from './asap/asapRules';
+import { ASAP_HOLDER_RULES, ASAP_SECTION_RULES } from './asap/asapRules';
 import { ASAPInsurance3 } from './asap/ASAPInsurance3';
 import { Cyber3 } from './cyber/Cyber3';
 import { CYBER_PRODUCT } from './cyber/cyberRules';
@@ -67,8 +67,8 @@ type Case = {
   Screen: ComponentType<ClassicScreenProps>;
   /** The policyholder's rules. */
   rulesOf: Rules;
-  /** The first insured member's test-id prefix and rules, for the forms with a member list. */
-  member?: [string, Rules];
+  /** The form's other parts checked by rules of their own: their test-id prefix and rules. */
+  parts?: [string, Rules][];
   prepare?: (record: InsuranceProduct) => void;
 };
 
@@ -77,7 +77,7 @@ const cases: Case[] = [
     name: 'AHI3',
     Screen: AHI3,
     rulesOf: (r) => ahiQuoteGroups(r, 'AHI4').policyHolder.rules,
-    member: ['AHIInsuredList/0/', () => AHI_MEMBER_RULES],
+    parts: [['AHIInsuredList/0/', () => AHI_MEMBER_RULES]],
   },
   { name: 'AAAA3', Screen: AAAA3, rulesOf: (r) => epaQuoteGroups(r, 'AAAA4').policyHolder.rules },
   { name: 'DH3', Screen: DH3, rulesOf: (r) => dhQuoteGroups(r, 'DH4').policyHolder.rules },
@@ -87,10 +87,29 @@ const cases: Case[] = [
     name: 'RPA3',
     Screen: RPA3,
     rulesOf: () => RPA_PRODUCT.holderRules,
-    member: ['RpaMember/0/', () => RPA_PRODUCT.entryRules],
+    parts: [['RpaMember/0/', () => RPA_PRODUCT.entryRules]],
   },
   { name: 'Cyber3', Screen: Cyber3, rulesOf: () => CYBER_PRODUCT.holderRules },
-  { name: 'ASAPInsurance3', Screen: ASAPInsurance3, rulesOf: () => ASAP_HOLDER_RULES },
+  {
+    name: 'ASAPInsurance3',
+    Screen: ASAPInsurance3,
+    rulesOf: () => ASAP_HOLDER_RULES,
+    parts: [
+      ['Student/', () => ASAP_SECTION_RULES.student],
+      ['Institution/', () => ASAP_SECTION_RULES.institution],
+    ],
+  },
+  {
+    name: 'ASAPInsurance3, with another accompanying person',
+    Screen: ASAPInsurance3,
+    rulesOf: () => ASAP_HOLDER_RULES,
+    parts: [['Guardian/', () => ASAP_SECTION_RULES.guardian]],
+    prepare: (record) => {
+      record.pl = 'ASAP';
+      record.asap = { includeGuardian: 'Y' };
+      record.guardian = { relationship: 'Spouse', documentType: 'HKID' };
+    },
+  },
   { name: 'TravelU3', Screen: TravelU3, rulesOf: travelUHolderRules },
   { name: 'Travel3, a person', Screen: Travel3, rulesOf: travelHolderRules },
   {
@@ -111,13 +130,13 @@ function expectMarks(prefix: string, required: Set<string>) {
 }
 
 describe("the required marks follow each product's own rules", () => {
-  test.each(cases)('$name', async ({ Screen, rulesOf, member, prepare }) => {
+  test.each(cases)('$name', async ({ Screen, rulesOf, parts = [], prepare }) => {
     const record = newInsuranceProduct();
     prepare?.(record);
     await render(
       <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
     );
     expectMarks(HOLDER, requiredFields(rulesOf(record)));
-    if (member) expectMarks(member[0], requiredFields(member[1](record)));
+    for (const [prefix, rules] of parts) expectMarks(prefix, requiredFields(rules(record)));
   });
 });

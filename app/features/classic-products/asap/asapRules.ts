@@ -126,6 +126,13 @@ export const ASAP_HOLDER_RULES: RuleTable = {
   address1: optional(),
 };
 
+/** The rules of the student, the institution and the accompanying person (when included). */
+export const ASAP_SECTION_RULES = {
+  student: { ...personRules, email: required('email') },
+  institution: { name: required(), address: required() },
+  guardian: { ...personRules, relationship: required() },
+} satisfies Record<string, RuleTable>;
+
 export function asapQuoteMessages(
   record: InsuranceProduct,
   step: 'first' | 'details',
@@ -148,11 +155,11 @@ export function asapQuoteMessages(
       specialRequest: optional(),
     }),
     policyHolder: checkSection(record.policyHolder, ASAP_HOLDER_RULES),
-    student: checkSection(record.student, { ...personRules, email: required('email') }),
-    institution: checkSection(record.institution, { name: required(), address: required() }),
+    student: checkSection(record.student, ASAP_SECTION_RULES.student),
+    institution: checkSection(record.institution, ASAP_SECTION_RULES.institution),
     guardian:
       record.asap?.includeGuardian === 'Y'
-        ? checkSection(record.guardian, { ...personRules, relationship: required() })
+        ? checkSection(record.guardian, ASAP_SECTION_RULES.guardian)
         : undefined,
   });
 }
