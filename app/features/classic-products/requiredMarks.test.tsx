@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
@@ -16,11 +16,11 @@ import { ASAPInsurance3 } from './asap/ASAPInsurance3';
 import { Cyber3 } from './cyber/Cyber3';
 import { CYBER_PRODUCT } from './cyber/cyberRules';
 import { DH3 } from './dh/DH3';
-import { dhQuoteGroups } from './dh/dhRules';
+import { dhQuoteGroups, HELPER_RULES } from './dh/dhRules';
 import { Fire3 } from './fire/Fire3';
 import { fireQuoteGroups } from './fire/fireRules';
 import { Home3 } from './home/Home3';
-import { homeQuoteGroups } from './home/homeRules';
+import { homeDefaults, homeQuoteGroups } from './home/homeRules';
 import { RPA3 } from './rpa/RPA3';
 import { RPA_PRODUCT } from './rpa/rpaRules';
 import { Travel3 } from './travel/Travel3';
@@ -70,6 +70,8 @@ type Case = {
   /** The form's other parts checked by rules of their own: their test-id prefix and rules. */
   parts?: [string, Rules][];
   prepare?: (record: InsuranceProduct) => void;
+  /** A switch turned on once the form shows, before the marks are read. */
+  answer?: string;
 };
 
 const cases: Case[] = [
@@ -80,9 +82,34 @@ const cases: Case[] = [
     parts: [['AHIInsuredList/0/', () => AHI_MEMBER_RULES]],
   },
   { name: 'AAAA3', Screen: AAAA3, rulesOf: (r) => epaQuoteGroups(r, 'AAAA4').policyHolder.rules },
-  { name: 'DH3', Screen: DH3, rulesOf: (r) => dhQuoteGroups(r, 'DH4').policyHolder.rules },
-  { name: 'Fire3', Screen: Fire3, rulesOf: (r) => fireQuoteGroups(r, 'Fire4').policyHolder.rules },
-  { name: 'Home3', Screen: Home3, rulesOf: (r) => homeQuoteGroups(r, 'Home4').policyHolder.rules },
+  {
+    name: 'DH3',
+    Screen: DH3,
+    rulesOf: (r) => dhQuoteGroups(r, 'DH4').policyHolder.rules,
+    parts: [['HelperDetailsForm/', () => HELPER_RULES]],
+  },
+  {
+    name: 'Fire3',
+    Screen: Fire3,
+    rulesOf: (r) => fireQuoteGroups(r, 'Fire4').policyHolder.rules,
+    parts: [['FirePremisesForm/', (r) => fireQuoteGroups(r, 'Fire4').insuredHome.rules]],
+  },
+  {
+    name: 'Home3',
+    Screen: Home3,
+    rulesOf: (r) => homeQuoteGroups(r, 'Home4').policyHolder.rules,
+    parts: [['HomeDetailsForm/', (r) => homeQuoteGroups(r, 'Home4').insuredHome.rules]],
+  },
+  {
+    name: 'Home3, a copy posted to the mortgagee',
+    Screen: Home3,
+    rulesOf: (r) => homeQuoteGroups(r, 'Home4').policyHolder.rules,
+    parts: [['HomeDetailsForm/', (r) => homeQuoteGroups(r, 'Home4').insuredHome.rules]],
+    prepare: (record) => {
+      homeDefaults(record);
+      Object.assign(record.insuredHome, { includeBuilding: 'Y', isPostPolicy: 'Y' });
+    },
+  },
   {
     name: 'RPA3',
     Screen: RPA3,
@@ -116,9 +143,7 @@ const cases: Case[] = [
     name: 'Travel3, a company',
     Screen: Travel3,
     rulesOf: travelHolderRules,
-    prepare: (record) => {
-      record.policyHolder = { isCompany: 'Y' };
-    },
+    answer: 'HolderIsCompanySwitch',
   },
 ];
 
@@ -130,12 +155,13 @@ function expectMarks(prefix: string, required: Set<string>) {
 }
 
 describe("the required marks follow each product's own rules", () => {
-  test.each(cases)('$name', async ({ Screen, rulesOf, parts = [], prepare }) => {
+  test.each(cases)('$name', async ({ Screen, rulesOf, parts = [], prepare, answer }) => {
     const record = newInsuranceProduct();
     prepare?.(record);
     await render(
       <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
     );
+    if (answer) await fireEvent(screen.getByTestId(answer), 'valueChange', true);
     expectMarks(HOLDER, requiredFields(rulesOf(record)));
     for (const [prefix, rules] of parts) expectMarks(prefix, requiredFields(rules(record)));
   });

@@ -1,5 +1,6 @@
 import { useLocale } from '@/core/locale';
 import { Divider } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import type { ClassicScreenProps } from '@/kit/classic';
 import {
   DetailsScreen,
@@ -58,6 +59,7 @@ export function Fire3(props: ClassicScreenProps) {
         insuredHome={home}
         onChange={(fields) => flow.updateInsuredHome(fields)}
         messages={messages.insuredHome}
+        required={requiredFields(fireQuoteGroups(record, 'Fire4').insuredHome.rules)}
       />
       <Divider />
     </DetailsScreen>

@@ -1,5 +1,6 @@
 import { useLocale } from '@/core/locale';
 import { Divider } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import type { ClassicScreenProps } from '@/kit/classic';
 import {
   DetailsScreen,
@@ -49,6 +50,7 @@ export function Home3(props: ClassicScreenProps) {
         bands={bands}
         onChange={(fields) => flow.updateInsuredHome(fields)}
         messages={messages.insuredHome}
+        required={requiredFields(homeQuoteGroups(record, 'Home4').insuredHome.rules)}
       />
       <Divider />
     </DetailsScreen>
