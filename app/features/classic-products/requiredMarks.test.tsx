@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
-import type { ClassicScreenProps, InsuranceProduct } from '@/kit/classic';
+import type { ClassicScreenProps, InsuranceProduct, RecordSection } from '@/kit/classic';
 import { fakeNavigation, fakeServer, FakeSession } from '@/kit/classic/testSupport';
 import { requiredFields } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
@@ -24,7 +24,7 @@ import { homeDefaults, homeQuoteGroups } from './home/homeRules';
 import { RPA3 } from './rpa/RPA3';
 import { RPA_PRODUCT } from './rpa/rpaRules';
 import { Travel3 } from './travel/Travel3';
-import { travelHolderRules } from './travel/travelRules';
+import { travelHolderRules, travellerRules } from './travel/travelRules';
 import { TravelU3 } from './travelu/TravelU3';
 import { travelUHolderRules } from './travelu/travelURules';
 
@@ -138,7 +138,12 @@ const cases: Case[] = [
     },
   },
   { name: 'TravelU3', Screen: TravelU3, rulesOf: travelUHolderRules },
-  { name: 'Travel3, a person', Screen: Travel3, rulesOf: travelHolderRules },
+  {
+    name: 'Travel3, a person',
+    Screen: Travel3,
+    rulesOf: travelHolderRules,
+    parts: [['Traveller/0/', (r) => travellerRules(r, (r.travellers as RecordSection[])[0], 0)]],
+  },
   {
     name: 'Travel3, a company',
     Screen: Travel3,

@@ -350,6 +350,27 @@ export function travelHolderRules(record: InsuranceProduct): RuleTable {
   };
 }
 
+/**
+ * A traveller's rules of the details step (`traveller` is the entry as checked): the card
+ * question and the permit only where they are asked.
+ */
+export function travellerRules(
+  record: InsuranceProduct,
+  traveller: RecordSection,
+  index: number,
+): RuleTable {
+  return {
+    includeChinaMedical: chinaCardChosen(record) ? req() : undefined,
+    firstName: req(),
+    lastName: req(),
+    documentType: req(),
+    documentNo: documentRule(traveller.documentType),
+    dateOfBirth: req(),
+    relationship: req(),
+    mainlandPermit: asksPermit(record, travellersOf(record)[index]) ? req() : undefined,
+  };
+}
+
 export function travelQuoteMessages(
   record: InsuranceProduct,
   step: TravelStep,
@@ -358,7 +379,6 @@ export function travelQuoteMessages(
   trimSections(record, ['policy', 'policyHolder', 'travel', 'payment']);
   const shortTerm = isShortTermTrip(record.pl);
   const details = step === 'details';
-  const card = chinaCardChosen(record);
   const holder = record.policyHolder ?? {};
 
   if (details && isGroup(record)) {
@@ -396,16 +416,9 @@ export function travelQuoteMessages(
     travel: checkSection(record.travel, travelRules),
     policyHolder: details ? checkSection(holder, holderRules) : undefined,
     travellers: details
-      ? checkEntries(travellersOf(record), (traveller, index) => ({
-          includeChinaMedical: card ? req() : undefined,
-          firstName: req(),
-          lastName: req(),
-          documentType: req(),
-          documentNo: documentRule(traveller.documentType),
-          dateOfBirth: req(),
-          relationship: req(),
-          mainlandPermit: asksPermit(record, travellersOf(record)[index]) ? req() : undefined,
-        }))
+      ? checkEntries(travellersOf(record), (traveller, index) =>
+          travellerRules(record, traveller, index),
+        )
       : undefined,
   });
 }
