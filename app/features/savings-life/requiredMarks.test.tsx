@@ -3,14 +3,16 @@ import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
 import { fakeNavigation, FakeSession, fakeServer, settle } from '@/kit/classic/testSupport';
-import { requiredFields } from '@/kit/validation';
+import { requiredFields, Validator } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
 import { Endowment8 } from './endowment/Endowment8';
 import { Endowment9 } from './endowment/Endowment9';
-import { insuredRules, policyholderRules } from './endowment/endowmentRules';
+import { Endowment2 } from './endowment/Endowment2';
+import { Endowment7 } from './endowment/Endowment7';
+import { insuredRules, planRules, policyholderRules } from './endowment/endowmentRules';
 import { NDMQuote } from './ndm/NDMQuote';
 import { applyNdmDefaults, quoteConstraints } from './ndm/ndmRecord';
-import { applyEndowmentDefaults } from './shared/endowmentRecord';
+import { applyEndowmentDefaults, firstQuoteConstraints } from './shared/endowmentRecord';
 
 jest.mock('@/core/session', () =>
   jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
@@ -37,12 +39,13 @@ function fieldOf(screenName: string, testID: string): string {
 }
 
 /** The page's text inputs as drawn, and those of them marked required. */
-function drawnFields(screenName: string) {
+function drawnFields(screenName: string, alias: Record<string, string> = {}) {
   const inputs = screen
     .queryAllByTestId(new RegExp(`^${screenName}/`))
     .filter((node) => node.props.onChangeText !== undefined && node.props.editable !== false)
     .map((node) => ({
-      field: fieldOf(screenName, node.props.testID),
+      field:
+        alias[fieldOf(screenName, node.props.testID)] ?? fieldOf(screenName, node.props.testID),
       required: !!node.props['aria-required'],
     }));
   return {
@@ -71,6 +74,8 @@ type Case = {
   screenName: string;
   record(): any;
   rulesOf(record: any): Constraints;
+  /** Test-id names of fields that the rules call by their paths. */
+  alias?: Record<string, string>;
 };
 
 const cases: Case[] = [
@@ -87,6 +92,21 @@ const cases: Case[] = [
     screenName: 'NDMQuote',
     record: () => ndmRecord('N'),
     rulesOf: quoteConstraints,
+  },
+  {
+    name: 'the endowment first quote',
+    Screen: Endowment2,
+    screenName: 'Endowment2',
+    record: () => applyEndowmentDefaults(newInsuranceProduct()),
+    rulesOf: () => firstQuoteConstraints(Validator.getValidator),
+    alias: { proposerName: 'proposer.name', insuredName: 'insured.name' },
+  },
+  {
+    name: 'the endowment plan',
+    Screen: Endowment7,
+    screenName: 'Endowment7',
+    record: () => endowmentRecord('10000'),
+    rulesOf: planRules,
   },
   {
     name: "the endowment policyholder's particulars, a small premium",
@@ -112,13 +132,13 @@ const cases: Case[] = [
 ];
 
 describe("the life applications' required marks follow each page's own rules", () => {
-  test.each(cases)('$name', async ({ Screen, screenName, record: build, rulesOf }) => {
+  test.each(cases)('$name', async ({ Screen, screenName, record: build, rulesOf, alias }) => {
     const record = build();
     await render(
       <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
     );
     await settle();
-    const { text, marked } = drawnFields(screenName);
+    const { text, marked } = drawnFields(screenName, alias);
     const required = requiredFields(rulesOf(record));
     expect(marked.size).toBeGreaterThan(0);
     // Every drawn text input the page's rules require is marked, and no other.

@@ -50,11 +50,14 @@ export function checkNeeds(record: EndowmentApplication): Messages {
 
 /** `Endowment7`: a premium and the prepayment choice. */
 export function checkPlan(record: EndowmentApplication): Messages {
-  return check(record as Record<string, unknown>, {
-    annualPremium: { ...rule('number', true) },
-    pdfDepositYear: rule('text', true),
-  });
+  return check(record as Record<string, unknown>, planRules());
 }
+
+/** `Endowment7`'s rules: a premium and the prepayment choice. */
+export const planRules = (): Record<string, Constraint> => ({
+  annualPremium: { ...rule('number', true) },
+  pdfDepositYear: rule('text', true),
+});
 
 export type PersonMessages = {
   person?: Record<string, string[]>;
