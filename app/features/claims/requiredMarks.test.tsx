@@ -4,6 +4,7 @@ import { Locale } from '@/core/locale';
 import type { ClaimFormParams } from '@/core/navigation';
 import { flush, installFakeFetch, resetDialogs } from '@/core/net/testing';
 import { renderStack, TestStack } from '@/kit/testStack';
+import { expectRequiredMarks } from '@/kit/requiredMarksTesting';
 import { requiredFields } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
 import { HelperAndPersonalAccidentInsurance } from './helper/HelperAndPersonalAccidentInsurance';
@@ -43,21 +44,6 @@ function fieldOf(testID: string): string {
   return last;
 }
 
-/** The form's text inputs as drawn, and those of them marked required. */
-function drawnFields(screenName: string) {
-  const inputs = screen
-    .queryAllByTestId(new RegExp(`^${screenName}/`))
-    .filter((node) => node.props.onChangeText !== undefined)
-    .map((node) => ({
-      field: fieldOf(node.props.testID),
-      required: !!node.props['aria-required'],
-    }));
-  return {
-    text: new Set(inputs.map((input) => input.field)),
-    marked: new Set(inputs.filter((input) => input.required).map((input) => input.field)),
-  };
-}
-
 type Case = {
   name: 'TravelInsurance' | 'HelperAndPersonalAccidentInsurance' | 'HomeInsurance';
   Screen: ComponentType<any>;
@@ -84,22 +70,19 @@ const cases: Case[] = [
   { name: 'HomeInsurance', Screen: HomeInsurance, build: buildHomeClaim, identity: homeIdentity },
 ];
 
-function expectMarksOf(name: string, required: Set<string>) {
-  const { text, marked } = drawnFields(name);
-  expect(marked.size).toBeGreaterThan(0);
-  // Every drawn text input the blocking check requires is marked, and no other.
-  expect([...marked].sort()).toEqual([...text].filter((field) => required.has(field)).sort());
-}
-
 describe("the claim forms' required marks follow their blocking checks", () => {
   test.each(cases)('$name', async ({ name, Screen, build, identity, toggle }) => {
     await renderStack(<TestStack.Screen name={name} component={Screen} />, name);
     await act(flush);
     const record = build(undefined);
-    expectMarksOf(name, requiredFields(identity(record)));
+    expectRequiredMarks(`${name}/`, requiredFields(identity(record)), fieldOf);
     if (!toggle) return;
     await fireEvent(screen.getByTestId(toggle.testID), 'valueChange', true);
     await act(flush);
-    expectMarksOf(name, requiredFields(identity({ ...record, ...toggle.change })));
+    expectRequiredMarks(
+      `${name}/`,
+      requiredFields(identity({ ...record, ...toggle.change })),
+      fieldOf,
+    );
   });
 });

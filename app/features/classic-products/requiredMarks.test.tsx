@@ -5,6 +5,7 @@ import { resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
 import type { ClassicScreenProps, InsuranceProduct, RecordSection } from '@/kit/classic';
 import { fakeNavigation, fakeServer, FakeSession } from '@/kit/classic/testSupport';
+import { expectRequiredMarks } from '@/kit/requiredMarksTesting';
 import { requiredFields } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
 import { AAAA3 } from './aaaa/AAAA3';
@@ -44,21 +45,6 @@ const HOLDER = 'PolicyHolderForm/';
 
 /** The record's field a policyholder control stands for: the last part of its test id. */
 const fieldOf = (testID: string) => testID.slice(testID.lastIndexOf('/') + 1);
-
-/** The text fields of one part of the form as drawn, and those of them marked required. */
-function drawnFields(prefix: string) {
-  const inputs = screen
-    .queryAllByTestId(new RegExp(`^${prefix}`))
-    .filter((node) => node.props.onChangeText !== undefined)
-    .map((node) => ({
-      field: fieldOf(node.props.testID),
-      required: !!node.props['aria-required'],
-    }));
-  return {
-    text: new Set(inputs.map((input) => input.field)),
-    marked: new Set(inputs.filter((input) => input.required).map((input) => input.field)),
-  };
-}
 
 type Rules = (record: InsuranceProduct) => Constraints;
 
@@ -152,13 +138,6 @@ const cases: Case[] = [
   },
 ];
 
-function expectMarks(prefix: string, required: Set<string>) {
-  const { text, marked } = drawnFields(prefix);
-  expect(marked.size).toBeGreaterThan(0);
-  // Every drawn text field the rules require is marked, and no other.
-  expect([...marked].sort()).toEqual([...text].filter((field) => required.has(field)).sort());
-}
-
 describe("the required marks follow each product's own rules", () => {
   test.each(cases)('$name', async ({ Screen, rulesOf, parts = [], prepare, answer }) => {
     const record = newInsuranceProduct();
@@ -167,7 +146,9 @@ describe("the required marks follow each product's own rules", () => {
       <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
     );
     if (answer) await fireEvent(screen.getByTestId(answer), 'valueChange', true);
-    expectMarks(HOLDER, requiredFields(rulesOf(record)));
-    for (const [prefix, rules] of parts) expectMarks(prefix, requiredFields(rules(record)));
+    expectRequiredMarks(HOLDER, requiredFields(rulesOf(record)), fieldOf);
+    for (const [prefix, rules] of parts) {
+      expectRequiredMarks(prefix, requiredFields(rules(record)), fieldOf);
+    }
   });
 });

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
 import { fakeNavigation, FakeSession, fakeServer, settle } from '@/kit/classic/testSupport';
+import { expectRequiredMarks } from '@/kit/requiredMarksTesting';
 import { requiredFields, Validator } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
 import { Endowment8 } from './endowment/Endowment8';
@@ -36,22 +37,6 @@ function fieldOf(screenName: string, testID: string): string {
   const parts = rest.split('/');
   const last = parts[parts.length - 1];
   return last === 'other' ? parts[parts.length - 2] : last;
-}
-
-/** The page's text inputs as drawn, and those of them marked required. */
-function drawnFields(screenName: string, alias: Record<string, string> = {}) {
-  const inputs = screen
-    .queryAllByTestId(new RegExp(`^${screenName}/`))
-    .filter((node) => node.props.onChangeText !== undefined && node.props.editable !== false)
-    .map((node) => ({
-      field:
-        alias[fieldOf(screenName, node.props.testID)] ?? fieldOf(screenName, node.props.testID),
-      required: !!node.props['aria-required'],
-    }));
-  return {
-    text: new Set(inputs.map((input) => input.field)),
-    marked: new Set(inputs.filter((input) => input.required).map((input) => input.field)),
-  };
 }
 
 const ndmRecord = (sameAs: 'Y' | 'N') => {
@@ -138,10 +123,9 @@ describe("the life applications' required marks follow each page's own rules", (
       <Screen navigation={fakeNavigation()} route={{ params: { insuranceProduct: record } }} />,
     );
     await settle();
-    const { text, marked } = drawnFields(screenName, alias);
-    const required = requiredFields(rulesOf(record));
-    expect(marked.size).toBeGreaterThan(0);
-    // Every drawn text input the page's rules require is marked, and no other.
-    expect([...marked].sort()).toEqual([...text].filter((field) => required.has(field)).sort());
+    expectRequiredMarks(`${screenName}/`, requiredFields(rulesOf(record)), (testID) => {
+      const field = fieldOf(screenName, testID);
+      return alias?.[field] ?? field;
+    });
   });
 });
