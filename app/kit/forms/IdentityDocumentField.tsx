@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { SelectList } from '@/platform/selectList';
+import { requiredProps } from '@/platform/valueName';
 import { colors, spacing } from '../theme';
 import { formsA11yLabels } from './a11yLabels';
 import { formStyles, wrappingRow } from './formStyles';
@@ -17,6 +18,8 @@ export type IdentityDocumentFieldProps = {
   /** Offer the passport as well as the HKID card. */
   pp?: boolean;
   onChange(type: DocumentType | string, number: string | undefined): void;
+  /** The form cannot be sent without the number (the type always has one). */
+  required?: boolean;
   /** Prefix of the parts' test ids: "/type", "/number", "/hint". */
   testID: string;
 };
@@ -30,6 +33,7 @@ export function IdentityDocumentField({
   number,
   pp,
   onChange,
+  required,
   testID,
 }: IdentityDocumentFieldProps) {
   const { text, code } = useLocale();
@@ -74,6 +78,7 @@ export function IdentityDocumentField({
           autoCorrect={false}
           onChangeText={(typed) => onChange(current, typed)}
           accessibilityLabel={isHkid ? text.hkid : text.passport}
+          {...requiredProps(required)}
           testID={`${testID}/number`}
         />
       </View>

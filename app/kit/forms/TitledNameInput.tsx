@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { SelectList } from '@/platform/selectList';
+import { requiredProps } from '@/platform/valueName';
 import { Formatter } from '../validation';
 import { colors, spacing } from '../theme';
 import { formsA11yLabels } from './a11yLabels';
@@ -30,6 +31,8 @@ export type TitledNameInputProps = {
     firstName: string | undefined,
     lastName: string | undefined,
   ): void;
+  /** The names the form cannot be sent without. */
+  required?: { firstName?: boolean; lastName?: boolean };
   /** Prefix of the parts' test ids: "/title", "/firstName", "/lastName", "/formatted". */
   testID: string;
 };
@@ -41,6 +44,7 @@ export function TitledNameInput({
   firstName,
   lastName,
   onChange,
+  required,
   testID,
 }: TitledNameInputProps) {
   const { text, code } = useLocale();
@@ -76,6 +80,7 @@ export function TitledNameInput({
           onChangeText={(typed) => onChange(current.title, typed, current.lastName)}
           accessibilityLabel={text.firstName}
           autoCorrect={false}
+          {...requiredProps(required?.firstName)}
           testID={`${testID}/firstName`}
         />
         <TextInput
@@ -86,6 +91,7 @@ export function TitledNameInput({
           onChangeText={(typed) => onChange(current.title, current.firstName, typed)}
           accessibilityLabel={text.lastName}
           autoCorrect={false}
+          {...requiredProps(required?.lastName)}
           testID={`${testID}/lastName`}
         />
       </View>

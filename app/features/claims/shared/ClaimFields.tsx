@@ -13,6 +13,7 @@ import {
 } from '@/kit/enrollment/FormRow';
 import { colors, spacing } from '@/kit/theme';
 import { DatePicker } from '@/platform/datePicker';
+import { requiredProps } from '@/platform/valueName';
 import type { ClaimFormState } from './claimRules';
 import { CurrencyAmountField } from './CurrencyAmountField';
 import { EARLIEST_CLAIM_DAY, parseShortDate, shortDate } from './claimDates';
@@ -67,12 +68,17 @@ export type ClaimFieldsProps = {
   patch(change: Partial<ClaimFormState>): void;
   /** Prefix of the fields' test ids. */
   screen: string;
+  /**
+   * The fields the form cannot be sent without (`ClaimForm.required`): their text inputs say
+   * `aria-required`.
+   */
+  required?: ReadonlySet<string>;
 };
 
 const value = (record: ClaimFormState, field: string) => record[field] as string | null | undefined;
 
 /** Draws the entries whose conditions hold, each with the messages of its fields. */
-export function ClaimFields({ entries, record, patch, screen }: ClaimFieldsProps) {
+export function ClaimFields({ entries, record, patch, screen, required }: ClaimFieldsProps) {
   const { text } = useLocale();
   const { themeColor } = useMember();
   const messages = record.messages ?? {};
@@ -89,6 +95,7 @@ export function ClaimFields({ entries, record, patch, screen }: ClaimFieldsProps
           onChangeText: (typed: string) => patch({ [entry.field]: typed }),
           testID: id(entry.field),
           ...keyboardOf(entry.keyboard),
+          ...requiredProps(required?.has(entry.field)),
         };
         if (!entry.continues) {
           return (
@@ -197,6 +204,7 @@ export function ClaimFields({ entries, record, patch, screen }: ClaimFieldsProps
               firstName={value(record, first)}
               lastName={value(record, last)}
               onChange={(t, f, l) => patch({ [title]: t, [first]: f, [last]: l })}
+              required={{ firstName: required?.has(first), lastName: required?.has(last) }}
               testID={id(`${entry.prefix}Name`)}
             />
             <FieldMessage messages={messages[first]} testID={`${id(first)}/message`} />
@@ -212,6 +220,7 @@ export function ClaimFields({ entries, record, patch, screen }: ClaimFieldsProps
             number={record.idNumber}
             pp
             onChange={(idType, idNumber) => patch({ idType, idNumber })}
+            required={required?.has('idNumber')}
             messages={[
               { messages: messages.idType, testID: `${id('idType')}/message` },
               { messages: messages.idNumber, testID: `${id('idNumber')}/message` },

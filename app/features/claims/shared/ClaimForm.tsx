@@ -52,7 +52,13 @@ export function ClaimFormLayout({
   const { record, patch } = form;
   const flags = types.map((type) => type.flag);
   const fields = (entries: readonly FieldEntry[]) => (
-    <ClaimFields entries={entries} record={record} patch={patch} screen={screen} />
+    <ClaimFields
+      entries={entries}
+      record={record}
+      patch={patch}
+      screen={screen}
+      required={form.required}
+    />
   );
   return (
     <ClaimFormFrame

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Locale } from '@/core/locale';
 import type { ClaimFormParams } from '@/core/navigation';
 import { Member, memberStorage } from '@/core/session';
+import { requiredFields } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
 import { useStateRecord, type StateRecord } from '@/kit/useStateRecord';
 import { showDialog } from '@/platform/dialog';
@@ -33,6 +34,11 @@ export type ClaimForm = {
   state: StateRecord<ClaimFormState>;
   /** Writes entered values into the record. */
   patch(change: Partial<ClaimFormState>): void;
+  /**
+   * The fields the blocking check requires as the record stands (the details it only warns
+   * about may be left blank, so they are not marked).
+   */
+  required: ReadonlySet<string>;
   /** The Submit button: clean, check, warn, hand over. */
   nextScreen(): void;
 };
@@ -89,5 +95,11 @@ export function useClaimForm(options: ClaimFormOptions): ClaimForm {
     handOver();
   };
 
-  return { record, state, patch: (change) => state.patch(change), nextScreen };
+  return {
+    record,
+    state,
+    patch: (change) => state.patch(change),
+    nextScreen,
+    required: requiredFields(options.identity(record)),
+  };
 }

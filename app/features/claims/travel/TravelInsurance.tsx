@@ -98,6 +98,7 @@ export function TravelInsurance({ navigation, route }: RootScreenProps<'TravelIn
             patch(policyNumberChange(record, String(change.policyNumber ?? ''), Locale.text))
           }
           screen={SCREEN}
+          required={form.required}
         />
       ),
     },

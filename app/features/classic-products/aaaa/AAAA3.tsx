@@ -9,7 +9,7 @@ import {
 } from '../shared/FlowParts';
 import { epaQuote } from './AAAA1';
 import { EpaMembersForm, EpaQuestionsForm, InsuredsIncludeHolderSwitch } from './EpaForms';
-import { epaPlanOptions } from './epaRules';
+import { epaPlanOptions, epaQuoteGroups } from './epaRules';
 import { useEpaFlow } from './useEpaFlow';
 
 /** The policyholder, the family and the questions, with a fresh quote. */
@@ -35,7 +35,10 @@ export function AAAA3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={!flow.waiting && !flow.state.agent} />
       <Divider />
-      <FlowPolicyHolderForm flow={flow} />
+      <FlowPolicyHolderForm
+        rules={epaQuoteGroups(record, 'AAAA4').policyHolder.rules}
+        flow={flow}
+      />
       <Divider />
       <InsuredsIncludeHolderSwitch
         value={record.epa?.isExchange}

@@ -10,7 +10,12 @@ import {
 import { isDirectCustomer } from '../shared/useClassicFlow';
 import { ahiQuote } from './AHI1';
 import { AHIInsuredList } from './AHIInsuredList';
-import { holderBirthMin, policyholderIsInsuredChange, premiumPlanOptions } from './ahiRules';
+import {
+  holderBirthMin,
+  policyholderIsInsuredChange,
+  premiumPlanOptions,
+  ahiQuoteGroups,
+} from './ahiRules';
 import { useAhiFlow } from './useAhiFlow';
 
 /** The policyholder, the insured members and the start of cover, with a fresh quote. */
@@ -44,6 +49,7 @@ export function AHI3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <FlowPolicyHolderForm
+        rules={ahiQuoteGroups(record, 'AHI4').policyHolder.rules}
         flow={flow}
         onChange={changeHolder}
         noAddress

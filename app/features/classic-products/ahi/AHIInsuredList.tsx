@@ -3,6 +3,7 @@ import { Locale, useLocale } from '@/core/locale';
 import { Button } from '@/kit/classic';
 import type { Messages, RecordSection } from '@/kit/classic';
 import {
+  AHI_MEMBER_RULES,
   canAddInsured,
   insuredHeading,
   Member,
@@ -10,6 +11,7 @@ import {
   memberChange,
   relationshipOptions,
 } from './ahiRules';
+import { requiredFields } from '@/kit/validation';
 import { InsuredMemberBlock } from '../shared/InsuredMemberBlock';
 
 /** The spoken name of the icon-only remove mark; the text tables have none. */
@@ -33,6 +35,7 @@ export function AHIInsuredList({
 }) {
   const { text, code } = useLocale();
   const plan = ahi?.premiumPlan;
+  const required = requiredFields(AHI_MEMBER_RULES);
   const change = (index: number, values: RecordSection) => {
     if (index === 0 && policyholderIsInsured) return;
     onChange(index, memberChange(members[index], values));
@@ -67,6 +70,7 @@ export function AHIInsuredList({
                 ? { label: REMOVE[code], onPress: () => remove(index), hitSlop: 8 }
                 : undefined
             }
+            required={required}
             testID={`${testID}/${index}`}
             documentTestID="document"
           />

@@ -159,7 +159,8 @@ export function canAddInsured(plan: unknown, members: readonly Member[]): boolea
 
 const rule = Validator.getValidator;
 
-const MEMBER_RULES = {
+/** Each insured member's rules. */
+export const AHI_MEMBER_RULES = {
   firstName: rule('text', true),
   lastName: rule('text', true),
   documentType: rule('text', true),
@@ -192,7 +193,7 @@ export function ahiMemberMessages(
   nextRoute: string,
 ): Messages | undefined {
   if (nextRoute !== 'AHI4') return undefined;
-  const members = validateList(record.members ?? [], MEMBER_RULES);
+  const members = validateList(record.members ?? [], AHI_MEMBER_RULES);
   return members ? { members } : undefined;
 }
 

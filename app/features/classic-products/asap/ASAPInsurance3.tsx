@@ -9,7 +9,12 @@ import {
   FlowPolicyHolderForm,
 } from '../shared/FlowParts';
 import { AccompanyingPersonForm, InstitutionForm, InsuredStudentForm } from './AsapForms';
-import { asapBirthBounds, countryOptions, includeGuardianOptions } from './asapRules';
+import {
+  asapBirthBounds,
+  countryOptions,
+  includeGuardianOptions,
+  ASAP_HOLDER_RULES,
+} from './asapRules';
 import { useAsapFlow } from './useAsapFlow';
 
 /** Annual study abroad: period, policyholder, student, institution, guardian; a fresh price. */
@@ -37,7 +42,7 @@ export function ASAPInsurance3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={!flow.waiting && !agent} />
       <Divider />
-      <FlowPolicyHolderForm flow={flow} minDate={holderMin} />
+      <FlowPolicyHolderForm rules={ASAP_HOLDER_RULES} flow={flow} minDate={holderMin} />
       <Divider />
       <InsuredStudentForm
         values={record.student}

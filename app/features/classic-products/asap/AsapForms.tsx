@@ -12,8 +12,14 @@ import {
   NameInput,
   TextInput,
 } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import type { DateBounds } from '@/kit/validation';
-import { accompanyingChoice, asapBirthBounds, otherPersonFields } from './asapRules';
+import {
+  accompanyingChoice,
+  asapBirthBounds,
+  ASAP_SECTION_RULES,
+  otherPersonFields,
+} from './asapRules';
 
 type Messages = Record<string, string[] | undefined> | undefined;
 const dataDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
@@ -30,12 +36,14 @@ function PersonFields({
   bounds,
   onChange,
   messages,
+  required,
   testID,
 }: {
   person: RecordSection;
   bounds: DateBounds;
   onChange(fields: RecordSection): void;
   messages?: Messages;
+  required: ReadonlySet<string>;
   testID: string;
 }) {
   const { text } = useLocale();
@@ -48,6 +56,7 @@ function PersonFields({
         lastName={person.lastName}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/name`}
       />
       <DocumentInput
@@ -56,6 +65,7 @@ function PersonFields({
         documentNo={person.documentNo}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/hkid`}
       />
       <DateInput
@@ -76,6 +86,7 @@ export function InsuredStudentForm({ values, onChange, messages }: SectionFormPr
   const { text } = useLocale();
   const student = values ?? {};
   const bounds = asapBirthBounds('student', new Date());
+  const required = requiredFields(ASAP_SECTION_RULES.student);
   return (
     <View>
       <Heading2>{text.insuredStudent}</Heading2>
@@ -84,6 +95,7 @@ export function InsuredStudentForm({ values, onChange, messages }: SectionFormPr
         bounds={bounds}
         onChange={onChange}
         messages={messages}
+        required={required}
         testID="Student"
       />
       <EmailInput
@@ -91,6 +103,7 @@ export function InsuredStudentForm({ values, onChange, messages }: SectionFormPr
         value={student.email}
         message={messages?.email}
         onChange={(email) => onChange({ email })}
+        required={required.has('email')}
         testID="Student/email"
       />
       <Divider />
@@ -101,6 +114,7 @@ export function InsuredStudentForm({ values, onChange, messages }: SectionFormPr
 
 export function InstitutionForm({ values, onChange, messages }: SectionFormProps) {
   const { text } = useLocale();
+  const required = requiredFields(ASAP_SECTION_RULES.institution);
   return (
     <View>
       <TextInput
@@ -108,6 +122,7 @@ export function InstitutionForm({ values, onChange, messages }: SectionFormProps
         value={values?.name}
         message={messages?.name}
         onChange={(name) => onChange({ name })}
+        required={required.has('name')}
         testID="Institution/name"
       />
       <TextInput
@@ -115,6 +130,7 @@ export function InstitutionForm({ values, onChange, messages }: SectionFormProps
         value={values?.address}
         message={messages?.address}
         onChange={(address) => onChange({ address })}
+        required={required.has('address')}
         testID="Institution/address"
       />
       <Divider />
@@ -129,6 +145,7 @@ export function AccompanyingPersonForm({ values, onChange, messages }: SectionFo
   const choice = accompanyingChoice(values);
   const bounds = asapBirthBounds('accompanying', new Date());
   const locked = guardian.relationship === 'other';
+  const required = requiredFields(ASAP_SECTION_RULES.guardian);
   return (
     <View>
       <Heading2>{text.optionalBenefit}</Heading2>
@@ -161,6 +178,7 @@ export function AccompanyingPersonForm({ values, onChange, messages }: SectionFo
             bounds={bounds}
             onChange={onChange}
             messages={messages}
+            required={required}
             testID="Guardian"
           />
           <DropDownList
@@ -177,6 +195,7 @@ export function AccompanyingPersonForm({ values, onChange, messages }: SectionFo
             value={guardian.relationship}
             message={messages?.relationship}
             onChange={(relationship) => onChange({ relationship })}
+            required={required.has('relationship')}
             testID="Guardian/otherRelationship"
           />
         </View>

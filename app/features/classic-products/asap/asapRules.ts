@@ -13,6 +13,7 @@ import {
   FlowMessages,
   optional,
   required,
+  RuleTable,
 } from '../common/flowChecks';
 
 /*
@@ -117,6 +118,21 @@ const personRules = {
   documentNo: required('HKID'),
 };
 
+/** The policyholder's rules of the details step. */
+export const ASAP_HOLDER_RULES: RuleTable = {
+  ...personRules,
+  mobile: required('number'),
+  email: required('email'),
+  address1: optional(),
+};
+
+/** The rules of the student, the institution and the accompanying person (when included). */
+export const ASAP_SECTION_RULES = {
+  student: { ...personRules, email: required('email') },
+  institution: { name: required(), address: required() },
+  guardian: { ...personRules, relationship: required() },
+} satisfies Record<string, RuleTable>;
+
 export function asapQuoteMessages(
   record: InsuranceProduct,
   step: 'first' | 'details',
@@ -138,17 +154,12 @@ export function asapQuoteMessages(
       effectiveDateStart: required(),
       specialRequest: optional(),
     }),
-    policyHolder: checkSection(record.policyHolder, {
-      ...personRules,
-      mobile: required('number'),
-      email: required('email'),
-      address1: optional(),
-    }),
-    student: checkSection(record.student, { ...personRules, email: required('email') }),
-    institution: checkSection(record.institution, { name: required(), address: required() }),
+    policyHolder: checkSection(record.policyHolder, ASAP_HOLDER_RULES),
+    student: checkSection(record.student, ASAP_SECTION_RULES.student),
+    institution: checkSection(record.institution, ASAP_SECTION_RULES.institution),
     guardian:
       record.asap?.includeGuardian === 'Y'
-        ? checkSection(record.guardian, { ...personRules, relationship: required() })
+        ? checkSection(record.guardian, ASAP_SECTION_RULES.guardian)
         : undefined,
   });
 }

@@ -9,7 +9,7 @@ import {
   FlowPolicyHolderForm,
   FlowSpecialRequest,
 } from '../shared/FlowParts';
-import { clearedPerson, copyHolderName, cyberPlanOptions } from './cyberRules';
+import { clearedPerson, copyHolderName, cyberPlanOptions, CYBER_PRODUCT } from './cyberRules';
 import { holderIsInsuredSwitch } from '../common/flowSteps';
 import { InsuredPeopleForm } from './InsuredPeopleForm';
 import { useCyberFlow } from './useCyberFlow';
@@ -41,6 +41,7 @@ export function Cyber3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={!agent && !broker} />
       <FlowPolicyHolderForm
+        rules={CYBER_PRODUCT.holderRules}
         flow={flow}
         onChange={updateHolder}
         noDocument

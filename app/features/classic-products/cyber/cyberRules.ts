@@ -65,7 +65,7 @@ export const clearedPerson = (): RecordSection => ({
   dateOfBirth: '',
 });
 
-const CYBER_PRODUCT: ClassicProduct = {
+export const CYBER_PRODUCT: ClassicProduct = {
   planSection: 'cyber',
   holderRules: {
     firstName: required(),

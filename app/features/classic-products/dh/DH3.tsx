@@ -9,7 +9,7 @@ import {
 } from '../shared/FlowParts';
 import { isDirectCustomer } from '../shared/useClassicFlow';
 import { dhQuote } from './DH1';
-import { dhPlanOptions, includeOutpatientOptions } from './dhRules';
+import { dhPlanOptions, includeOutpatientOptions, dhQuoteGroups } from './dhRules';
 import { HelperDetailsForm, HelperQuestionsForm } from './HelperForms';
 import { useDhFlow } from './useDhFlow';
 
@@ -43,6 +43,7 @@ export function DH3(props: ClassicScreenProps) {
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <Divider />
       <FlowPolicyHolderForm
+        rules={dhQuoteGroups(record, 'DH4').policyHolder.rules}
         flow={flow}
         noDocument
         noDateOfBirth

@@ -9,7 +9,8 @@ import {
 } from '@/kit/classic';
 import type { Messages, RecordSection } from '@/kit/classic';
 import { UnderwritingQuestions } from '../shared/PremisesFields';
-import { countryOptions, helperBirthBounds } from './dhRules';
+import { requiredFields } from '@/kit/validation';
+import { countryOptions, helperBirthBounds, HELPER_RULES } from './dhRules';
 
 type HelperFormProps = {
   domesticHelper: RecordSection;
@@ -28,6 +29,7 @@ export function HelperDetailsForm({
   const { text } = useLocale();
   const helper = domesticHelper ?? {};
   const bounds = helperBirthBounds();
+  const required = requiredFields(HELPER_RULES);
   return (
     <>
       <Heading2>{text.domesticHelper}</Heading2>
@@ -38,6 +40,7 @@ export function HelperDetailsForm({
         lastName={helper.lastName}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/name`}
       />
       <DocumentInput
@@ -47,6 +50,7 @@ export function HelperDetailsForm({
         documentNo={helper.documentNo}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/document`}
       />
       <DateInput
@@ -75,6 +79,7 @@ export function HelperDetailsForm({
         value={helper.insuredCountry}
         message={messages?.insuredCountry}
         onChange={(insuredCountry) => onChange({ insuredCountry })}
+        required={required.has('insuredCountry')}
         testID={`${testID}/insuredCountry`}
       />
     </>

@@ -91,7 +91,8 @@ export function afterDhUpdate(record: InsuranceProduct): TextKey | undefined {
 
 const rule = Validator.getValidator;
 
-const HELPER_RULES = {
+/** The helper's rules. */
+export const HELPER_RULES = {
   firstName: rule('text', true),
   lastName: rule('text', true),
   documentType: rule('text', true),

@@ -1,5 +1,6 @@
 import { useLocale } from '@/core/locale';
 import { Divider } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import type { ClassicScreenProps } from '@/kit/classic';
 import {
   DetailsScreen,
@@ -10,7 +11,7 @@ import {
 import { isDirectCustomer } from '../shared/useClassicFlow';
 import { fireQuote } from './Fire1';
 import { BuildingAgeSelect, FirePremisesForm, FireSumInsuredInput } from './FireForms';
-import { FIRE_PLAN, fireOption } from './fireRules';
+import { FIRE_PLAN, fireOption, fireQuoteGroups } from './fireRules';
 import { useFireFlow } from './useFireFlow';
 
 /** The policyholder, the premises and the start of cover, with a fresh quote. */
@@ -48,11 +49,17 @@ export function Fire3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <Divider />
-      <FlowPolicyHolderForm flow={flow} noDocument noDateOfBirth />
+      <FlowPolicyHolderForm
+        rules={fireQuoteGroups(record, 'Fire4').policyHolder.rules}
+        flow={flow}
+        noDocument
+        noDateOfBirth
+      />
       <FirePremisesForm
         insuredHome={home}
         onChange={(fields) => flow.updateInsuredHome(fields)}
         messages={messages.insuredHome}
+        required={requiredFields(fireQuoteGroups(record, 'Fire4').insuredHome.rules)}
       />
       <Divider />
     </DetailsScreen>

@@ -89,16 +89,19 @@ export function FirePremisesForm({
   insuredHome,
   onChange,
   messages,
+  required,
   testID = 'FirePremisesForm',
 }: {
   insuredHome: RecordSection;
   onChange(fields: RecordSection): void;
   messages?: Messages;
+  /** The fields the premises rules require, as the answers stand. */
+  required: ReadonlySet<string>;
   testID?: string;
 }) {
   const { text } = useLocale();
   const home = insuredHome ?? {};
-  const props = { home, onChange, messages, testID };
+  const props = { home, onChange, messages, required, testID };
   return (
     <>
       <YesNoQuestion

@@ -1,5 +1,6 @@
 import { useLocale } from '@/core/locale';
 import { Divider } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import type { ClassicScreenProps } from '@/kit/classic';
 import {
   DetailsScreen,
@@ -11,7 +12,7 @@ import { useGrossAreas } from '../shared/propertyRules';
 import { isDirectCustomer } from '../shared/useClassicFlow';
 import { homeQuote } from './Home1';
 import { HomeDetailsForm } from './HomeForms';
-import { includeBuildingOptions } from './homeRules';
+import { includeBuildingOptions, homeQuoteGroups } from './homeRules';
 import { useHomeFlow } from './useHomeFlow';
 
 /** The policyholder, the home and the start of cover, with a fresh quote. */
@@ -37,13 +38,19 @@ export function Home3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <Divider />
-      <FlowPolicyHolderForm flow={flow} noDocument noDateOfBirth />
+      <FlowPolicyHolderForm
+        rules={homeQuoteGroups(record, 'Home4').policyHolder.rules}
+        flow={flow}
+        noDocument
+        noDateOfBirth
+      />
       <Divider />
       <HomeDetailsForm
         insuredHome={record.insuredHome}
         bands={bands}
         onChange={(fields) => flow.updateInsuredHome(fields)}
         messages={messages.insuredHome}
+        required={requiredFields(homeQuoteGroups(record, 'Home4').insuredHome.rules)}
       />
       <Divider />
     </DetailsScreen>

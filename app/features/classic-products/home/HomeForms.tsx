@@ -57,12 +57,15 @@ export function HomeDetailsForm({
   bands,
   onChange,
   messages,
+  required,
   testID = 'HomeDetailsForm',
 }: {
   insuredHome: RecordSection;
   bands: readonly AreaBand[];
   onChange(fields: RecordSection): void;
   messages?: Messages;
+  /** The fields the home rules require, as the answers stand. */
+  required: ReadonlySet<string>;
   testID?: string;
 }) {
   const { text } = useLocale();
@@ -81,6 +84,7 @@ export function HomeDetailsForm({
         onChange={onChange}
         messages={messages}
         placeholder={text.hongKongAddressOnly}
+        required={required}
         testID={testID}
       />
       <PropertySizeSelect
@@ -93,7 +97,13 @@ export function HomeDetailsForm({
       />
       <HomeTypeField home={home} onChange={onChange} messages={messages} testID={testID} />
       {home.includeBuilding === 'Y' ? (
-        <MortgageeFields home={home} onChange={onChange} messages={messages} testID={testID} />
+        <MortgageeFields
+          home={home}
+          onChange={onChange}
+          messages={messages}
+          required={required}
+          testID={testID}
+        />
       ) : null}
       <UnderwritingQuestions
         questions={questions}

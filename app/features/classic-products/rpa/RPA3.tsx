@@ -2,7 +2,13 @@ import { useLocale } from '@/core/locale';
 import type { ClassicScreenProps, RecordSection } from '@/kit/classic';
 import { Checkbox } from '@/kit/classic';
 import dayjs from 'dayjs';
-import { clearedIdentity, copyHolderIdentity, rpaHolderMinDate, rpaPlanOptions } from './rpaRules';
+import {
+  clearedIdentity,
+  copyHolderIdentity,
+  rpaHolderMinDate,
+  rpaPlanOptions,
+  RPA_PRODUCT,
+} from './rpaRules';
 import { holderIsInsuredSwitch } from '../common/flowSteps';
 import { RpaMembersForm } from './RpaMembersForm';
 import { useRpaFlow } from './useRpaFlow';
@@ -49,6 +55,7 @@ export function RPA3(props: ClassicScreenProps) {
       <FlowEffectiveDate flow={flow} />
       <FlowDiscountInputs flow={flow} directCustomer={!agent && !broker} />
       <FlowPolicyHolderForm
+        rules={RPA_PRODUCT.holderRules}
         flow={flow}
         onChange={updateHolder}
         noAddress
@@ -67,6 +74,7 @@ export function RPA3(props: ClassicScreenProps) {
         onChange={(index, fields) => flow.updateMembers(index, fields)}
         onRemove={removeMember}
         messages={messages.members}
+        rules={RPA_PRODUCT.entryRules}
       />
     </DetailsScreen>
   );

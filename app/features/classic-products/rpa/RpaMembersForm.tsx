@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { Locale, useLocale } from '@/core/locale';
 import type { RecordSection } from '@/kit/classic';
 import { Button } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
+import type { Constraints } from '@/kit/validation';
 import { InsuredMemberBlock } from '../shared/InsuredMemberBlock';
 import { memberBirthBounds, memberRelationshipOptions } from './rpaRules';
 
@@ -13,6 +15,8 @@ export type RpaMembersFormProps = {
   onChange(index: number, fields: RecordSection): void;
   onRemove(index: number): void;
   messages?: (Record<string, string[]> | undefined)[];
+  /** Each member's rules, whose required fields are marked so. */
+  rules: Constraints;
 };
 
 /** The insured members: one block each; a family plan adds and removes members. */
@@ -23,10 +27,12 @@ export function RpaMembersForm({
   onChange,
   onRemove,
   messages,
+  rules,
 }: RpaMembersFormProps) {
   const { text } = useLocale();
   const now = new Date();
   const family = plan === 'F';
+  const required = requiredFields(rules);
   return (
     <View>
       {members.map((member, index) => {
@@ -57,6 +63,7 @@ export function RpaMembersForm({
             remove={
               index > 0 ? { label: text.removeInsured, onPress: () => onRemove(index) } : undefined
             }
+            required={required}
             testID={`RpaMember/${index}`}
             blockTestID={`RpaMember/${index}`}
           />

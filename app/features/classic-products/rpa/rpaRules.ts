@@ -231,7 +231,7 @@ export function classicPremiumRequest(
   });
 }
 
-const RPA_PRODUCT: ClassicProduct = {
+export const RPA_PRODUCT: ClassicProduct = {
   planSection: 'rpa',
   holderRules,
   listKey: 'members',

@@ -3,6 +3,8 @@ import { useLocale } from '@/core/locale';
 import type { PlanBroker, PremiumAmounts } from '@/core/records';
 import { DropDownList, YesNoQuestion } from '@/kit/classic';
 import type { ProductFlow, SelectOption, SelectValue } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
+import type { Constraints } from '@/kit/validation';
 import { FlowScreen, FormNote, StepButton } from './FlowScreen';
 import { marketingConsent } from './flowRules';
 import {
@@ -278,17 +280,25 @@ export function FlowEffectiveDate({ flow, plan }: { flow: ProductFlow; plan?: st
   );
 }
 
-/** The policyholder's fields bound to the record, with the flow's settings. */
+/**
+ * The policyholder's fields bound to the record, with the flow's settings; `rules` are the ones
+ * the product checks the policyholder with, so the fields they require are marked so.
+ */
 export function FlowPolicyHolderForm({
   flow,
   onChange,
+  rules,
   ...settings
-}: { flow: ProductFlow } & Omit<PolicyHolderFormProps, 'policyHolder' | 'messages' | 'onChange'> & {
+}: { flow: ProductFlow; rules: Constraints } & Omit<
+  PolicyHolderFormProps,
+  'policyHolder' | 'messages' | 'onChange' | 'required'
+> & {
     onChange?: PolicyHolderFormProps['onChange'];
   }) {
   return (
     <PolicyHolderForm
       {...settings}
+      required={requiredFields(rules)}
       policyHolder={flow.insuranceProduct.policyHolder}
       onChange={onChange ?? ((fields) => flow.updatePolicyHolder(fields))}
       messages={flow.messages.policyHolder}

@@ -147,6 +147,8 @@ export type PolicyHolderFormProps = {
   /** Birth-date bounds ("YYYY-MM-DD"): 2 January 1900 and 18 years ago unless given. */
   minDate?: string;
   maxDate?: string;
+  /** The fields the form cannot be sent without (`requiredFields` of the product's rules). */
+  required?: ReadonlySet<string>;
   testID?: string;
 };
 
@@ -165,6 +167,7 @@ export function PolicyHolderForm({
   premiumPlan,
   minDate,
   maxDate,
+  required,
   testID = 'PolicyHolderForm',
 }: PolicyHolderFormProps) {
   const { text } = useLocale();
@@ -179,6 +182,7 @@ export function PolicyHolderForm({
           value={holder.organization}
           message={messages?.organization}
           onChange={(organization) => onChange({ organization })}
+          required={required?.has('organization')}
           testID={`${testID}/organization`}
         />
       ) : (
@@ -190,6 +194,7 @@ export function PolicyHolderForm({
             lastName={holder.lastName}
             messages={messages}
             onChange={onChange}
+            required={required}
             testID={`${testID}/name`}
           />
           {noDocument ? null : (
@@ -200,6 +205,7 @@ export function PolicyHolderForm({
               documentNo={holder.documentNo}
               messages={messages}
               onChange={onChange}
+              required={required}
               testID={`${testID}/document`}
             />
           )}
@@ -222,6 +228,7 @@ export function PolicyHolderForm({
         maxLength={8}
         message={messages?.mobile}
         onChange={(mobile) => onChange({ mobile })}
+        required={required?.has('mobile')}
         testID={`${testID}/mobile`}
       />
       {noAddress ? null : (
@@ -231,6 +238,7 @@ export function PolicyHolderForm({
           value={holder.address1}
           message={messages?.address1}
           onChange={(address1) => onChange({ address1 })}
+          required={required?.has('address1')}
           testID={`${testID}/address1`}
         />
       )}
@@ -239,6 +247,7 @@ export function PolicyHolderForm({
         value={holder.email}
         message={messages?.email}
         onChange={(email) => onChange({ email })}
+        required={required?.has('email')}
         testID={`${testID}/email`}
       />
     </View>

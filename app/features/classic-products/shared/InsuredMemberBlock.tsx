@@ -28,6 +28,7 @@ export function InsuredMemberBlock({
   testID,
   blockTestID,
   documentTestID = 'hkid',
+  required,
 }: {
   member: RecordSection;
   heading: string;
@@ -47,6 +48,8 @@ export function InsuredMemberBlock({
   testID: string;
   blockTestID?: string;
   documentTestID?: string;
+  /** The fields the product's member rules require (`requiredFields` of them). */
+  required: ReadonlySet<string>;
 }) {
   const { text } = useLocale();
   const { themeColor } = useMember();
@@ -74,6 +77,7 @@ export function InsuredMemberBlock({
         lastName={member.lastName}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/name`}
       />
       <DocumentInput
@@ -83,6 +87,7 @@ export function InsuredMemberBlock({
         documentNo={member.documentNo}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/${documentTestID}`}
       />
       <DropDownList
@@ -92,6 +97,7 @@ export function InsuredMemberBlock({
         value={member.relationship}
         message={messages?.relationship}
         onChange={relationship.onChange}
+        required={required.has('relationship')}
         testID={`${testID}/relationship`}
       />
       <DateInput

@@ -24,6 +24,8 @@ type FieldsProps = {
   home: RecordSection;
   onChange(fields: RecordSection): void;
   messages?: Messages;
+  /** The fields the product's premises rules require, as the answers stand. */
+  required?: ReadonlySet<string>;
   testID: string;
 };
 
@@ -33,6 +35,7 @@ export function PremisesAddress({
   onChange,
   messages,
   placeholder,
+  required,
   testID,
 }: FieldsProps & { placeholder?: string }) {
   const { text } = useLocale();
@@ -44,6 +47,7 @@ export function PremisesAddress({
         value={home.fullAddress}
         message={messages?.fullAddress}
         onChange={(fullAddress) => onChange({ fullAddress })}
+        required={required?.has('fullAddress')}
         testID={`${testID}/fullAddress`}
       />
       <UnderwritingNote
@@ -76,7 +80,7 @@ export function HomeTypeField({ home, onChange, messages, testID }: FieldsProps)
 }
 
 /** Whether to post a copy to the mortgagee, and after "Yes" the mortgagee's name and address. */
-export function MortgageeFields({ home, onChange, messages, testID }: FieldsProps) {
+export function MortgageeFields({ home, onChange, messages, required, testID }: FieldsProps) {
   const { text } = useLocale();
   return (
     <>
@@ -94,6 +98,7 @@ export function MortgageeFields({ home, onChange, messages, testID }: FieldsProp
             value={home.mortgageeName}
             message={messages?.mortgageeName}
             onChange={(mortgageeName) => onChange({ mortgageeName })}
+            required={required?.has('mortgageeName')}
             testID={`${testID}/mortgageeName`}
           />
           <TextInput
@@ -101,6 +106,7 @@ export function MortgageeFields({ home, onChange, messages, testID }: FieldsProp
             value={home.mortgageeAddress}
             message={messages?.mortgageeAddress}
             onChange={(mortgageeAddress) => onChange({ mortgageeAddress })}
+            required={required?.has('mortgageeAddress')}
             testID={`${testID}/mortgageeAddress`}
           />
         </>

@@ -11,7 +11,7 @@ import {
 } from '../shared/FlowParts';
 import { FormNote, FlowScreen } from '../shared/FlowScreen';
 import { tierOf, tierOptions, travelProductName } from './travelPlanCode';
-import { chinaCardChosen, isGroup, travelHolderMinDate } from './travelRules';
+import { chinaCardChosen, isGroup, travelHolderMinDate, travelHolderRules } from './travelRules';
 import {
   BenefitsAndTrip,
   HolderIsCompanySwitch,
@@ -71,6 +71,7 @@ export function Travel3(props: ClassicScreenProps) {
         onChange={(isCompany) => flow.updatePolicyHolder({ isCompany })}
       />
       <FlowPolicyHolderForm
+        rules={travelHolderRules(record)}
         flow={flow}
         premiumPlan
         isCompany={holder.isCompany === 'Y'}

@@ -16,7 +16,7 @@ import {
   TextInput,
   YesNoQuestion,
 } from '@/kit/classic';
-import { Formatter } from '@/kit/validation';
+import { Formatter, requiredFields } from '@/kit/validation';
 import { SummaryList } from '../shared';
 import { classicStyles } from '../common/classicStyles';
 import {
@@ -28,6 +28,7 @@ import {
 } from './travelPlanCode';
 import type { TravelFlow } from './useTravelFlow';
 import {
+  travellerRules,
   asksPermit,
   chinaCardChosen,
   countField,
@@ -182,6 +183,7 @@ export function TravellersForm({
         const change = (fields: RecordSection) => onChange(index, fields);
         const bounds = travellerBirthBounds(record, index, now);
         const note = group && ageNotes ? underAgeNote(traveller.dateOfBirth, now) : undefined;
+        const required = requiredFields(travellerRules(record, traveller, index));
         return (
           <View key={index} testID={`Traveller/${index}`}>
             <Heading2>{travellerHeading(record, index, text)}</Heading2>
@@ -200,6 +202,7 @@ export function TravellersForm({
                 value={traveller.mainlandPermit}
                 onChange={(mainlandPermit) => change({ mainlandPermit })}
                 message={own.mainlandPermit}
+                required={required.has('mainlandPermit')}
                 testID={`Traveller/${index}/permit`}
               />
             ) : null}
@@ -210,6 +213,7 @@ export function TravellersForm({
               lastName={traveller.lastName}
               messages={own}
               onChange={change}
+              required={required}
               testID={`Traveller/${index}/name`}
             />
             <DateInput
@@ -229,6 +233,7 @@ export function TravellersForm({
               documentNo={traveller.documentNo}
               messages={own}
               onChange={change}
+              required={required}
               testID={`Traveller/${index}/document`}
             />
             <DropDownList
@@ -237,6 +242,7 @@ export function TravellersForm({
               value={traveller.relationship}
               onChange={(relationship) => change({ relationship })}
               message={own.relationship}
+              required={required.has('relationship')}
               testID={`Traveller/${index}/relationship`}
             />
             <Divider />

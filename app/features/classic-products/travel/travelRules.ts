@@ -329,6 +329,48 @@ export type TravelStep = 'first' | 'details';
 const text = () => optional();
 const req = () => required();
 
+/**
+ * The policyholder's rules of the details step: a company's name or a person's identity, and
+ * the address when the China card is chosen.
+ */
+export function travelHolderRules(record: InsuranceProduct): RuleTable {
+  const holder = record.policyHolder ?? {};
+  const company = holder.isCompany === 'Y';
+  return {
+    organization: company ? req() : undefined,
+    mobile: required('number'),
+    email: required('email'),
+    address1: chinaCardChosen(record) ? req() : text(),
+    haveThisTripInvolvedAnyCompetition: req(),
+    firstName: company ? undefined : req(),
+    lastName: company ? undefined : req(),
+    documentType: company ? undefined : req(),
+    documentNo: company ? undefined : documentRule(holder.documentType),
+    dateOfBirth: company ? undefined : req(),
+  };
+}
+
+/**
+ * A traveller's rules of the details step (`traveller` is the entry as checked): the card
+ * question and the permit only where they are asked.
+ */
+export function travellerRules(
+  record: InsuranceProduct,
+  traveller: RecordSection,
+  index: number,
+): RuleTable {
+  return {
+    includeChinaMedical: chinaCardChosen(record) ? req() : undefined,
+    firstName: req(),
+    lastName: req(),
+    documentType: req(),
+    documentNo: documentRule(traveller.documentType),
+    dateOfBirth: req(),
+    relationship: req(),
+    mainlandPermit: asksPermit(record, travellersOf(record)[index]) ? req() : undefined,
+  };
+}
+
 export function travelQuoteMessages(
   record: InsuranceProduct,
   step: TravelStep,
@@ -337,9 +379,7 @@ export function travelQuoteMessages(
   trimSections(record, ['policy', 'policyHolder', 'travel', 'payment']);
   const shortTerm = isShortTermTrip(record.pl);
   const details = step === 'details';
-  const card = chinaCardChosen(record);
   const holder = record.policyHolder ?? {};
-  const company = holder.isCompany === 'Y';
 
   if (details && isGroup(record)) {
     for (const traveller of travellersOf(record)) {
@@ -359,20 +399,7 @@ export function travelQuoteMessages(
     includeChinaMedical: isAnnual(record.pl) ? req() : undefined,
     includeCruise: !details && shortTerm && isPremier(record.pl) ? req() : undefined,
   };
-  const holderRules: RuleTable = details
-    ? {
-        organization: company ? req() : undefined,
-        mobile: required('number'),
-        email: required('email'),
-        address1: card ? req() : text(),
-        haveThisTripInvolvedAnyCompetition: req(),
-        firstName: company ? undefined : req(),
-        lastName: company ? undefined : req(),
-        documentType: company ? undefined : req(),
-        documentNo: company ? undefined : documentRule(holder.documentType),
-        dateOfBirth: company ? undefined : req(),
-      }
-    : {};
+  const holderRules: RuleTable = details ? travelHolderRules(record) : {};
 
   let policy = checkSection(record.policy, policyRules);
   // The end of a range is its own half of one field: its message shows at the start.
@@ -389,16 +416,9 @@ export function travelQuoteMessages(
     travel: checkSection(record.travel, travelRules),
     policyHolder: details ? checkSection(holder, holderRules) : undefined,
     travellers: details
-      ? checkEntries(travellersOf(record), (traveller, index) => ({
-          includeChinaMedical: card ? req() : undefined,
-          firstName: req(),
-          lastName: req(),
-          documentType: req(),
-          documentNo: documentRule(traveller.documentType),
-          dateOfBirth: req(),
-          relationship: req(),
-          mainlandPermit: asksPermit(record, travellersOf(record)[index]) ? req() : undefined,
-        }))
+      ? checkEntries(travellersOf(record), (traveller, index) =>
+          travellerRules(record, traveller, index),
+        )
       : undefined,
   });
 }

@@ -10,6 +10,7 @@ import {
   holderMinDate,
   programLabel,
   roleOptions,
+  travelUHolderRules,
 } from './travelURules';
 import { AffinityPeriodInput, AffinityCoverFields, AffinityTravellersForm } from './TravelUWidgets';
 import { holderIsInsuredSwitch } from '../common/flowSteps';
@@ -71,6 +72,7 @@ export function TravelU3(props: ClassicScreenProps) {
         messages={messages.discount}
       />
       <FlowPolicyHolderForm
+        rules={travelUHolderRules(record)}
         flow={flow}
         onChange={updateHolder}
         minDate={dayjs(holderMinDate(new Date())).format('YYYY-MM-DD')}

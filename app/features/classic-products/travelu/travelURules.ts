@@ -12,6 +12,7 @@ import {
   FlowMessages,
   optional,
   required,
+  RuleTable,
 } from '../common/flowChecks';
 import { setTravellerCount } from '../travel/travelRules';
 
@@ -215,6 +216,18 @@ export const needsManualUnderwriting = (record: InsuranceProduct): boolean =>
 
 const documentRule = (type: unknown) => (type === 'HKID' ? required('HKID') : required());
 
+/** The policyholder's rules of the details step (the document's by its type). */
+export const travelUHolderRules = (record: InsuranceProduct): RuleTable => ({
+  firstName: required(),
+  lastName: required(),
+  mobile: required('number'),
+  email: required('email'),
+  address1: optional(),
+  documentType: required(),
+  documentNo: documentRule(record.policyHolder?.documentType),
+  dateOfBirth: required(),
+});
+
 export function travelUQuoteMessages(
   record: InsuranceProduct,
   step: 'first' | 'details',
@@ -239,16 +252,7 @@ export function travelUQuoteMessages(
         specialRequest: optional(),
       }),
     ),
-    policyHolder: checkSection(record.policyHolder, {
-      firstName: required(),
-      lastName: required(),
-      mobile: required('number'),
-      email: required('email'),
-      address1: optional(),
-      documentType: required(),
-      documentNo: documentRule(record.policyHolder?.documentType),
-      dateOfBirth: required(),
-    }),
+    policyHolder: checkSection(record.policyHolder, travelUHolderRules(record)),
     travel: checkSection(record.travel, {
       premiumPlan: required(),
       role: required(),

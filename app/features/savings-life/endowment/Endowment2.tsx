@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { Button, Heading1, TextInput, YesNoQuestion } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
-import { VALUED_CLIENT } from '../shared/endowmentRecord';
+import { requiredFields, Validator } from '@/kit/validation';
+import { firstQuoteConstraints, VALUED_CLIENT } from '../shared/endowmentRecord';
 import { EndowmentFrame } from '../shared/EndowmentFrame';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
 import { usePlanFields } from './pageParts';
@@ -13,7 +14,8 @@ export function Endowment2(props: ClassicScreenProps) {
   const { text } = useLocale();
   const record = flow.insuranceProduct;
   const messages = flow.messages;
-  const plan = usePlanFields(flow, 'Prepayment', 'Endowment2');
+  const required = requiredFields(firstQuoteConstraints(Validator.getValidator));
+  const plan = usePlanFields(flow, 'Prepayment', 'Endowment2', required);
   return (
     <EndowmentFrame screen={flow} title={text.getAQuote} testID="Endowment2">
       <Heading1>{text.quote}</Heading1>
@@ -35,6 +37,7 @@ export function Endowment2(props: ClassicScreenProps) {
           if (record.proposer?.name === VALUED_CLIENT) flow.updateProposer({ name: '' });
         }}
         onChange={(name) => flow.updateProposer({ name })}
+        required={required.has('proposer.name')}
         testID="Endowment2/proposerName"
       />
       <TextInput
@@ -45,6 +48,7 @@ export function Endowment2(props: ClassicScreenProps) {
           if (record.insured?.name === VALUED_CLIENT) flow.updateInsured({ name: '' });
         }}
         onChange={(name) => flow.updateInsured({ name })}
+        required={required.has('insured.name')}
         testID="Endowment2/insuredName"
       />
       <YesNoQuestion

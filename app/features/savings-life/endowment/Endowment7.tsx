@@ -2,10 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { Heading1, Heading2 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
 import { SaveAndContinueButton } from '../shared/SaveAndContinueButton';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
-import { checkPlan } from './endowmentRules';
+import { checkPlan, planRules } from './endowmentRules';
 import { PLAN_PAGE } from './endowmentTables';
 import { usePlanFields } from './pageParts';
 
@@ -14,7 +15,7 @@ export function Endowment7(props: ClassicScreenProps) {
   const flow = useEndowmentFlow(props);
   const { text } = useLocale();
   const record = flow.insuranceProduct;
-  const plan = usePlanFields(flow, 'Premium Prepayment', 'Endowment7');
+  const plan = usePlanFields(flow, 'Premium Prepayment', 'Endowment7', requiredFields(planRules()));
   const validate = () => {
     const failed = checkPlan(record);
     flow.setMessages(failed ?? {});

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { useLocale } from '@/core/locale';
 import { Checkbox, DropDownList, Heading1, Heading2, TextInput } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import { AddressInput } from '../shared/AddressInput';
 import { countryOptions, mergeAddress, premiumAbove } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
 import { SaveAndContinueButton } from '../shared/SaveAndContinueButton';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
-import { checkPolicyholder } from './endowmentRules';
+import { checkPolicyholder, policyholderRules } from './endowmentRules';
 import type { PersonMessages } from './endowmentRules';
 import {
   businessNatureOptions,
@@ -54,6 +55,7 @@ export function Endowment8(props: ClassicScreenProps) {
     return !failed;
   };
   const shared = correspondenceShared(holder);
+  const required = requiredFields(policyholderRules(record));
 
   return (
     <EndowmentFrame screen={flow} title={STEP_TITLES.two} testID="Endowment8">
@@ -70,6 +72,7 @@ export function Endowment8(props: ClassicScreenProps) {
         messages={messages}
         bounds={birthBounds(sameAs ? 'insuredPolicyholder' : 'policyholder', new Date())}
         onChange={update}
+        required={required}
         testID="Endowment8"
       />
       {sameAs ? null : (
@@ -79,6 +82,7 @@ export function Endowment8(props: ClassicScreenProps) {
           value={holder.insuredRelationship}
           message={messages.insuredRelationship}
           onChange={(value) => update({ insuredRelationship: value })}
+          required={required.has('insuredRelationship')}
           testID="Endowment8/insuredRelationship"
         />
       )}
@@ -89,6 +93,7 @@ export function Endowment8(props: ClassicScreenProps) {
           value={holder.occupation}
           message={messages.occupation}
           onChange={(value) => update({ occupation: value })}
+          required={required.has('occupation')}
           testID="Endowment8/occupation"
         />
       ) : null}
@@ -98,6 +103,7 @@ export function Endowment8(props: ClassicScreenProps) {
           value={holder.jobDetails}
           message={messages.jobDetails}
           onChange={(jobDetails) => update({ jobDetails })}
+          required={required.has('jobDetails')}
           testID="Endowment8/jobDetails"
         />
       ) : null}
@@ -108,6 +114,7 @@ export function Endowment8(props: ClassicScreenProps) {
             value={holder.employer}
             message={messages.employer}
             onChange={(employer) => update({ employer })}
+            required={required.has('employer')}
             testID="Endowment8/employer"
           />
           <DropDownList
@@ -116,6 +123,7 @@ export function Endowment8(props: ClassicScreenProps) {
             value={holder.businessNature}
             message={messages.businessNature}
             onChange={(value) => update({ businessNature: value })}
+            required={required.has('businessNature')}
             testID="Endowment8/businessNature"
           />
           <DropDownList
@@ -124,6 +132,7 @@ export function Endowment8(props: ClassicScreenProps) {
             value={holder.businessAddress}
             message={messages.businessAddress}
             onChange={(value) => update({ businessAddress: value })}
+            required={required.has('businessAddress')}
             testID="Endowment8/businessAddress"
           />
         </>
@@ -156,13 +165,20 @@ export function Endowment8(props: ClassicScreenProps) {
         message={found.correspondence}
         testID="Endowment8/correspondence"
       />
-      <ContactFields person={holder} messages={messages} onChange={update} testID="Endowment8" />
+      <ContactFields
+        person={holder}
+        messages={messages}
+        onChange={update}
+        required={required}
+        testID="Endowment8"
+      />
       <DropDownList
         label="Education Level"
         options={educationOptions()}
         value={holder.educationLevel}
         message={messages.educationLevel}
         onChange={(value) => update({ educationLevel: value })}
+        required={required.has('educationLevel')}
         testID="Endowment8/educationLevel"
       />
       <DropDownList
@@ -171,6 +187,7 @@ export function Endowment8(props: ClassicScreenProps) {
         value={holder.occupationStatus}
         message={messages.occupationStatus}
         onChange={(value) => update({ occupationStatus: value })}
+        required={required.has('occupationStatus')}
         testID="Endowment8/occupationStatus"
       />
       <SaveAndContinueButton

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { useLocale } from '@/core/locale';
 import { Checkbox, Heading1, Heading2 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import { AddressInput } from '../shared/AddressInput';
 import { mergeAddress } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
 import { SaveAndContinueButton } from '../shared/SaveAndContinueButton';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
-import { checkInsured } from './endowmentRules';
+import { checkInsured, insuredRules } from './endowmentRules';
 import type { PersonMessages } from './endowmentRules';
 import {
   birthBounds,
@@ -46,6 +47,7 @@ export function Endowment9(props: ClassicScreenProps) {
       <Heading2>{text.insuredParticulars}</Heading2>
       <IdentityFields
         person={insured}
+        required={requiredFields(insuredRules())}
         messages={messages}
         bounds={birthBounds('insured', new Date())}
         onChange={(fields) => flow.updateInsuredPerson(fields)}
@@ -76,6 +78,7 @@ export function Endowment9(props: ClassicScreenProps) {
       />
       <ContactFields
         person={insured}
+        required={requiredFields(insuredRules())}
         messages={messages}
         onChange={(fields) => flow.updateInsuredPerson(fields)}
         testID="Endowment9"

@@ -9,15 +9,23 @@ type Props = {
   messages: Record<string, string[]>;
   bounds: { minDate: string; maxDate: string };
   onChange(fields: Partial<EndowmentPerson>): void;
+  /** The fields the page cannot be sent without (`requiredFields` of its rules). */
+  required?: ReadonlySet<string>;
   testID: string;
 };
 
 /** The names, birth, HKID and nationality of a person on the policy. */
-export function IdentityFields({ person, messages, bounds, onChange, testID }: Props) {
+export function IdentityFields({ person, messages, bounds, onChange, required, testID }: Props) {
   const { text } = useLocale();
   return (
     <>
-      <PersonNameFields person={person} messages={messages} onChange={onChange} testID={testID} />
+      <PersonNameFields
+        person={person}
+        messages={messages}
+        onChange={onChange}
+        required={required}
+        testID={testID}
+      />
       <DateInput
         label={text.dateOfBirth}
         value={person.dateOfBirth}
@@ -33,6 +41,7 @@ export function IdentityFields({ person, messages, bounds, onChange, testID }: P
         value={person.countryOfBirth}
         message={messages.countryOfBirth}
         onChange={(countryOfBirth) => onChange({ countryOfBirth: String(countryOfBirth ?? '') })}
+        required={required?.has('countryOfBirth')}
         testID={`${testID}/countryOfBirth`}
       />
       <DocumentInput
@@ -41,6 +50,7 @@ export function IdentityFields({ person, messages, bounds, onChange, testID }: P
         documentNo={person.documentNo}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/document`}
       />
       <DropDownList
@@ -49,6 +59,7 @@ export function IdentityFields({ person, messages, bounds, onChange, testID }: P
         value={person.nationality}
         message={messages.nationality}
         onChange={(nationality) => onChange({ nationality: String(nationality ?? '') })}
+        required={required?.has('nationality')}
         testID={`${testID}/nationality`}
       />
     </>
@@ -56,7 +67,13 @@ export function IdentityFields({ person, messages, bounds, onChange, testID }: P
 }
 
 /** The mobile and home numbers and the e-mail address. */
-export function ContactFields({ person, messages, onChange, testID }: Omit<Props, 'bounds'>) {
+export function ContactFields({
+  person,
+  messages,
+  onChange,
+  required,
+  testID,
+}: Omit<Props, 'bounds'>) {
   const { text } = useLocale();
   return (
     <>
@@ -65,6 +82,7 @@ export function ContactFields({ person, messages, onChange, testID }: Omit<Props
         value={person.mobile}
         message={messages.mobile}
         onChange={(mobile) => onChange({ mobile: mobile as string })}
+        required={required?.has('mobile')}
         testID={`${testID}/mobile`}
       />
       <NumberInput
@@ -72,6 +90,7 @@ export function ContactFields({ person, messages, onChange, testID }: Omit<Props
         value={person.homePhone}
         message={messages.homePhone}
         onChange={(homePhone) => onChange({ homePhone: homePhone as string })}
+        required={required?.has('homePhone')}
         testID={`${testID}/homePhone`}
       />
       <EmailInput
@@ -79,6 +98,7 @@ export function ContactFields({ person, messages, onChange, testID }: Omit<Props
         value={person.email}
         message={messages.email}
         onChange={(email) => onChange({ email })}
+        required={required?.has('email')}
         testID={`${testID}/email`}
       />
     </>

@@ -50,11 +50,14 @@ export function checkNeeds(record: EndowmentApplication): Messages {
 
 /** `Endowment7`: a premium and the prepayment choice. */
 export function checkPlan(record: EndowmentApplication): Messages {
-  return check(record as Record<string, unknown>, {
-    annualPremium: { ...rule('number', true) },
-    pdfDepositYear: rule('text', true),
-  });
+  return check(record as Record<string, unknown>, planRules());
 }
+
+/** `Endowment7`'s rules: a premium and the prepayment choice. */
+export const planRules = (): Record<string, Constraint> => ({
+  annualPremium: { ...rule('number', true) },
+  pdfDepositYear: rule('text', true),
+});
 
 export type PersonMessages = {
   person?: Record<string, string[]>;
@@ -88,25 +91,36 @@ const person = (required: boolean) => ({
 
 const noMessages = (m: PersonMessages) => !m.person && !m.residential && !m.correspondence;
 
+/**
+ * The policyholder's own fields: the relationship unless they are the insured, the work
+ * details above the premiums that ask for them.
+ */
+export function policyholderRules(record: EndowmentApplication): Record<string, Constraint> {
+  const insured = record.sameAs === 'Y';
+  const above15 = premiumAbove(record, 15000);
+  const above25 = premiumAbove(record, 25000);
+  return {
+    ...person(true),
+    insuredRelationship: rule('text', !insured),
+    occupation: rule('text', above15),
+    employer: rule('text', above15),
+    businessNature: rule('text', above15),
+    businessAddress: rule('text', above15),
+    jobDetails: rule('text', above25),
+    educationLevel: rule('text', true),
+    occupationStatus: rule('text', true),
+  };
+}
+
+/** The insured's own fields. */
+export const insuredRules = (): Record<string, Constraint> => person(true);
+
 /** `Endowment8`: the policyholder's particulars. */
 export function checkPolicyholder(record: EndowmentApplication): PersonMessages | undefined {
   const holder = record.policyHolder;
   trim(holder);
-  const insured = record.sameAs === 'Y';
-  const above15 = premiumAbove(record, 15000);
-  const above25 = premiumAbove(record, 25000);
   const messages: PersonMessages = {
-    person: check(holder, {
-      ...person(true),
-      insuredRelationship: rule('text', !insured),
-      occupation: rule('text', above15),
-      employer: rule('text', above15),
-      businessNature: rule('text', above15),
-      businessAddress: rule('text', above15),
-      jobDetails: rule('text', above25),
-      educationLevel: rule('text', true),
-      occupationStatus: rule('text', true),
-    }),
+    person: check(holder, policyholderRules(record)),
     residential: checkAddress(holder, 'residential'),
     correspondence: checkAddress(holder, 'correspondence'),
   };
@@ -118,7 +132,7 @@ export function checkInsured(record: EndowmentApplication): PersonMessages | und
   const insured = record.insuredPerson ?? {};
   trim(insured);
   const messages: PersonMessages = {
-    person: check(insured, person(true)),
+    person: check(insured, insuredRules()),
     residential: checkAddress(insured, 'residential'),
   };
   return noMessages(messages) ? undefined : messages;

@@ -73,8 +73,16 @@ export function ContinueOrRedo({
   );
 }
 
-/** The annual premium with its Hong Kong dollar line, and the prepayment question. */
-export function usePlanFields(flow: EndowmentFlow, prepaymentLabel: string, testID: string) {
+/**
+ * The annual premium with its Hong Kong dollar line, and the prepayment question; `required`
+ * holds the fields the page's check requires.
+ */
+export function usePlanFields(
+  flow: EndowmentFlow,
+  prepaymentLabel: string,
+  testID: string,
+  required: ReadonlySet<string>,
+) {
   const { text } = useLocale();
   const record = flow.insuranceProduct;
   return {
@@ -87,6 +95,7 @@ export function usePlanFields(flow: EndowmentFlow, prepaymentLabel: string, test
           value={record.annualPremium}
           message={flow.messages.annualPremium}
           onChange={(value) => flow.updateAnnualPremium(value as string)}
+          required={required.has('annualPremium')}
           testID={`${testID}/annualPremium`}
         />
         <Text testID={`${testID}/hkd`}>

@@ -12,7 +12,7 @@ import {
   YesNoQuestion,
 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
-import { validate } from '@/kit/validation';
+import { requiredFields, validate } from '@/kit/validation';
 import { FixedChoice, NdmPage } from './NdmParts';
 import {
   cleanQuoteInputs,
@@ -34,6 +34,8 @@ export function NDMQuote(props: ClassicScreenProps) {
   const record = flow.record;
   const messages = flow.messages as Record<string, string[] | undefined>;
   const genders = optionsOf(text, GENDERS);
+  // The policyholder's own fields are asked for only while they are not the insured.
+  const required = requiredFields(quoteConstraints(record));
   const person = (
     who: 'insured' | 'proposer',
     values: NdmQuotePerson,
@@ -45,6 +47,7 @@ export function NDMQuote(props: ClassicScreenProps) {
         value={values.age}
         message={messages[`${who}.age`]}
         onChange={(age) => update({ age: typedNumber(age) })}
+        required={required.has(`${who}.age`)}
         testID={`NDMQuote/${who}.age`}
       />
       <DropDownList
@@ -53,6 +56,7 @@ export function NDMQuote(props: ClassicScreenProps) {
         value={values.gender}
         message={messages[`${who}.gender`]}
         onChange={(gender) => update({ gender: gender as 'M' | 'F' })}
+        required={required.has(`${who}.gender`)}
         testID={`NDMQuote/${who}.gender`}
       />
       <YesNoQuestion
@@ -162,6 +166,7 @@ export function NDMQuote(props: ClassicScreenProps) {
         value={record.annualPremium}
         message={messages.annualPremium}
         onChange={(value) => flow.updateAnnualPremium(typedNumber(value))}
+        required={required.has('annualPremium')}
         testID="NDMQuote/annualPremium"
       />
       {(
@@ -190,6 +195,7 @@ export function NDMQuote(props: ClassicScreenProps) {
         value={record.pdfDepositYear}
         message={messages.pdfDepositYear}
         onChange={(value) => flow.updatePdfDepositYear(Number(value) === 2 ? 2 : 0)}
+        required={required.has('pdfDepositYear')}
         testID="NDMQuote/pdfDepositYear"
       />
       <TextInput
@@ -197,6 +203,7 @@ export function NDMQuote(props: ClassicScreenProps) {
         value={record.insured.name}
         message={messages['insured.name']}
         onChange={(name) => flow.updateInsured({ name })}
+        required={required.has('insured.name')}
         testID="NDMQuote/insured.name"
       />
       {record.sameAs === 'Y' ? null : (
@@ -205,6 +212,7 @@ export function NDMQuote(props: ClassicScreenProps) {
           value={record.proposer.name}
           message={messages['proposer.name']}
           onChange={(name) => flow.updateProposer({ name })}
+          required={required.has('proposer.name')}
           testID="NDMQuote/proposer.name"
         />
       )}

@@ -10,11 +10,14 @@ export function PersonNameFields({
   person,
   messages,
   onChange,
+  required,
   testID,
 }: {
   person: PersonNames;
   messages?: Messages;
   onChange(fields: PersonNames): void;
+  /** The names the form cannot be sent without, by field name. */
+  required?: ReadonlySet<string>;
   testID: string;
 }) {
   const { text } = useLocale();
@@ -27,6 +30,7 @@ export function PersonNameFields({
         lastName={person.lastName}
         messages={messages}
         onChange={onChange}
+        required={required}
         testID={`${testID}/name`}
       />
       <Text>{text.ndmPleaseUseTheSameAsMarkedOnYourHKIDPassport}</Text>
@@ -36,6 +40,7 @@ export function PersonNameFields({
         value={person.chineseName}
         message={messages?.chineseName}
         onChange={(chineseName) => onChange({ chineseName })}
+        required={required?.has('chineseName')}
         testID={`${testID}/chineseName`}
       />
     </>

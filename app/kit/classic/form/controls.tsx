@@ -1,5 +1,6 @@
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 import { useLocale } from '@/core/locale';
+import { requiredProps } from '@/platform/valueName';
 import { SelectList } from '@/platform/selectList';
 import { a11yLabels } from '../a11yLabels';
 import { colors } from '../../theme';
@@ -18,6 +19,8 @@ export type InputProps = {
   /** Receives the whole text on every edit. */
   onChange?: (text: string) => void;
   accessibilityLabel?: string;
+  /** The form cannot be sent without it (marked `aria-required`). */
+  required?: boolean;
   testID?: string;
 };
 
@@ -33,6 +36,7 @@ export function Input({
   onFocus,
   onChange,
   accessibilityLabel,
+  required,
   testID = 'Input',
 }: InputProps) {
   const color = useThemeColor();
@@ -59,6 +63,7 @@ export function Input({
       underlineColorAndroid="transparent"
       accessibilityLabel={accessibilityLabel ?? placeholder}
       aria-disabled={!!disabled}
+      {...requiredProps(required)}
       testID={testID}
     />
   );

@@ -31,9 +31,17 @@ export type FieldProps<V> = {
   disabled?: boolean;
   value?: V | null;
   message?: FieldMessage;
+  /**
+   * The form cannot be sent without it: its text field says `aria-required` (a selection or
+   * date face is a button, which has no such state).
+   */
+  required?: boolean;
   /** Test id of the field's control; its parts add "/message" and the like. */
   testID?: string;
 };
+
+/** The parts of a composite field the form cannot be sent without, by their field names. */
+export type RequiredParts = { required?: ReadonlySet<string> };
 
 /** The common frame: label, control, message. */
 function Field({
@@ -81,6 +89,7 @@ export function TextInput({
   multiline,
   onFocus,
   onChange,
+  required,
   testID = 'TextInput',
 }: TextInputProps) {
   return (
@@ -96,6 +105,7 @@ export function TextInput({
         onFocus={onFocus}
         onChange={onChange}
         accessibilityLabel={label ?? placeholder}
+        required={required}
         testID={testID}
       />
     </Field>
@@ -153,6 +163,7 @@ export function DropDownList({
   message,
   options,
   onChange,
+  required,
   testID = 'DropDownList',
 }: DropDownListProps) {
   const other = isOtherValue(options, value);
@@ -173,6 +184,7 @@ export function DropDownList({
           disabled={disabled}
           onChange={(typed) => onChange?.(typed)}
           accessibilityLabel={label}
+          required={required}
           testID={`${testID}/other`}
         />
       ) : null}
@@ -184,8 +196,9 @@ export function DropDownList({
 
 export type NameParts = { salutation?: string; firstName?: string; lastName?: string };
 
-export type NameInputProps = Omit<FieldProps<never>, 'value' | 'message'> &
-  NameParts & {
+export type NameInputProps = Omit<FieldProps<never>, 'value' | 'message' | 'required'> &
+  NameParts &
+  RequiredParts & {
     /** Shown as a line of plain text under the label ("Optional"). */
     placeholder?: string;
     noSalutation?: boolean;
@@ -205,6 +218,7 @@ export function NameInput({
   lastName,
   messages,
   onChange,
+  required,
   testID = 'NameInput',
 }: NameInputProps) {
   const { text } = useLocale();
@@ -240,6 +254,7 @@ export function NameInput({
             placeholder={text.firstName}
             disabled={disabled}
             onChange={(value) => onChange?.({ firstName: value })}
+            required={required?.has('firstName')}
             testID={`${testID}/firstName`}
           />
         </View>
@@ -250,6 +265,7 @@ export function NameInput({
             placeholder={text.lastName}
             disabled={disabled}
             onChange={(value) => onChange?.({ lastName: value })}
+            required={required?.has('lastName')}
             testID={`${testID}/lastName`}
           />
         </View>
@@ -264,8 +280,9 @@ export function NameInput({
 
 export type DocumentParts = { documentType?: string; documentNo?: string };
 
-export type DocumentInputProps = Omit<FieldProps<never>, 'value' | 'message'> &
-  DocumentParts & {
+export type DocumentInputProps = Omit<FieldProps<never>, 'value' | 'message' | 'required'> &
+  DocumentParts &
+  RequiredParts & {
     /** Offers the passport beside the HKID. */
     passport?: boolean;
     messages?: Messages;
@@ -283,6 +300,7 @@ export function DocumentInput({
   documentNo,
   messages,
   onChange,
+  required,
   testID = 'DocumentInput',
 }: DocumentInputProps) {
   const { text } = useLocale();
@@ -321,6 +339,7 @@ export function DocumentInput({
             disabled={disabled}
             onChange={(value) => onChange?.({ documentNo: value })}
             accessibilityLabel={label}
+            required={required?.has('documentNo')}
             testID={`${testID}/documentNo`}
           />
         </View>
@@ -355,6 +374,7 @@ export function AmountInput({
   currency,
   amount,
   onChange,
+  required,
   testID = 'AmountInput',
 }: AmountInputProps) {
   const { text } = useLocale();
@@ -390,6 +410,7 @@ export function AmountInput({
               onChange?.({ amount: amountInputReport(typed, thousandSeparator) })
             }
             accessibilityLabel={label}
+            required={required}
             testID={`${testID}/amount`}
           />
         </View>
