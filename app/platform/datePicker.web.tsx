@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DatePickerProps } from './datePicker.types';
 import { DatePickerFace } from './datePickerFace';
 import { dayKey } from './dateRangeRules';
+import { whenIdle } from './webPage';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -89,6 +90,26 @@ const hiddenInput = {
   padding: 0,
   pointerEvents: 'none',
 } as const;
+
+/**
+ * The browser works out the page's date format when it first lays out a date input, some 8 ms
+ * of a form's first drawing: one is laid out out of sight, then removed, once the page is idle
+ * after this code arrives, so that the first form with a date field opens as fast as later ones.
+ */
+export function warmDateInput(page: Document | undefined = globalThis.document): void {
+  if (!page?.body) return;
+  const input = page.createElement('input');
+  input.type = 'date';
+  input.value = '2000-01-01';
+  input.tabIndex = -1;
+  input.setAttribute('aria-hidden', 'true');
+  input.style.cssText = 'position:absolute;left:-9999px;top:0';
+  page.body.appendChild(input);
+  input.getBoundingClientRect();
+  input.remove();
+}
+
+whenIdle(() => warmDateInput());
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },

@@ -14,6 +14,13 @@ export function pageLanguage(code: string): string {
   return code === 'zhHK' ? 'zh-HK' : 'en';
 }
 
+/** Runs `work` when the page has nothing else to do (the browser's idle callback); never on phones. */
+export function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o: object) => void })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(work, { timeout: 2000 });
+}
+
 export function setPageLanguage(code: string): void {
   if (inBrowser()) document.documentElement.lang = pageLanguage(code);
 }

@@ -13,6 +13,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useLocale } from '@/core/locale';
+import { whenIdle } from '@/platform/webPage';
 import {
   HOME_ROUTE_NAMES,
   ROOT_ROUTE_NAMES,
@@ -118,13 +119,6 @@ export function routesToPrefetch(lists: readonly RouteList[]): Map<string, Route
     }
   }
   return plan;
-}
-
-/** Runs `work` when the page has nothing else to do (the browser's idle callback). */
-function whenIdle(work: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o: object) => void })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: 2000 });
 }
 
 /** The routes of the root stack on show, for `prefetchRoute`. */
