@@ -65,6 +65,15 @@ type Case = {
   answer?: string;
 };
 
+/** The university trip and each of its first `count` travellers, by their own rules. */
+const travelUParts = (count: number): [string, Rules][] => [
+  ['TravelU3/', () => TRAVELU_TRAVEL_RULES],
+  ...Array.from({ length: count }, (_, index): [string, Rules] => [
+    `AffinityTraveller/${index}/`,
+    (r) => travelUTravellerRules((r.travellers as RecordSection[])[index]),
+  ]),
+];
+
 const cases: Case[] = [
   {
     name: 'AHI3',
@@ -167,20 +176,13 @@ const cases: Case[] = [
     name: 'TravelU3',
     Screen: TravelU3,
     rulesOf: travelUHolderRules,
-    parts: [
-      ['TravelU3/', () => TRAVELU_TRAVEL_RULES],
-      ['AffinityTraveller/0/', (r) => travelUTravellerRules((r.travellers as RecordSection[])[0])],
-    ],
+    parts: travelUParts(1),
   },
   {
     name: 'TravelU3, staff with a second traveller on a passport',
     Screen: TravelU3,
     rulesOf: travelUHolderRules,
-    parts: [
-      ['TravelU3/', () => TRAVELU_TRAVEL_RULES],
-      ['AffinityTraveller/0/', (r) => travelUTravellerRules((r.travellers as RecordSection[])[0])],
-      ['AffinityTraveller/1/', (r) => travelUTravellerRules((r.travellers as RecordSection[])[1])],
-    ],
+    parts: travelUParts(2),
     prepare: (record) => {
       travelUDefaults(record, 'TRAVELKWB', new Date());
       record.travel.role = 'STAFF';
