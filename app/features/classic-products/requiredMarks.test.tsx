@@ -9,7 +9,7 @@ import { expectRequiredMarks } from '@/kit/requiredMarksTesting';
 import { requiredFields } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
 import { AAAA3 } from './aaaa/AAAA3';
-import { epaQuoteGroups } from './aaaa/epaRules';
+import { epaDefaults, epaMemberRules, epaQuoteGroups } from './aaaa/epaRules';
 import { AHI3 } from './ahi/AHI3';
 import { AHI_MEMBER_RULES, ahiQuoteGroups } from './ahi/ahiRules';
 import { ASAP_HOLDER_RULES, ASAP_SECTION_RULES } from './asap/asapRules';
@@ -27,7 +27,12 @@ import { RPA_PRODUCT } from './rpa/rpaRules';
 import { Travel3 } from './travel/Travel3';
 import { travelHolderRules, travellerRules } from './travel/travelRules';
 import { TravelU3 } from './travelu/TravelU3';
-import { travelUHolderRules } from './travelu/travelURules';
+import {
+  TRAVELU_TRAVEL_RULES,
+  travelUDefaults,
+  travelUHolderRules,
+  travelUTravellerRules,
+} from './travelu/travelURules';
 
 jest.mock('@/core/session', () =>
   jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
@@ -60,6 +65,15 @@ type Case = {
   answer?: string;
 };
 
+/** The university trip and each of its first `count` travellers, by their own rules. */
+const travelUParts = (count: number): [string, Rules][] => [
+  ['TravelU3/', () => TRAVELU_TRAVEL_RULES],
+  ...Array.from({ length: count }, (_, index): [string, Rules] => [
+    `AffinityTraveller/${index}/`,
+    (r) => travelUTravellerRules((r.travellers as RecordSection[])[index]),
+  ]),
+];
+
 const cases: Case[] = [
   {
     name: 'AHI3',
@@ -67,7 +81,33 @@ const cases: Case[] = [
     rulesOf: (r) => ahiQuoteGroups(r, 'AHI4').policyHolder.rules,
     parts: [['AHIInsuredList/0/', () => AHI_MEMBER_RULES]],
   },
-  { name: 'AAAA3', Screen: AAAA3, rulesOf: (r) => epaQuoteGroups(r, 'AAAA4').policyHolder.rules },
+  {
+    name: 'AAAA3',
+    Screen: AAAA3,
+    rulesOf: (r) => epaQuoteGroups(r, 'AAAA4').policyHolder.rules,
+    parts: [['EpaMembersForm/0/', () => epaMemberRules(0)]],
+  },
+  {
+    name: 'AAAA3, a family with a declined cover and an impairment to tell',
+    Screen: AAAA3,
+    rulesOf: (r) => epaQuoteGroups(r, 'AAAA4').policyHolder.rules,
+    parts: [
+      ['EpaMembersForm/0/', () => epaMemberRules(0)],
+      ['EpaMembersForm/1/', () => epaMemberRules(1)],
+      // A child answers the studies question, not the occupation one.
+      ['EpaMembersForm/2/', () => epaMemberRules(2)],
+      ['EpaQuestionsForm/', (r) => epaQuoteGroups(r, 'AAAA4').epa!.rules],
+    ],
+    prepare: (record) => {
+      epaDefaults(record);
+      Object.assign(record.epa, { premiumPlan: 'F', insuranceDeclined: 'Y', hasImpairment: 'Y' });
+      record.members = [
+        { relationship: 'insured' },
+        { relationship: 'spouse' },
+        { relationship: 'child' },
+      ];
+    },
+  },
   {
     name: 'DH3',
     Screen: DH3,
@@ -102,7 +142,16 @@ const cases: Case[] = [
     rulesOf: () => RPA_PRODUCT.holderRules,
     parts: [['RpaMember/0/', () => RPA_PRODUCT.entryRules]],
   },
-  { name: 'Cyber3', Screen: Cyber3, rulesOf: () => CYBER_PRODUCT.holderRules },
+  {
+    name: 'Cyber3',
+    Screen: Cyber3,
+    rulesOf: () => CYBER_PRODUCT.holderRules,
+    // The insured person's fields keep the kit's own test ids.
+    parts: [
+      ['NameInput/', () => CYBER_PRODUCT.entryRules],
+      ['DocumentInput/', () => CYBER_PRODUCT.entryRules],
+    ],
+  },
   {
     name: 'ASAPInsurance3',
     Screen: ASAPInsurance3,
@@ -123,7 +172,26 @@ const cases: Case[] = [
       record.guardian = { relationship: 'Spouse', documentType: 'HKID' };
     },
   },
-  { name: 'TravelU3', Screen: TravelU3, rulesOf: travelUHolderRules },
+  {
+    name: 'TravelU3',
+    Screen: TravelU3,
+    rulesOf: travelUHolderRules,
+    parts: travelUParts(1),
+  },
+  {
+    name: 'TravelU3, staff with a second traveller on a passport',
+    Screen: TravelU3,
+    rulesOf: travelUHolderRules,
+    parts: travelUParts(2),
+    prepare: (record) => {
+      travelUDefaults(record, 'TRAVELKWB', new Date());
+      record.travel.role = 'STAFF';
+      record.travellers = [
+        { relationship: 'insured' },
+        { relationship: 'spouse', documentType: 'PP' },
+      ];
+    },
+  },
   {
     name: 'Travel3, a person',
     Screen: Travel3,

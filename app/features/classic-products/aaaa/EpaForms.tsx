@@ -11,12 +11,14 @@ import {
   YesNoQuestion,
 } from '@/kit/classic';
 import type { Messages, RecordSection } from '@/kit/classic';
-import { Formatter } from '@/kit/validation';
+import { Formatter, requiredFields } from '@/kit/validation';
 import { SummaryList } from '../shared';
 import { answerText } from '../shared/propertyRules';
 import {
   canAddChild,
   epaBirthBounds,
+  epaMemberRules,
+  epaSectionRules,
   memberQuestion,
   memberQuestionLabel,
   memberTitle,
@@ -64,6 +66,7 @@ export function EpaMembersForm({
         const bounds = epaBirthBounds(epa?.premiumPlan, index);
         const question = memberQuestion(index);
         const own = messages?.[index];
+        const required = requiredFields(epaMemberRules(index));
         const id = `${testID}/${index}`;
         return (
           <Fragment key={index}>
@@ -75,6 +78,7 @@ export function EpaMembersForm({
               lastName={member.lastName}
               messages={own}
               onChange={(values) => onChange(index, values)}
+              required={required}
               testID={`${id}/name`}
             />
             <DocumentInput
@@ -83,6 +87,7 @@ export function EpaMembersForm({
               documentNo={member.documentNo}
               messages={own}
               onChange={(values) => onChange(index, values)}
+              required={required}
               testID={`${id}/document`}
             />
             <DateInput
@@ -131,6 +136,7 @@ export function EpaQuestionsForm({
 }) {
   const { text } = useLocale();
   const values = epa ?? {};
+  const required = requiredFields(epaSectionRules(values));
   const detail = (field: string, label: string) => (
     <TextInput
       key={field}
@@ -138,6 +144,7 @@ export function EpaQuestionsForm({
       value={values[field]}
       message={messages?.[field]}
       onChange={(typed) => onChange({ [field]: typed })}
+      required={required.has(field)}
       testID={`${testID}/${field}`}
     />
   );

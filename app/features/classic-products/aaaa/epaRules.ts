@@ -97,7 +97,8 @@ const DECLINED_DETAILS = [
 ] as const;
 const IMPAIRMENT_DETAILS = ['question2SufferedArea', 'diagnosis'] as const;
 
-function epaRules(epa: RecordSection): FieldRules {
+/** The questions' rules: both answered, and the details of each "Yes". */
+export function epaSectionRules(epa: RecordSection): FieldRules {
   const rules: FieldRules = {
     insuranceDeclined: rule('text', true),
     hasImpairment: rule('text', true),
@@ -122,7 +123,18 @@ export function epaQuoteGroups(
     ...groups,
     policy,
     policyHolder,
-    epa: { values: record.epa, rules: epaRules(record.epa ?? {}) },
+    epa: { values: record.epa, rules: epaSectionRules(record.epa ?? {}) },
+  };
+}
+
+/** A member's rules: the name, the HKID, the date of birth and the question of their role. */
+export function epaMemberRules(index: number): FieldRules {
+  return {
+    firstName: rule('text', true),
+    lastName: rule('text', true),
+    documentNo: rule('HKID', true),
+    dateOfBirth: rule('text', true),
+    [memberQuestion(index)]: rule('text', true),
   };
 }
 
@@ -135,14 +147,7 @@ export function epaMemberMessages(
   const messages: Messages[] = [];
   let failed = false;
   members.forEach((member, index) => {
-    const rules: FieldRules = {
-      firstName: rule('text', true),
-      lastName: rule('text', true),
-      documentNo: rule('HKID', true),
-      dateOfBirth: rule('text', true),
-      [memberQuestion(index)]: rule('text', true),
-    };
-    const result = validateList([member], rules);
+    const result = validateList([member], epaMemberRules(index));
     if (result) {
       messages[index] = result[0];
       failed = true;

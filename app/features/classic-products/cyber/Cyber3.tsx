@@ -59,6 +59,7 @@ export function Cyber3(props: ClassicScreenProps) {
         people={(record.insuredPeople ?? []) as RecordSection[]}
         onChange={(index, fields) => flow.updateInsuredPeople(index, fields)}
         messages={messages.insuredPeople}
+        rules={CYBER_PRODUCT.entryRules}
       />
       <FlowSpecialRequest flow={flow} />
       <Button

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { RecordSection } from '@/kit/classic';
 import { DateInput, Divider, DocumentInput, Heading2, NameInput } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
+import type { Constraints } from '@/kit/validation';
 
 /** The insured person: the name follows the policyholder while the switch is on. */
 export function InsuredPeopleForm({
@@ -10,14 +12,18 @@ export function InsuredPeopleForm({
   people,
   onChange,
   messages,
+  rules,
 }: {
   holderIsInsured: boolean;
   people: RecordSection[];
   onChange(index: number, fields: RecordSection): void;
   messages?: (Record<string, string[]> | undefined)[];
+  /** Each person's rules, whose required fields are marked so. */
+  rules: Constraints;
 }) {
   const { text } = useLocale();
   const today = dayjs().startOf('day');
+  const required = requiredFields(rules);
   return (
     <View>
       {people.map((person, index) => {
@@ -34,6 +40,7 @@ export function InsuredPeopleForm({
               lastName={person.lastName}
               messages={own}
               onChange={change}
+              required={required}
             />
             <DocumentInput
               label={text.hkid}
@@ -41,6 +48,7 @@ export function InsuredPeopleForm({
               documentNo={person.documentNo}
               messages={own}
               onChange={change}
+              required={required}
             />
             <DateInput
               label={text.dateOfBirth}

@@ -10,8 +10,10 @@ import {
   holderMinDate,
   programLabel,
   roleOptions,
+  TRAVELU_TRAVEL_RULES,
   travelUHolderRules,
 } from './travelURules';
+import { requiredFields } from '@/kit/validation';
 import { AffinityPeriodInput, AffinityCoverFields, AffinityTravellersForm } from './TravelUWidgets';
 import { holderIsInsuredSwitch } from '../common/flowSteps';
 import { useTravelUFlow } from './useTravelUFlow';
@@ -52,6 +54,7 @@ export function TravelU3(props: ClassicScreenProps) {
         value={travel.cardNo}
         message={messages.travel?.cardNo}
         onChange={(cardNo) => flow.updateTravel({ cardNo })}
+        required={requiredFields(TRAVELU_TRAVEL_RULES).has('cardNo')}
         testID="TravelU3/cardNo"
       />
       <AffinityPeriodInput

@@ -16,7 +16,7 @@ import {
   Select,
 } from '@/kit/classic';
 import { switchColors } from '@/kit/theme';
-import { Formatter } from '@/kit/validation';
+import { Formatter, requiredFields } from '@/kit/validation';
 import { SummaryList } from '../shared';
 import {
   premiumPlanOptions,
@@ -24,6 +24,7 @@ import {
   travellerBirthBounds,
   travellerHeading,
   travellerRelationshipOptions,
+  travelUTravellerRules,
   tripMaxDate,
 } from './travelURules';
 import type { TravelUFlow } from './useTravelUFlow';
@@ -177,6 +178,7 @@ export function AffinityTravellersForm({
         const locked = holderIsInsured && index === 0;
         const own = messages?.[index] ?? {};
         const change = (fields: RecordSection) => onChange(index, fields);
+        const required = requiredFields(travelUTravellerRules(traveller));
         return (
           <View key={index} testID={`AffinityTraveller/${index}`}>
             <Heading2>{travellerHeading(travellers.length, index, text)}</Heading2>
@@ -187,6 +189,7 @@ export function AffinityTravellersForm({
               value={traveller.relationship}
               message={own.relationship}
               onChange={(relationship) => change({ relationship })}
+              required={required.has('relationship')}
               testID={`AffinityTraveller/${index}/relationship`}
             />
             <NameInput
@@ -197,6 +200,7 @@ export function AffinityTravellersForm({
               lastName={traveller.lastName}
               messages={own}
               onChange={change}
+              required={required}
               testID={`AffinityTraveller/${index}/name`}
             />
             <DocumentInput
@@ -207,6 +211,7 @@ export function AffinityTravellersForm({
               documentNo={traveller.documentNo}
               messages={own}
               onChange={change}
+              required={required}
               testID={`AffinityTraveller/${index}/document`}
             />
             <DateInput

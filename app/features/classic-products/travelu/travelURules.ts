@@ -228,6 +228,24 @@ export const travelUHolderRules = (record: InsuranceProduct): RuleTable => ({
   dateOfBirth: required(),
 });
 
+/** The trip's own rules of the details step. */
+export const TRAVELU_TRAVEL_RULES: RuleTable = {
+  premiumPlan: required(),
+  role: required(),
+  cardNo: required(),
+  isExchange: required(),
+};
+
+/** A traveller's rules (the document's by its type). */
+export const travelUTravellerRules = (traveller: RecordSection): RuleTable => ({
+  firstName: required(),
+  lastName: required(),
+  documentType: required(),
+  documentNo: documentRule(traveller.documentType),
+  dateOfBirth: required(),
+  relationship: required(),
+});
+
 export function travelUQuoteMessages(
   record: InsuranceProduct,
   step: 'first' | 'details',
@@ -253,20 +271,8 @@ export function travelUQuoteMessages(
       }),
     ),
     policyHolder: checkSection(record.policyHolder, travelUHolderRules(record)),
-    travel: checkSection(record.travel, {
-      premiumPlan: required(),
-      role: required(),
-      cardNo: required(),
-      isExchange: required(),
-    }),
-    travellers: checkEntries(record.travellers, (traveller) => ({
-      firstName: required(),
-      lastName: required(),
-      documentType: required(),
-      documentNo: documentRule(traveller.documentType),
-      dateOfBirth: required(),
-      relationship: required(),
-    })),
+    travel: checkSection(record.travel, TRAVELU_TRAVEL_RULES),
+    travellers: checkEntries(record.travellers, travelUTravellerRules),
   });
 }
 

@@ -9,12 +9,17 @@ import {
   NameInput,
   NumberInput,
 } from '@/kit/classic';
+import { requiredFields } from '@/kit/validation';
 import { genderOf, shareOutOfRange } from '../shared/endowmentRecord';
 import type { BeneficiaryEntry } from '../shared/endowmentRecord';
+import { beneficiaryRules } from './endowmentRules';
 import { beneficiaryRelationshipOptions } from './endowmentTables';
 import { EntryHeading } from './pageParts';
 
 const today = () => new Date().toISOString().slice(0, 10);
+
+/** The entry's field each part of the English name stands for. */
+const ENGLISH_NAME_FIELDS = { firstName: 'engFirstName', lastName: 'engLastName' } as const;
 
 /** The named beneficiaries: one block an entry, a "×" on all but the first, and Add. */
 export function BeneficiaryList({
@@ -36,6 +41,12 @@ export function BeneficiaryList({
         const m = messages?.[index] ?? {};
         const id = `Beneficiary/${index}`;
         const heading = Locale.getOrdinalNumber(index + 1) + text.beneficiary;
+        const required = requiredFields(beneficiaryRules(entry));
+        const englishRequired = new Set(
+          Object.entries(ENGLISH_NAME_FIELDS)
+            .filter(([, field]) => required.has(field))
+            .map(([part]) => part),
+        );
         return (
           <View key={index} testID={id}>
             <EntryHeading heading={heading} index={index} onRemove={onRemove} testID={id} />
@@ -59,6 +70,7 @@ export function BeneficiaryList({
                 if (part.lastName !== undefined) changes.engLastName = part.lastName;
                 onChange(index, changes);
               }}
+              required={englishRequired}
               testID={`${id}/englishName`}
             />
             <Text>{text.ndmPleaseUseTheSameAsMarkedOnYourHKIDPassport}</Text>
@@ -84,6 +96,7 @@ export function BeneficiaryList({
               value={entry.relationship}
               message={m.relationship}
               onChange={(value) => onChange(index, { relationship: String(value ?? '') })}
+              required={required.has('relationship')}
               testID={`${id}/relationship`}
             />
             <DateInput
@@ -102,6 +115,7 @@ export function BeneficiaryList({
               documentNo={entry.documentNo}
               messages={m}
               onChange={(part) => onChange(index, part)}
+              required={required}
               testID={`${id}/document`}
             />
             <NumberInput
@@ -111,6 +125,7 @@ export function BeneficiaryList({
               onChange={(share) =>
                 onChange(index, { share: share === undefined ? '' : String(share) })
               }
+              required={required.has('share')}
               testID={`${id}/share`}
             />
             <FieldMessageLine

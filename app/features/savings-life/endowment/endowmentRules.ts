@@ -148,6 +148,18 @@ export type BeneficiaryMessages = {
 const documentRule = (entry: { documentType?: string }) =>
   entry.documentType === 'HKID' || !entry.documentType ? rule('HKID', true) : rule('text', true);
 
+/** A named beneficiary's own fields (the document's by its type). */
+export const beneficiaryRules = (entry: BeneficiaryEntry): Record<string, Constraint> => ({
+  engSalutation: rule('text', true),
+  engFirstName: rule('text', true),
+  engLastName: rule('text', true),
+  relationship: rule('text', true),
+  dateOfBirth: rule('text', true),
+  documentType: rule('text', true),
+  documentNo: documentRule(entry),
+  share: rule('text', true),
+});
+
 /** `Endowment10`: the shares first, then every entry and the other requests. */
 export function checkBeneficiaries(record: EndowmentApplication): BeneficiaryMessages | undefined {
   const list = record.beneficiaries ?? [];
@@ -157,16 +169,7 @@ export function checkBeneficiaries(record: EndowmentApplication): BeneficiaryMes
   }
   const entries = list.map((entry) => {
     trim(entry as Record<string, unknown>);
-    return check(entry as Record<string, unknown>, {
-      engSalutation: rule('text', true),
-      engFirstName: rule('text', true),
-      engLastName: rule('text', true),
-      relationship: rule('text', true),
-      dateOfBirth: rule('text', true),
-      documentType: rule('text', true),
-      documentNo: documentRule(entry),
-      share: rule('text', true),
-    });
+    return check(entry as Record<string, unknown>, beneficiaryRules(entry));
   });
   trim(record.policy);
   const otherRequests = check(record.policy, { otherRequests: rule('text', false) })?.otherRequests;
