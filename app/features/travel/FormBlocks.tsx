@@ -5,6 +5,7 @@ import { formatName } from '@/core/utils';
 import { CoverPeriodFields as CoverPeriodBlock } from '@/kit/enrollment/FormBlocks';
 import { FieldCaption, SelectRow, type SelectRowProps } from '@/kit/enrollment/FormRow';
 import { formStyles } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { effectiveDateChange } from './travelApplyRules';
 
 export {
@@ -28,7 +29,8 @@ export function CoverPeriodFields({
 }: Omit<ComponentProps<typeof CoverPeriodBlock>, 'onPick'> & {
   onChange(change: { effectiveDateStart?: string; effectiveDateEnd?: string }): void;
 }) {
-  return <CoverPeriodBlock {...block} onPick={(date) => onChange(effectiveDateChange(date))} />;
+  const on = useStableHandlers({ pick: (date: Date) => onChange(effectiveDateChange(date)) });
+  return <CoverPeriodBlock {...block} onPick={on.pick} />;
 }
 
 /** The travelling policyholder's name, repeated where the insured are listed and not editable. */
