@@ -356,6 +356,14 @@ export function rowsOf<State extends object>(
     writerOf(patch, `text/${field}`, () => (typed: string) => write({ [field]: typed }));
   const at = messageAt(messages, id(''));
   return {
+    /** The field's own callback, kept for the screen's life: it writes the value it is given. */
+    setter<Value>(field: keyof State & string): (value: Value) => void {
+      return writerOf(
+        patch,
+        `set/${field}`,
+        () => (given: Value) => patch({ [field]: given } as Partial<State>),
+      );
+    },
     textRow(
       field: keyof State & string,
       caption: string,
