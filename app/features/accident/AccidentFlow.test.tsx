@@ -344,11 +344,14 @@ describe("the member's bound advisor", () => {
 describe('typing on the application form', () => {
   const draws = rowDrawsPerTest();
   const FORMS = {
-    EPA4: { component: EPA4, params: { planType: 'family' } },
-    IPA4: {
-      component: IPA4,
-      params: { planType: 'IPAT', people: 'withSpouse', insuredOccupation: 'OC1' },
-    },
+    EPA4: <TestStack.Screen name="EPA4" component={EPA4} initialParams={{ planType: 'family' }} />,
+    IPA4: (
+      <TestStack.Screen
+        name="IPA4"
+        component={IPA4}
+        initialParams={{ planType: 'IPAT', people: 'withSpouse', insuredOccupation: 'OC1' }}
+      />
+    ),
   };
 
   test.each([
@@ -363,10 +366,9 @@ describe('typing on the application form', () => {
     ['IPA4', 'specialRequests', 'V', ['SpecialRequests IPA4/specialRequests']],
   ] as const)('%s: a key typed into %s draws only its own row', async (form, field, key, rows) => {
     fakeServer();
-    const { component, params } = FORMS[form];
     await renderStack(
       <>
-        <TestStack.Screen name={form} component={component} initialParams={params} />
+        {FORMS[form]}
         {stubScreens([form === 'EPA4' ? 'EPA5' : 'IPA5', 'PDF'], opened, 'none')}
       </>,
     );
