@@ -45,15 +45,16 @@ function rowName(kind: string, props: Record<string, unknown>): string {
 }
 
 /**
- * Counts the drawings of the kit's memoized rows in each test of the calling block: `drawn()`
- * names the rows drawn since the last `forget()`, in drawing order, each once.
+ * Counts the drawings of the kit's memoized rows, and of a feature's own memoized blocks given
+ * by name, in each test of the calling block: `drawn()` names the rows drawn since the last
+ * `forget()`, in drawing order, each once.
  */
-export function rowDrawsPerTest() {
+export function rowDrawsPerTest(blocks: Record<string, unknown> = {}) {
   let drawn: string[] = [];
   let replaced: jest.SpyInstance[] = [];
   beforeEach(() => {
     drawn = [];
-    replaced = Object.entries(ROWS).map(([kind, row]) => {
+    replaced = Object.entries({ ...ROWS, ...blocks }).map(([kind, row]) => {
       const memoized = row as Memoized;
       if (typeof memoized.type !== 'function') throw new Error(`${kind} is not memoized`);
       const draw = memoized.type;

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { TextInput } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { formatName } from '@/core/utils';
@@ -34,7 +34,7 @@ export function CoverPeriodFields({
 }
 
 /** The travelling policyholder's name, repeated where the insured are listed and not editable. */
-export function FixedNameRow({
+export const FixedNameRow = memo(function FixedNameRow({
   title,
   firstName,
   lastName,
@@ -58,7 +58,7 @@ export function FixedNameRow({
       />
     </>
   );
-}
+});
 
 /** The travelling policyholder's relationship to the policyholder: the policyholder. */
 export function FixedRelationshipRow({
