@@ -18,6 +18,7 @@ import {
   TripDatesRow,
 } from './enrollment/FormRow';
 import { FieldMessage, YesNoSwitchPair } from './forms';
+import { PlanTypePicker, ProductEdges } from './widgets';
 
 type Memoized = { type: (props: Record<string, unknown>) => ReactNode };
 
@@ -28,6 +29,8 @@ const ROWS: Record<string, unknown> = {
   FieldMessage,
   IdRow,
   NameRow,
+  PlanTypePicker,
+  ProductEdges,
   ProductTitle,
   SectionTitle,
   SelectRow,
