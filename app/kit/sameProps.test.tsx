@@ -6,6 +6,7 @@ describe('sameRowProps', () => {
   const onChange = () => undefined;
   // The validation's messages as the state keeps them; the rows' lists of them are built anew.
   const required = ['Required'];
+  const lookup = new Map<string, string>();
   const row = () => ({
     caption: 'Name',
     value: 'Tai Man',
@@ -16,6 +17,8 @@ describe('sameRowProps', () => {
       { value: 'Ms', label: 'Ms.' },
     ],
     trip: { startDate: '2026-03-01', endDate: undefined },
+    bounds: { minDate: new Date(2026, 2, 1) },
+    lookup: lookup,
   });
 
   test.each([
@@ -34,6 +37,9 @@ describe('sameRowProps', () => {
     ],
     ['a new callback', { onChange: () => undefined }, false],
     ['a drawn element, even alike', { children: <Text>x</Text> }, false],
+    ['the same bound as another day object', { bounds: { minDate: new Date(2026, 2, 1) } }, true],
+    ['another bound', { bounds: { minDate: new Date(2026, 2, 2) } }, false],
+    ['a map, even alike', { lookup: new Map() }, false],
   ])('%s: %s', (_case, change, same) => {
     const previous = { ...row(), ...('children' in change ? { children: <Text>x</Text> } : {}) };
     expect(sameRowProps(previous, { ...row(), ...change })).toBe(same);

@@ -1,16 +1,27 @@
 import { useInsertionEffect, useRef, useState } from 'react';
 
+function plain(value: object): boolean {
+  if ('$$typeof' in value) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === Array.prototype || prototype === null;
+}
+
 /**
  * Whether two values are the same for drawing: the same value, or plain objects and arrays whose
- * entries are the same `depth` levels down. A drawn element never compares equal unless it is
- * the same one.
+ * entries are the same `depth` levels down, or days at the same time. A drawn element never
+ * compares equal unless it is the same one.
  */
 function same(a: unknown, b: unknown, depth: number): boolean {
   if (Object.is(a, b)) return true;
   if (depth === 0 || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return false;
   }
-  if (Array.isArray(a) !== Array.isArray(b) || '$$typeof' in a || '$$typeof' in b) return false;
+  // A day is the same day at the same time; other objects than plain ones and lists (drawn
+  // elements among them) only when they are the same one.
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (!plain(a) || !plain(b) || Array.isArray(a) !== Array.isArray(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every(

@@ -9,6 +9,7 @@ import {
   stubScreens,
   TestStack,
 } from '@/kit/enrollment/enrollmentTesting';
+import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { IPA2 } from './IPA2';
 import { IPA3 } from './IPA3';
 import { IPA4 } from './IPA4';
@@ -337,5 +338,44 @@ describe("the member's bound advisor", () => {
     expect(screen.getByTestId('EPA4/promotionCodes').props.value).toBe('ZELKO10');
     // The advisor's firm issues the policy all the same.
     expect(screen.getByTestId('EPA4/issuer')).toHaveTextContent(/Harbour Point/);
+  });
+});
+
+describe('typing on the application form', () => {
+  const draws = rowDrawsPerTest();
+  const FORMS = {
+    EPA4: <TestStack.Screen name="EPA4" component={EPA4} initialParams={{ planType: 'family' }} />,
+    IPA4: (
+      <TestStack.Screen
+        name="IPA4"
+        component={IPA4}
+        initialParams={{ planType: 'IPAT', people: 'withSpouse', insuredOccupation: 'OC1' }}
+      />
+    ),
+  };
+
+  test.each([
+    ['EPA4', 'policyholderPhone', '9', ['TextRow EPA4/policyholderPhone']],
+    ['EPA4', 'policyholderEmail', 't', ['TextRow EPA4/policyholderEmail']],
+    ['EPA4', 'spouseHKID', 'A', ['TextRow EPA4/spouseHKID']],
+    ['EPA4', 'specialRequests', 'V', ['SpecialRequests EPA4/specialRequests']],
+    ['IPA4', 'policyholderAddress', '1', ['TextRow IPA4/policyholderAddress']],
+    ['IPA4', 'coverageA1', '5', ['TextRow IPA4/coverageA1']],
+    ['IPA4', 'insuredHKID', 'A', ['TextRow IPA4/policyholderHKID', 'TextRow IPA4/insuredHKID']],
+    ['IPA4', 'promotionCodes', 'Z', ['CodeFields', 'TextRow IPA4/promotionCodes']],
+    ['IPA4', 'specialRequests', 'V', ['SpecialRequests IPA4/specialRequests']],
+  ] as const)('%s: a key typed into %s draws only its own row', async (form, field, key, rows) => {
+    fakeServer();
+    await renderStack(
+      <>
+        {FORMS[form]}
+        {stubScreens([form === 'EPA4' ? 'EPA5' : 'IPA5', 'PDF'], opened, 'none')}
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId(`${form}/buyNow`)).toBeEnabled());
+    draws.forget();
+    await type(`${form}/${field}`, key);
+    expect(screen.getByTestId(`${form}/${field}`).props.value).toBe(key);
+    expect(draws.drawn()).toEqual(rows);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { BuyAgainParams, EpaFormParams, IpaFormParams } from '@/core/navigation';
@@ -6,6 +6,7 @@ import type { Answer } from '@/core/records';
 import { addCommas, formatName, removeCommas, type AppNavigation } from '@/core/utils';
 import {
   CodeFields,
+  codesOf,
   CoverPeriodFields,
   FormFrame,
   IssuerFields,
@@ -32,6 +33,7 @@ import {
   type KitNavigation,
 } from '@/kit/forms';
 import { usePromotionCodeChecks } from '@/kit/promotion';
+import { useStableHandlers } from '@/kit/sameProps';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { localized } from '@/kit/widgets';
 import { useMember } from '@/core/session';
@@ -79,6 +81,9 @@ export type AccidentFormProps = {
 
 type Person = 'insured' | 'spouse' | 'child1' | 'child2';
 
+/** The fixed rows copied from the policyholder's take no input. */
+const typedNowhere = () => undefined;
+
 /**
  * An accident product's application form: the plan and period, the policyholder, the insured,
  * for a family the spouse and up to two children, two health questions and special requests.
@@ -87,7 +92,8 @@ type Person = 'insured' | 'spouse' | 'child1' | 'child2';
  */
 export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
   const screen = `${flow}4`;
-  const id = (part: string) => `${screen}/${part}`;
+  // Kept for the form's life: the memoized blocks are given it.
+  const id = useMemo(() => (part: string) => `${screen}/${part}`, [screen]);
   const epa = flow === 'EPA';
   const product = PRODUCTS[flow];
   const { text, code } = useLocale();
@@ -145,11 +151,45 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
       }),
     });
 
+  /* ------------------------------------------------------------ handlers */
+
+  // One identity for the screen's life, so that a keystroke draws only the row it changes.
+  const on = useStableHandlers({
+    submit: () => nextScreen(),
+    people: (people: string) => patch({ people: people as IpaPeople }),
+    pick: (date: Date) => patch(coverPeriod(date)),
+    codes: (change: Partial<AccidentFormState>) => {
+      codesKept.current = true;
+      patch(change);
+    },
+    // Each sum insured typed without its commas.
+    ...(Object.fromEntries(
+      SUM_COVERAGES.map((coverage) => [
+        coverage,
+        (typed: string) => patch({ [coverage]: removeCommas(typed) || undefined }),
+      ]),
+    ) as Record<(typeof SUM_COVERAGES)[number], (typed: string) => void>),
+  });
+
+  // Drawn once a language: a row given a new element draws again.
+  const coverageHints = useMemo(
+    () =>
+      Object.fromEntries(
+        SUM_COVERAGES.map((coverage) => [
+          coverage,
+          <Text key={coverage} style={formText.hint}>
+            {localized(options.coverage[coverage].description, code)}
+          </Text>,
+        ]),
+      ),
+    [code],
+  );
+
   /* --------------------------------------------------------------- parts */
 
   const messages = state.messages;
   const rows = rowsOf(state, patch, messages, id, requiredFormFields(flow, state));
-  const { textRow, dateRow, nameRow } = rows;
+  const { textRow, dateRow, nameRow, setter } = rows;
   const family = coversFamily(flow, state);
   const value = (field: string) => (state as Record<string, unknown>)[field] as string | undefined;
   const note = (shown: boolean, part: string) =>
@@ -173,7 +213,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
       <YesNoSwitchPair
         question={question}
         choice={value(field) as Answer | undefined}
-        onChange={(answer) => patch({ [field]: answer } as Partial<AccidentFormState>)}
+        onChange={setter(field as keyof AccidentFormState & string)}
         testID={id(field)}
       />
       {withMessage ? (
@@ -197,7 +237,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
         <OccupationSelect
           caption={text.occupation}
           value={state[field]}
-          onSelect={(option) => patch({ [field]: option } as Partial<AccidentFormState>)}
+          onSelect={setter(field)}
           testID={id(field)}
         />
         {note(needsUnderwritingNote.occupation(flow, state[field]), field)}
@@ -221,7 +261,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
           displayText={
             chosen === 'M' ? text.male : chosen === 'F' ? text.female : text.pleaseChoose
           }
-          onSelect={(option) => patch({ [sex]: option } as Partial<AccidentFormState>)}
+          onSelect={setter(sex as keyof AccidentFormState & string)}
           messages={messages[sex]}
           testID={id(sex)}
         />
@@ -292,7 +332,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
       screen={screen}
       navigation={navigation}
       busy={!!state.submitButtonDisabled}
-      onSubmit={nextScreen}
+      onSubmit={on.submit}
     >
       <ProductTitle>{text[product.title]}</ProductTitle>
       <IssuerFields
@@ -308,7 +348,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
         options={planKeys.map((key) => ({ value: key, label: planLabel(flow, key, code) }))}
         selectedValue={state.planType}
         displayText={planLabel(flow, state.planType, code)}
-        onSelect={(planType) => patch({ planType })}
+        onSelect={setter('planType')}
         messages={epa ? messages.planType : undefined}
         testID={id('planType')}
       />
@@ -323,7 +363,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
             }))}
             selectedValue={state.people}
             displayText={optionLabel(options.people[state.people ?? 'individual'], code)}
-            onSelect={(people) => patch({ people: people as IpaPeople })}
+            onSelect={on.people}
             testID={id('people')}
           />
           {state.planType === 'IPAT' ? (
@@ -335,15 +375,13 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
                   key={coverage}
                   caption={optionLabel(options.coverage[coverage], code)}
                   value={addCommas(state[coverage])}
-                  onChangeText={(typed) => patch({ [coverage]: removeCommas(typed) || undefined })}
+                  onChangeText={on[coverage]}
                   placeholder={text.ipaSumInsured}
                   keyboardType="numeric"
                   messages={messages[coverage]}
                   testID={id(coverage)}
                 >
-                  <Text style={formText.hint}>
-                    {localized(options.coverage[coverage].description, code)}
-                  </Text>
+                  {coverageHints[coverage]}
                 </TextRow>
               ))}
               {answerRow(
@@ -359,19 +397,11 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
         start={state.effectiveDateStart}
         end={state.effectiveDateEnd}
         bounds={bounds.effectiveDate}
-        onPick={(date) => patch(coverPeriod(date))}
+        onPick={on.pick}
         messages={messages.effectiveDate}
         id={id}
       />
-      <CodeFields
-        codes={state}
-        messages={messages}
-        onChange={(change) => {
-          codesKept.current = true;
-          patch(change);
-        }}
-        id={id}
-      />
+      <CodeFields codes={codesOf(state)} messages={messages} onChange={on.codes} id={id} />
 
       <SectionTitle caption={text.policyHolder} header />
       {nameRow('policyholder')}
@@ -384,7 +414,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
       <SwitchRow
         question={text.policyholderIs + (family ? text.oneOfTheInsureds : text.theInsured)}
         value={state.isInsured}
-        onValueChange={(isInsured) => patch({ isInsured })}
+        onValueChange={setter('isInsured')}
         testID={id('isInsured')}
       />
 
@@ -394,7 +424,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
           <TextRow
             caption={text.name}
             value={heldName}
-            onChangeText={() => undefined}
+            onChangeText={typedNowhere}
             editable={false}
             testID={id('insuredName')}
           />
@@ -410,7 +440,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
             <TextRow
               caption={text.hkid}
               value={state.policyholderHKID}
-              onChangeText={() => undefined}
+              onChangeText={typedNowhere}
               editable={false}
               placeholder={HKID_PLACEHOLDER}
               testID={id('insuredHKID')}
@@ -421,7 +451,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
               <TextRow
                 caption={text.hkid}
                 value={state.policyholderHKID}
-                onChangeText={(policyholderHKID) => patch({ policyholderHKID })}
+                onChangeText={setter('policyholderHKID')}
                 placeholder={HKID_PLACEHOLDER}
                 autoCapitalize="characters"
                 autoCorrect={false}
@@ -496,14 +526,10 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
 
       <SpecialRequests
         value={state.specialRequests}
-        onChangeText={(specialRequests) => patch({ specialRequests })}
+        onChangeText={setter('specialRequests')}
         messages={messages.specialRequests}
         header
-        notice={{
-          shown: !!state.specialRequests?.trim(),
-          text: text.manualUnderwritingIsRequired,
-          testID: id('specialRequests/manualUnderwriting'),
-        }}
+        manualUnderwritingNotice={id('specialRequests/manualUnderwriting')}
         testID={id('specialRequests')}
       />
     </FormFrame>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { BrokerContext, BuyAgainParams } from '@/core/navigation';
+import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { Formatter } from '@/kit/validation';
 import { renderAsap } from './asapTesting';
 import { dialogShown, fakeServer, heldReply, pressDialog, sessionPerTest } from './quoteTesting';
@@ -182,5 +183,25 @@ describe('the application form', () => {
     );
     expect(screen.getByTestId(id('issuer'))).toHaveTextContent(/Harbour Point/);
     expect(screen.queryByTestId(id('businessEmailAddress'))).toBeNull();
+  });
+});
+
+describe('typing', () => {
+  const draws = rowDrawsPerTest();
+
+  test.each([
+    ['policyholderPhone', '9', ['TextRow ASAP4/policyholderPhone']],
+    ['insuredEmail', 's', ['TextRow ASAP4/insuredEmail']],
+    ['instituteName', 'L', ['TextRow ASAP4/instituteName']],
+    ['promotionCodes', 'Z', ['CodeFields', 'TextRow ASAP4/promotionCodes']],
+    ['specialRequests', 'V', ['SpecialRequests ASAP4/specialRequests']],
+  ])('a key typed into %s draws only its own row', async (field, key, rows) => {
+    fakeServer();
+    await renderAsap('ASAP4', { planType: 'with', instituteLocation: 'US_CA' });
+    await choose('optionalBenefit', 'other');
+    draws.forget();
+    await type(field, key);
+    expect(screen.getByTestId(id(field)).props.value).toBe(key);
+    expect(draws.drawn()).toEqual(rows);
   });
 });

@@ -25,6 +25,7 @@ import {
   SelectRow,
   rowsOf,
 } from '@/kit/enrollment/FormRow';
+import { codesOf } from '@/kit/enrollment/FormBlocks';
 import { readFormAdvisor, refusedRequote, requote } from '@/kit/enrollment/quoteFlow';
 import {
   accompanyingPolicyholderNeedsUnderwriting,
@@ -56,6 +57,7 @@ import {
   TYPED_RELATIONSHIP,
   type OptionalBenefitPerson,
 } from './asapTables';
+import { useStableHandlers } from '@/kit/sameProps';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'ASAP4';
@@ -117,6 +119,26 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
       }),
     });
 
+  /* ------------------------------------------------------------ handlers */
+
+  // One identity for the screen's life, so that a keystroke draws only the row it changes.
+  const on = useStableHandlers({
+    submit: () => nextScreen(),
+    planType: (planType: string) => patch({ planType: planType as StudyAbroadPlanType }),
+    codes: (change: Partial<AsapFormState>) => {
+      codesTyped.current = true;
+      patch(change);
+    },
+    instituteLocation: (location: string) =>
+      patch({ instituteLocation: location as InstituteLocation }),
+    optionalBenefit: (person: string) =>
+      patch(optionalBenefitChange(person as OptionalBenefitPerson)),
+    policyholderRelationship: () =>
+      patch({ optionalBenefitRelationship: POLICYHOLDER_RELATIONSHIP }),
+    relationship: (value: string) => patch(relationshipChange(value)),
+    specialRequests: (specialRequests: string) => patch({ specialRequests }),
+  });
+
   /* --------------------------------------------------------------- parts */
 
   const messages = state.messages;
@@ -143,7 +165,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
           options={[{ value: POLICYHOLDER_RELATIONSHIP, label: text.policyHolder }]}
           selectedValue={POLICYHOLDER_RELATIONSHIP}
           displayText={text.policyHolder}
-          onSelect={() => patch({ optionalBenefitRelationship: POLICYHOLDER_RELATIONSHIP })}
+          onSelect={on.policyholderRelationship}
           messages={messages.optionalBenefitRelationship}
           testID={id('optionalBenefitRelationship')}
         />
@@ -167,7 +189,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
             ? text.spouse
             : text.pleaseChoose
         }
-        onSelect={(value) => patch(relationshipChange(value))}
+        onSelect={on.relationship}
         messages={messages.optionalBenefitRelationship}
         testID={id('optionalBenefitRelationship')}
       />
@@ -184,7 +206,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
       screen={SCREEN}
       navigation={navigation}
       busy={!!state.submitButtonDisabled}
-      onSubmit={nextScreen}
+      onSubmit={on.submit}
     >
       <ProductTitle>{text.annualStudyAbroadProtector}</ProductTitle>
       <IssuerFields
@@ -200,7 +222,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
         options={PLAN_TYPE_KEYS.map((key) => ({ value: key, label: planTypeLabel(key, code) }))}
         selectedValue={state.planType}
         displayText={planTypeLabel(state.planType, code) || text.pleaseChoose}
-        onSelect={(planType) => patch({ planType: planType as StudyAbroadPlanType })}
+        onSelect={on.planType}
         messages={messages.planType}
         testID={id('planType')}
       />
@@ -214,15 +236,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
         id={id}
       />
 
-      <CodeFields
-        codes={state}
-        messages={messages}
-        onChange={(change) => {
-          codesTyped.current = true;
-          patch(change);
-        }}
-        id={id}
-      />
+      <CodeFields codes={codesOf(state)} messages={messages} onChange={on.codes} id={id} />
 
       <SectionTitle caption={text.policyHolder} header />
       <Text style={formText.paragraph}>{text.thePolicyHolderMustBeThe}</Text>
@@ -248,7 +262,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
         options={LOCATION_KEYS.map((key) => ({ value: key, label: locationLabel(key, code) }))}
         selectedValue={state.instituteLocation}
         displayText={locationLabel(state.instituteLocation, code) || text.pleaseChoose}
-        onSelect={(location) => patch({ instituteLocation: location as InstituteLocation })}
+        onSelect={on.instituteLocation}
         messages={messages.instituteLocation}
         testID={id('instituteLocation')}
       />
@@ -267,7 +281,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
             }))}
             selectedValue={state.optionalBenefit}
             displayText={chosenPerson ? text[chosenPerson.text] : text.pleaseChoose}
-            onSelect={(person) => patch(optionalBenefitChange(person as OptionalBenefitPerson))}
+            onSelect={on.optionalBenefit}
             messages={messages.optionalBenefit}
             testID={id('optionalBenefit')}
           />
@@ -289,14 +303,10 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
 
       <SpecialRequests
         value={state.specialRequests}
-        onChangeText={(specialRequests) => patch({ specialRequests })}
+        onChangeText={on.specialRequests}
         messages={messages.specialRequests}
         header
-        notice={{
-          shown: !!state.specialRequests?.trim(),
-          text: text.manualUnderwritingIsRequired,
-          testID: id('specialRequestsManualUnderwriting'),
-        }}
+        manualUnderwritingNotice={id('specialRequestsManualUnderwriting')}
         testID={id('specialRequests')}
       />
     </FormFrame>

@@ -1,8 +1,17 @@
+import { memo } from 'react';
 import { useLocale } from '@/core/locale';
 import type { AffinityEntryParams } from '@/core/navigation';
 import { formsA11yLabels, formStyles } from '@/kit/forms';
+import type { RangeEnd } from '@/platform/dateRange';
 import { SelectList } from '@/platform/selectList';
-import { ProductTitle, SwitchRow, TripDatesRow, type RowMessage } from '@/kit/enrollment/FormRow';
+import {
+  ProductTitle,
+  SwitchRow,
+  TripDatesRow,
+  tripOf,
+  type RowMessage,
+} from '@/kit/enrollment/FormRow';
+import { sameRowProps, useStableHandlers } from '@/kit/sameProps';
 import {
   affinityDateChange,
   chooseOption,
@@ -15,11 +24,17 @@ import {
 } from './affinityRules';
 import { optionLabel } from './affinityTables';
 
+/** What of a form's state the plan option shows: it then draws only when that changes. */
+export function choiceOf(state: AffinityChoice): AffinityChoice {
+  const { planType, exchangeStudent, exchangePlanType, nonExchangePlanType } = state;
+  return { planType, exchangeStudent, exchangePlanType, nonExchangePlanType };
+}
+
 /**
  * The affinity plan option, on the quote entry and the form alike: a student says whether on
  * exchange, and the list offers the options of that kind of traveller.
  */
-export function AffinityPlanFields({
+export const AffinityPlanFields = memo(function AffinityPlanFields({
   choice,
   patch,
   id,
@@ -32,6 +47,10 @@ export function AffinityPlanFields({
   id(field: string): string;
 }) {
   const { text, code } = useLocale();
+  const on = useStableHandlers({
+    exchangeStudent: (exchangeStudent: boolean) => patch({ exchangeStudent }),
+    option: (option: string) => patch((current) => chooseOption(current, option)),
+  });
   const exchange = isExchangeStudent(choice);
   return (
     <>
@@ -39,7 +58,7 @@ export function AffinityPlanFields({
         <SwitchRow
           question={text.exchangeStudent}
           value={!!choice.exchangeStudent}
-          onValueChange={(exchangeStudent) => patch({ exchangeStudent })}
+          onValueChange={on.exchangeStudent}
           testID={id('exchangeStudent')}
         />
       ) : null}
@@ -52,14 +71,14 @@ export function AffinityPlanFields({
         displayText={optionLabel(planOption(choice), code)}
         cancelText={text.cancel}
         searchLabel={formsA11yLabels(code).search}
-        onSelect={(option) => patch((current) => chooseOption(current, option))}
+        onSelect={on.option}
         accessibilityLabel={text.planType}
         testID={id(exchange ? 'exchangePlanType' : 'nonExchangePlanType')}
         style={formStyles.input}
       />
     </>
   );
-}
+}, sameRowProps);
 
 /** The programme's name at the top: each partner whose flag is set, or the programme sold. */
 export function AffinityHeadings({
@@ -95,14 +114,19 @@ export function AffinityTripDates({
   testID: string;
 }) {
   const { text } = useLocale();
+  const on = useStableHandlers({
+    toggle: () => patch((current) => ({ showCalendar: !current.showCalendar })),
+    dateChange: (date: Date, which: RangeEnd) =>
+      patch((current) => affinityDateChange(current, date, which)),
+  });
   return (
     <TripDatesRow
       caption={text.affinityPeriodOfTravel}
-      trip={trip}
-      onToggle={() => patch((current) => ({ showCalendar: !current.showCalendar }))}
+      trip={tripOf(trip)}
+      onToggle={on.toggle}
       minDate={minDate}
       minRangeDuration={1}
-      onDateChange={(date, which) => patch((current) => affinityDateChange(current, date, which))}
+      onDateChange={on.dateChange}
       testID={testID}
       messages={messages}
     />

@@ -11,7 +11,12 @@ import {
   type AppNavigation,
 } from '@/core/utils';
 import { PlanTypePicker, ProductDocumentLinks } from '@/kit/widgets';
-import { AffinityHeadings, AffinityPlanFields, AffinityTripDates } from './AffinityFields';
+import {
+  AffinityHeadings,
+  AffinityPlanFields,
+  AffinityTripDates,
+  choiceOf,
+} from './AffinityFields';
 import { FormFrame } from './FormBlocks';
 import { FieldCaption, messageAt, TextRow } from '@/kit/enrollment/FormRow';
 import { answerPremiumFailure } from '@/kit/enrollment/quoteFlow';
@@ -135,7 +140,7 @@ export function AffinityProducts2({ navigation, route }: RootScreenProps<'Affini
         testID={id('planType')}
       />
 
-      <AffinityPlanFields choice={state} patch={patch} id={id} />
+      <AffinityPlanFields choice={choiceOf(state)} patch={patch} id={id} />
 
       {state.planType === 'staff' ? (
         <>

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AffinityQuoteParams, BrokerContext } from '@/core/navigation';
+import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
+import { AffinityPlanFields } from './AffinityFields';
 import { AffinityProducts4 } from './AffinityProducts4';
 import { AffinityProducts5 } from './AffinityProducts5';
 import {
@@ -11,6 +13,7 @@ import {
   stubScreens,
   TestStack,
 } from './quoteTesting';
+import { FixedNameRow } from './FormBlocks';
 
 const id = (element: string) => `AffinityProducts4/${element}`;
 const buyNow = () => screen.getByTestId(id('buyNow'));
@@ -176,5 +179,37 @@ describe('the application form', () => {
     );
     expect(screen.getByTestId(id('policyholderFaculty')).props.value).toBe('Engineering');
     expect(buyNow().props.accessibilityLabel).toBe('Buy Now');
+  });
+});
+
+describe('typing', () => {
+  const draws = rowDrawsPerTest({ AffinityPlanFields, FixedNameRow });
+
+  test.each([
+    ['policyholderPhone', '9', ['TextRow AffinityProducts4/policyholderPhone']],
+    ['policyholderFaculty', 'E', ['TextRow AffinityProducts4/policyholderFaculty']],
+    ['promotionCodes', 'KUZEL2', ['TextRow AffinityProducts4/promotionCodes']],
+    // The policyholder travels: the name shows again among the insured.
+    [
+      'policyholderName/firstName',
+      'T',
+      [
+        'NameRow AffinityProducts4/policyholderName',
+        'FixedNameRow AffinityProducts4/policyholderInsured/name',
+      ],
+    ],
+    [
+      'row/insuredAdults/1/name/firstName',
+      'M',
+      ['NameRow AffinityProducts4/row/insuredAdults/1/name'],
+    ],
+    ['specialRequests', 'V', ['SpecialRequests AffinityProducts4/specialRequests']],
+  ])('a key typed into %s draws only its own row', async (field, key, rows) => {
+    fakeServer();
+    await renderForm({ ...STUDENT, planType: 'staff', numberOfAdults: '2', numberOfChildren: '1' });
+    draws.forget();
+    await type(field, key);
+    expect(screen.getByTestId(id(field)).props.value).toBe(key);
+    expect(draws.drawn()).toEqual(rows);
   });
 });

@@ -1,11 +1,16 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { AffinityPlanType, RootScreenProps } from '@/core/navigation';
 import { premiumFailure } from '@/core/records';
 import { checkTyphoonMessage, type AppNavigation } from '@/core/utils';
 import { formStyles } from '@/kit/forms';
-import { AffinityHeadings, AffinityPlanFields, AffinityTripDates } from './AffinityFields';
+import {
+  AffinityHeadings,
+  AffinityPlanFields,
+  AffinityTripDates,
+  choiceOf,
+} from './AffinityFields';
 import {
   FixedNameRow,
   FixedRelationshipRow,
@@ -57,6 +62,7 @@ import {
   POLICYHOLDER_AGES,
   ROW_AGES,
 } from './affinityTables';
+import { sameRowProps, useStableHandlers } from '@/kit/sameProps';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts4';
@@ -114,11 +120,23 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
         }),
     });
 
+  /* ------------------------------------------------------------- handlers */
+
+  // One identity for the screen's life, so that a keystroke draws only the row it changes.
+  const on = useStableHandlers({
+    submit: () => nextScreen(),
+    planType: (planType: string) => patch({ planType: planType as AffinityPlanType }),
+    numberOfAdults: (typed: string) => patch({ numberOfAdults: typedCount(typed) }),
+    numberOfChildren: (typed: string) => patch({ numberOfChildren: typedCount(typed) }),
+    policyholderId: (_type: string, policyholderIdNumber: string | undefined) =>
+      patch({ policyholderIdType: 'HKID', policyholderIdNumber }),
+  });
+
   /* ---------------------------------------------------------------- parts */
 
   const messages = state.messages;
   const at = messageAt(messages.form, id(''));
-  const { textRow, dateRow, nameRow } = rowsOf(
+  const { textRow, dateRow, nameRow, setter, kept } = rowsOf(
     state,
     patch,
     messages.form,
@@ -134,7 +152,7 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
     <TextRow
       caption={caption}
       value={state[field] === undefined ? '' : String(state[field])}
-      onChangeText={(typed) => patch({ [field]: typedCount(typed) })}
+      onChangeText={on[field]}
       keyboardType="number-pad"
       messages={messages.form[field]}
       testID={id(field)}
@@ -151,7 +169,12 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
       record={state[shown.list][shown.index] ?? {}}
       messages={messages[shown.list][shown.index]}
       today={today}
-      onChange={(change) => patch((current) => rowChange(current, shown, change))}
+      // A traveller's row writes into its own place in the lists, whatever else changes.
+      onChange={kept(
+        `row/${shown.list}/${shown.index}`,
+        () => (change: Partial<TravellerRecord>) =>
+          patch((current) => rowChange(current, shown, change)),
+      )}
       testID={id(`row/${shown.list}/${shown.index}`)}
     />
   );
@@ -162,7 +185,7 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
       screen={SCREEN}
       navigation={navigation}
       busy={!!state.submitButtonDisabled}
-      onSubmit={nextScreen}
+      onSubmit={on.submit}
     >
       <AffinityHeadings flags={state} testID={id('heading')} />
       <IssuerFields
@@ -178,13 +201,13 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
         options={PLAN_TYPE_KEYS.map((key) => ({ value: key, label: planTypeLabel(key, code) }))}
         selectedValue={state.planType}
         displayText={planTypeLabel(state.planType, code)}
-        onSelect={(planType) => patch({ planType: planType as AffinityPlanType })}
+        onSelect={on.planType}
         messages={messages.form.planType}
         testID={id('planType')}
         style={formStyles.input}
       />
 
-      <AffinityPlanFields choice={state} patch={patch} id={id} />
+      <AffinityPlanFields choice={choiceOf(state)} patch={patch} id={id} />
 
       {staff ? (
         <>
@@ -226,7 +249,7 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
             text.policyholderIs + (travellers > 1 ? text.oneOfTheTravelers : text.theTraveler)
           }
           value={state.isTraveler}
-          onValueChange={(isTraveler) => patch({ isTraveler })}
+          onValueChange={setter('isTraveler')}
           accessibilityLabel={text.policyholderIs + text.theTraveler}
           testID={id('isTraveler')}
         />
@@ -251,9 +274,7 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
             caption={text.hkidOrPassportNumber}
             type={state.policyholderIdType}
             number={state.policyholderIdNumber}
-            onChange={(_type, policyholderIdNumber) =>
-              patch({ policyholderIdType: 'HKID', policyholderIdNumber })
-            }
+            onChange={on.policyholderId}
             testID={id('policyholderId')}
             messages={[at('policyholderIdNumber')]}
           />
@@ -270,7 +291,7 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
 
       <SpecialRequests
         value={state.specialRequests}
-        onChangeText={(specialRequests) => patch({ specialRequests })}
+        onChangeText={setter('specialRequests')}
         messages={messages.form.specialRequests}
         notice={{
           shown: !!state.specialRequests?.trim(),
@@ -299,7 +320,7 @@ type AffinityInsuredFormProps = {
 };
 
 /** The entry block of one further traveller of a staff policy. */
-function AffinityInsuredForm({
+const AffinityInsuredForm = memo(function AffinityInsuredForm({
   kind,
   ageMinimum,
   ageMaximum,
@@ -311,6 +332,14 @@ function AffinityInsuredForm({
   testID,
 }: AffinityInsuredFormProps) {
   const { text } = useLocale();
+  const on = useStableHandlers({
+    relationship: () => onChange({ relationship: FAMILY }),
+    name: (title?: string, firstName?: string, lastName?: string) =>
+      onChange({ title, firstName, lastName }),
+    id: (idType: TravellerRecord['idType'], idNumber: string | undefined) =>
+      onChange({ idType, idNumber }),
+    dob: (dob: string) => onChange({ dob }),
+  });
   const bounds = birthDateBounds({ minimum: ageMinimum, maximum: ageMaximum }, today);
   const at = messageAt(messages, `${testID}/`);
 
@@ -322,7 +351,7 @@ function AffinityInsuredForm({
         options={[{ value: FAMILY, label: text.immediateFamily }]}
         selectedValue={record.relationship}
         displayText={relationshipLabel(record.relationship, text)}
-        onSelect={() => onChange({ relationship: FAMILY })}
+        onSelect={on.relationship}
         testID={`${testID}/relationship`}
         style={formStyles.input}
       />
@@ -330,7 +359,7 @@ function AffinityInsuredForm({
         title={record.title}
         firstName={record.firstName}
         lastName={record.lastName}
-        onChange={(title, firstName, lastName) => onChange({ title, firstName, lastName })}
+        onChange={on.name}
         testID={`${testID}/name`}
         messages={[at('firstName'), at('lastName')]}
       />
@@ -339,7 +368,7 @@ function AffinityInsuredForm({
         type={record.idType}
         number={record.idNumber}
         pp
-        onChange={(idType, idNumber) => onChange({ idType, idNumber })}
+        onChange={on.id}
         testID={`${testID}/id`}
         messages={[at('idType'), at('idNumber')]}
       />
@@ -348,10 +377,10 @@ function AffinityInsuredForm({
         value={record.dob}
         minDate={bounds.minDate}
         maxDate={bounds.maxDate}
-        onChange={(dob) => onChange({ dob })}
+        onChange={on.dob}
         messages={messages?.dob}
         testID={`${testID}/dob`}
       />
     </View>
   );
-}
+}, sameRowProps);

@@ -1,10 +1,11 @@
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { TextInput } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { formatName } from '@/core/utils';
 import { CoverPeriodFields as CoverPeriodBlock } from '@/kit/enrollment/FormBlocks';
 import { FieldCaption, SelectRow, type SelectRowProps } from '@/kit/enrollment/FormRow';
 import { formStyles } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { effectiveDateChange } from './travelApplyRules';
 
 export {
@@ -28,11 +29,12 @@ export function CoverPeriodFields({
 }: Omit<ComponentProps<typeof CoverPeriodBlock>, 'onPick'> & {
   onChange(change: { effectiveDateStart?: string; effectiveDateEnd?: string }): void;
 }) {
-  return <CoverPeriodBlock {...block} onPick={(date) => onChange(effectiveDateChange(date))} />;
+  const on = useStableHandlers({ pick: (date: Date) => onChange(effectiveDateChange(date)) });
+  return <CoverPeriodBlock {...block} onPick={on.pick} />;
 }
 
 /** The travelling policyholder's name, repeated where the insured are listed and not editable. */
-export function FixedNameRow({
+export const FixedNameRow = memo(function FixedNameRow({
   title,
   firstName,
   lastName,
@@ -56,7 +58,7 @@ export function FixedNameRow({
       />
     </>
   );
-}
+});
 
 /** The travelling policyholder's relationship to the policyholder: the policyholder. */
 export function FixedRelationshipRow({

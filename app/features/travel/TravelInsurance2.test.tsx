@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { BrokerContext } from '@/core/navigation';
+import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { START_READ_TIMEOUT_MS } from './TravelInsurance2';
+import { TravelPlanComparison } from './TravelPlanComparison';
 import {
   dialogButtons,
   dialogShown,
@@ -493,4 +495,38 @@ describe('the choices', () => {
     });
     expect(server.requests('/product/details')[0].data).toEqual({ pn: 'PKV', pl: 'TRAVELS22' });
   });
+});
+
+describe('typing', () => {
+  const draws = rowDrawsPerTest({ TravelPlanComparison });
+
+  test.each([
+    ['family', 'numberOfChildren', '2', ['TextRow TravelInsurance2/numberOfChildren']],
+    // The notice under the count comes with the count's own row.
+    ['group', 'numberOfIndividuals', '12', ['TextRow TravelInsurance2/numberOfIndividuals']],
+    [
+      'individual',
+      'promotionCodes',
+      'Z',
+      ['CodeFields', 'TextRow TravelInsurance2/promotionCodes'],
+    ],
+    [
+      'individual',
+      'businessEmailAddress',
+      't',
+      ['CodeFields', 'TextRow TravelInsurance2/businessEmailAddress'],
+    ],
+  ])(
+    'with %s travellers, a key typed into %s draws only its own row',
+    async (people, field, key, rows) => {
+      fakeServer();
+      await renderQuote();
+      await ready();
+      await choose('people', people);
+      draws.forget();
+      await type(field, key);
+      expect(screen.getByTestId(id(field)).props.value).toBe(key);
+      expect(draws.drawn()).toEqual(rows);
+    },
+  );
 });

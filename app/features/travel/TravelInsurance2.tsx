@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AgentApi, ProductApi } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
@@ -19,12 +19,21 @@ import {
   type AppNavigation,
 } from '@/core/utils';
 import { formStyles, YesNoSwitchPair } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { usePromotionCodeChecks } from '@/kit/promotion';
 import { colors, spacing } from '@/kit/theme';
 import { PlanTypePicker, ProductEdges } from '@/kit/widgets';
 import { CodeFields, FormFrame } from './FormBlocks';
-import { formText, ProductTitle, SelectRow, TextRow, TripDatesRow } from '@/kit/enrollment/FormRow';
+import {
+  formText,
+  ProductTitle,
+  SelectRow,
+  TextRow,
+  TripDatesRow,
+  tripOf,
+} from '@/kit/enrollment/FormRow';
+import { codesOf } from '@/kit/enrollment/FormBlocks';
 import { refusedPremium } from '@/kit/enrollment/quoteFlow';
 import { TravelPlanComparison } from './TravelPlanComparison';
 import {
@@ -51,6 +60,7 @@ import {
 import { peopleLabel, periodLabel, planTypes } from './travelTables';
 
 const SCREEN = 'TravelInsurance2';
+const id = (field: string) => `${SCREEN}/${field}`;
 
 // The tests wait out the start-up reads by this name.
 export { START_READ_TIMEOUT_MS };
@@ -211,15 +221,38 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
     else ProductApi.premium(request, onSuccess, onFailure);
   };
 
-  const selectPeriod = (chosen: string) => {
-    const next = chosen as TravelPeriod;
-    if (next === state.period) return;
-    patch((current) => changePeriod(current.people, next));
-  };
+  // One identity for the screen's life, so that a keystroke draws only the row it changes.
+  const on = useStableHandlers({
+    submit: () => nextScreen(),
+    planType: (planType: TravelPlanType) => patch({ planType }),
+    planTypeKey: (key: string) => patch({ planType: key as TravelPlanType }),
+    period: (chosen: string) => {
+      const next = chosen as TravelPeriod;
+      if (next === state.period) return;
+      patch((current) => changePeriod(current.people, next));
+    },
+    people: (key: string) => patch({ people: key as TravelPeople }),
+    numberOfChildren: (numberOfChildren: string) => patch({ numberOfChildren }),
+    numberOfIndividuals: (numberOfIndividuals: string) => patch({ numberOfIndividuals }),
+    medicalGuarantee: (answer: 'Y' | 'N' | null) => patch({ medicalGuarantee: answer ?? '' }),
+    numberOfMedicalGuarantee: (value: string) => patch({ numberOfMedicalGuarantee: Number(value) }),
+    cruiseBenefit: (answer: 'Y' | 'N' | null) => patch({ cruiseBenefit: answer ?? '' }),
+    toggleCalendar: () => patch({ showCalendar: !state.showCalendar }),
+    tripDate: (date: Date, which: string) =>
+      patch((current) => tripDateChange(current.startDate, date, which)),
+  });
 
-  const onDateChange = (date: Date, which: string) => {
-    patch((current) => tripDateChange(current.startDate, date, which));
-  };
+  // Made again only when it changes: the group's row would draw again for a new element.
+  const groupUnderwritten = needsManualUnderwriting(state.numberOfIndividuals);
+  const groupNotice = useMemo(
+    () =>
+      groupUnderwritten ? (
+        <Text style={formStyles.message} testID={`${SCREEN}/manualUnderwriting`}>
+          {text.manualUnderwritingIsRequired}
+        </Text>
+      ) : null,
+    [groupUnderwritten, text],
+  );
 
   const documents = travelDocuments(code, parkvale);
   const openPdf = (title: string, uri: string) => navigation.push('PDF', { title, uri });
@@ -232,7 +265,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       screen={SCREEN}
       navigation={navigation}
       busy={!!state.submitButtonDisabled}
-      onSubmit={nextScreen}
+      onSubmit={on.submit}
     >
       <ProductTitle>
         {parkvale ? text.parkvaleTravelProtector : text.zelkoTravelProtector}
@@ -245,13 +278,13 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
       </Text>
       <TravelPlanComparison
         planType={state.planType}
-        onChange={(planType) => patch({ planType })}
+        onChange={on.planType}
         testID={`${SCREEN}/comparison`}
       />
       <PlanTypePicker
         planTypes={planTypes}
         selectedPlanType={state.planType}
-        onSelect={(key) => patch({ planType: key as TravelPlanType })}
+        onSelect={on.planTypeKey}
         testID={`${SCREEN}/planType`}
       />
       <Text style={styles.note}>{text.reference}</Text>
@@ -288,7 +321,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         options={periodOptions(state.shortTermTripOnly, code)}
         selectedValue={state.period}
         displayText={periodLabel(state.period, code)}
-        onSelect={selectPeriod}
+        onSelect={on.period}
         testID={`${SCREEN}/period`}
         style={formStyles.input}
       />
@@ -298,7 +331,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         options={peopleOptions(state.period, code)}
         selectedValue={state.people}
         displayText={peopleLabel(state.people, code)}
-        onSelect={(key) => patch({ people: key as TravelPeople })}
+        onSelect={on.people}
         testID={`${SCREEN}/people`}
         style={formStyles.input}
       />
@@ -308,7 +341,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           fieldset
           caption={text.travelNumberOfChildren}
           value={state.numberOfChildren}
-          onChangeText={(numberOfChildren) => patch({ numberOfChildren })}
+          onChangeText={on.numberOfChildren}
           keyboardType="number-pad"
           testID={`${SCREEN}/numberOfChildren`}
         />
@@ -319,15 +352,11 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           fieldset
           caption={text.numberOfIndividuals}
           value={state.numberOfIndividuals}
-          onChangeText={(numberOfIndividuals) => patch({ numberOfIndividuals })}
+          onChangeText={on.numberOfIndividuals}
           keyboardType="number-pad"
           testID={`${SCREEN}/numberOfIndividuals`}
         >
-          {needsManualUnderwriting(state.numberOfIndividuals) ? (
-            <Text style={formStyles.message} testID={`${SCREEN}/manualUnderwriting`}>
-              {text.manualUnderwritingIsRequired}
-            </Text>
-          ) : null}
+          {groupNotice}
         </TextRow>
       ) : null}
 
@@ -336,7 +365,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           <YesNoSwitchPair
             question={text.additionalChinaMedicalGuaranteeCard}
             choice={state.medicalGuarantee || null}
-            onChange={(answer) => patch({ medicalGuarantee: answer ?? '' })}
+            onChange={on.medicalGuarantee}
             testID={`${SCREEN}/medicalGuarantee`}
           />
           {state.medicalGuarantee === 'Y' ? (
@@ -348,7 +377,7 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
               }))}
               selectedValue={String(state.numberOfMedicalGuarantee)}
               displayText={String(state.numberOfMedicalGuarantee)}
-              onSelect={(value) => patch({ numberOfMedicalGuarantee: Number(value) })}
+              onSelect={on.numberOfMedicalGuarantee}
               testID={`${SCREEN}/numberOfMedicalGuarantee`}
               style={formStyles.input}
             />
@@ -360,27 +389,27 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
             <YesNoSwitchPair
               question={text.addtionalCruiseBenefit}
               choice={state.cruiseBenefit || null}
-              onChange={(answer) => patch({ cruiseBenefit: answer ?? '' })}
+              onChange={on.cruiseBenefit}
               testID={`${SCREEN}/cruiseBenefit`}
             />
           ) : null}
           <TripDatesRow
             caption={text.periodOfTravel}
-            trip={state}
-            onToggle={() => patch({ showCalendar: !state.showCalendar })}
+            trip={tripOf(state)}
+            onToggle={on.toggleCalendar}
             minDate={calendarMinDate()}
             minRangeDuration={1}
-            onDateChange={onDateChange}
+            onDateChange={on.tripDate}
             testID={`${SCREEN}/tripDates`}
           />
         </>
       )}
 
       <CodeFields
-        codes={state}
+        codes={codesOf(state)}
         messages={state.messages}
         onChange={patch}
-        id={(field) => `${SCREEN}/${field}`}
+        id={id}
         fieldset
         platformPlaceholders
       />

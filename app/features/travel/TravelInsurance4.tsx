@@ -205,24 +205,13 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
     },
     specialRequests: (specialRequests: string) => patch({ specialRequests }),
   });
-  // A traveller's row writes into its own place in the lists, whatever else changes.
-  const [rowWriters] = useState(() => new Map<string, (change: Partial<TravellerRow>) => void>());
-  const rowWriter = (shown: ShownRow) => {
-    const key = `${shown.list}/${shown.index}`;
-    let writer = rowWriters.get(key);
-    if (!writer) {
-      writer = (change) => patch((current) => rowChange(current, shown, change));
-      rowWriters.set(key, writer);
-    }
-    return writer;
-  };
 
   /* --------------------------------------------------------------- parts */
 
   const messages = state.messages;
   const at = messageAt(messages.form, id(''));
   const formMessage = (field: string) => <FieldMessage {...at(field)} />;
-  const { textRow, dateRow, nameRow } = rowsOf(
+  const { textRow, dateRow, nameRow, kept } = rowsOf(
     state,
     patch,
     messages.form,
@@ -234,6 +223,14 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
   const dobBounds = policyholderDobBounds(state.period, today);
   const group = state.people === 'group';
   const phone = { keyboardType: 'numeric', maxLength: 8 } as const;
+
+  // A traveller's row writes into its own place in the lists, whatever else changes.
+  const rowWriter = (shown: ShownRow) =>
+    kept(
+      `row/${shown.list}/${shown.index}`,
+      () => (change: Partial<TravellerRow>) =>
+        patch((current) => rowChange(current, shown, change)),
+    );
 
   const row = (shown: ShownRow) => {
     const values = rowAt(state, shown);

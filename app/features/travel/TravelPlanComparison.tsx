@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale, type TextTable } from '@/core/locale';
 import type { TravelPlanType } from '@/core/navigation';
+import { sameRowProps, useStableHandlers } from '@/kit/sameProps';
 import { Formatter } from '@/kit/validation';
 import {
   BenefitLines,
@@ -39,12 +41,13 @@ export type TravelPlanComparisonProps = {
  * The three plan cards in a swiper, kept in step with the quote screen's plan type, and the
  * chosen plan's benefits below. A swipe reports the plan; a choice made elsewhere moves the cards.
  */
-export function TravelPlanComparison({
+export const TravelPlanComparison = memo(function TravelPlanComparison({
   planType,
   onChange,
   testID = 'TravelPlanComparison',
 }: TravelPlanComparisonProps) {
   const { code, text } = useLocale();
+  const on = useStableHandlers({ swiped: (index: number) => onChange(COMPARISON_SLIDES[index]) });
   return (
     <View testID={testID}>
       <PagedSwiper
@@ -54,7 +57,7 @@ export function TravelPlanComparison({
           label: planTypeLabel(plan, code),
         }))}
         index={slideIndex(planType)}
-        onChange={(index) => onChange(COMPARISON_SLIDES[index])}
+        onChange={on.swiped}
         height={SWIPER_HEIGHT}
         sidePadding={FORM_PADDING}
         accessibilityLabel={text.planType}
@@ -72,7 +75,7 @@ export function TravelPlanComparison({
       />
     </View>
   );
-}
+}, sameRowProps);
 
 function BenefitValue({ value, text }: { value: ComparisonValue; text: TextTable }) {
   switch (value.kind) {

@@ -21,7 +21,7 @@ import {
   type FieldMessages,
   type KitNavigation,
 } from '@/kit/forms';
-import { sameRowProps } from '@/kit/sameProps';
+import { sameRowProps, useStableHandlers } from '@/kit/sameProps';
 import { colors, spacing } from '@/kit/theme';
 import { DateRow, emailInput, FieldCaption, formText, SectionTitle, TextRow } from './FormRow';
 import { issuerText } from './quoteFlow';
@@ -133,6 +133,9 @@ export function IssuerFields({
   id(part: string): string;
 }) {
   const { text } = useLocale();
+  const on = useStableHandlers({
+    advisorMobile: (insuranceAdvisorMobile: string) => onChange({ insuranceAdvisorMobile }),
+  });
   return (
     <>
       <Text style={formText.paragraph} testID={id('issuer')}>
@@ -143,7 +146,7 @@ export function IssuerFields({
         <TextRow
           caption={text.insuranceAdvisorMobile}
           value={form.insuranceAdvisorMobile}
-          onChangeText={(insuranceAdvisorMobile) => onChange({ insuranceAdvisorMobile })}
+          onChangeText={on.advisorMobile}
           keyboardType="phone-pad"
           maxLength={8}
           editable={!!form.member?.agent?.isAdmin}
@@ -190,6 +193,10 @@ export const CodeFields = memo(function CodeFields({
   platformPlaceholders,
 }: CodeFieldsProps) {
   const { text } = useLocale();
+  const on = useStableHandlers({
+    promotionCodes: (promotionCodes: string) => onChange({ promotionCodes }),
+    businessEmailAddress: (businessEmailAddress: string) => onChange({ businessEmailAddress }),
+  });
   const shared = {
     fieldset,
     placeholder: text.optional,
@@ -204,7 +211,7 @@ export const CodeFields = memo(function CodeFields({
         <TextRow
           caption={text.promotionCodes}
           value={codes.promotionCodes}
-          onChangeText={(promotionCodes) => onChange({ promotionCodes })}
+          onChangeText={on.promotionCodes}
           autoCapitalize="characters"
           messages={messages.promotionCodes}
           testID={id('promotionCodes')}
@@ -215,7 +222,7 @@ export const CodeFields = memo(function CodeFields({
         <TextRow
           caption={text.businessEmailAddress}
           value={codes.businessEmailAddress}
-          onChangeText={(businessEmailAddress) => onChange({ businessEmailAddress })}
+          onChangeText={on.businessEmailAddress}
           messages={messages.businessEmailAddress}
           testID={id('businessEmailAddress')}
           {...shared}
@@ -246,6 +253,7 @@ export function CoverPeriodFields({
   id(part: string): string;
 }) {
   const { text } = useLocale();
+  const on = useStableHandlers({ pick: (_shown: string, date: Date) => onPick(date) });
   return (
     <>
       <DateRow
@@ -253,7 +261,7 @@ export function CoverPeriodFields({
         value={start}
         minDate={bounds.minDate}
         maxDate={bounds.maxDate}
-        onChange={(_shown, date) => onPick(date)}
+        onChange={on.pick}
         messages={messages}
         testID={id('effectiveDate')}
       />
@@ -270,25 +278,42 @@ export function CoverPeriodFields({
   );
 }
 
+type SpecialRequestsProps = {
+  value?: string;
+  onChangeText(specialRequests: string): void;
+  messages?: FieldMessages;
+  /** The section title is announced as a heading. */
+  header?: boolean;
+  /** The input's test id. */
+  testID: string;
+} & (
+  | { notice: { shown: boolean; text: string; testID: string }; manualUnderwritingNotice?: never }
+  | {
+      /**
+       * The test id of the standard notice that a request is underwritten by hand, shown once
+       * something other than blanks is typed.
+       */
+      manualUnderwritingNotice: string;
+      notice?: never;
+    }
+);
+
 /** The special requests, and the notice that a request is underwritten by hand. */
 export const SpecialRequests = memo(function SpecialRequests({
   value,
   onChangeText,
   messages,
   header,
-  notice,
+  notice: given,
+  manualUnderwritingNotice,
   testID,
-}: {
-  value?: string;
-  onChangeText(specialRequests: string): void;
-  messages?: FieldMessages;
-  /** The section title is announced as a heading. */
-  header?: boolean;
-  notice: { shown: boolean; text: string; testID: string };
-  /** The input's test id. */
-  testID: string;
-}) {
+}: SpecialRequestsProps) {
   const { text } = useLocale();
+  const notice = given ?? {
+    shown: !!value?.trim(),
+    text: text.manualUnderwritingIsRequired,
+    testID: manualUnderwritingNotice,
+  };
   return (
     <>
       <SectionTitle caption={text.specialRequests} header={header} />

@@ -356,6 +356,18 @@ export function rowsOf<State extends object>(
     writerOf(patch, `text/${field}`, () => (typed: string) => write({ [field]: typed }));
   const at = messageAt(messages, id(''));
   return {
+    /** A callback of the form's own, made once under `key` and kept for the screen's life. */
+    kept<F extends (...args: any[]) => void>(key: string, make: () => F): F {
+      return writerOf(patch, `kept/${key}`, make);
+    },
+    /** The field's own callback, kept for the screen's life: it writes the value it is given. */
+    setter<Value>(field: keyof State & string): (value: Value) => void {
+      return writerOf(
+        patch,
+        `set/${field}`,
+        () => (given: Value) => patch({ [field]: given } as Partial<State>),
+      );
+    },
     textRow(
       field: keyof State & string,
       caption: string,

@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { radioTabIndex } from '@/platform/webPage';
+import { sameRowProps } from '../sameProps';
 import { readableOn } from '../theme';
 import { localized, type PlanTypes } from './types';
 
@@ -25,7 +27,7 @@ function Radio({ selected, color, testID }: { selected: boolean; color: string; 
 }
 
 /** The plan-type choice of a quote screen: one coloured row per plan, in the table's order. */
-export function PlanTypePicker({
+export const PlanTypePicker = memo(function PlanTypePicker({
   planTypes,
   selectedPlanType,
   onSelect,
@@ -63,7 +65,7 @@ export function PlanTypePicker({
       })}
     </View>
   );
-}
+}, sameRowProps);
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
+import { sameRowProps } from '../sameProps';
 import { colors, spacing } from '../theme';
 
 export type ProductEdgesProps = {
@@ -8,7 +10,10 @@ export type ProductEdgesProps = {
 };
 
 /** The product's selling points: a heading and one bulleted row per text. */
-export function ProductEdges({ productEdges, testID = 'ProductEdges' }: ProductEdgesProps) {
+export const ProductEdges = memo(function ProductEdges({
+  productEdges,
+  testID = 'ProductEdges',
+}: ProductEdgesProps) {
   const { text } = useLocale();
   return (
     <View style={styles.box} testID={testID}>
@@ -23,7 +28,7 @@ export function ProductEdges({ productEdges, testID = 'ProductEdges' }: ProductE
       ))}
     </View>
   );
-}
+}, sameRowProps);
 
 const styles = StyleSheet.create({
   box: { marginVertical: spacing.xs },
