@@ -322,12 +322,12 @@ function formConstraints(flow: AccidentFlow, state: AccidentFormState): Constrai
   return constraints;
 }
 
-/** The form's check of its trimmed record: messages by field, nothing when it may go on. */
 /** The fields the form is not sent without, as it stands. */
 export function requiredFormFields(flow: AccidentFlow, state: AccidentFormState): Set<string> {
   return requiredFields(formConstraints(flow, state));
 }
 
+/** The form's check of its trimmed record: messages by field, nothing when it may go on. */
 export function formMessages(
   flow: AccidentFlow,
   state: AccidentFormState,

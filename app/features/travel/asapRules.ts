@@ -411,15 +411,15 @@ function formConstraints(state: AsapFormState, now: Date, startMessage: string):
   };
 }
 
-/**
- * The validation of a trimmed form: nothing when it may go on, else the messages by field. A
- * first day of cover before tomorrow shows the date field's own prompt.
- */
 /** The fields the form is not sent without, as it stands. */
 export function requiredAsapFields(state: AsapFormState, now: Date): Set<string> {
   return requiredFields(formConstraints(state, now, ''));
 }
 
+/**
+ * The validation of a trimmed form: nothing when it may go on, else the messages by field. A
+ * first day of cover before tomorrow shows the date field's own prompt.
+ */
 export function validateAsapForm(
   state: AsapFormState,
   now: Date,
