@@ -43,6 +43,7 @@ import {
   type CustomRule,
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
+import { coverStartBounds } from '@/kit/enrollment/coverPeriod';
 import {
   guardianRelationshipCode,
   LOCATION_KEYS,
@@ -197,8 +198,7 @@ const startOfDay = (date: Date) => dayjs(date).startOf('day');
 
 /** The first day of cover: from tomorrow to tomorrow plus six calendar months. */
 export function effectiveDateBounds(now: Date): DateBounds {
-  const tomorrow = startOfDay(now).add(1, 'day');
-  return { minDate: tomorrow.toDate(), maxDate: tomorrow.add(6, 'month').toDate() };
+  return coverStartBounds(now);
 }
 
 /** Whose date of birth a picker bounds. */
