@@ -14,6 +14,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useLocale } from '@/core/locale';
 import { whenIdle } from '@/platform/webPage';
+import { resetToHome } from './resetToHome';
 import {
   HOME_ROUTE_NAMES,
   ROOT_ROUTE_NAMES,
@@ -221,7 +222,7 @@ function ScreenLoadFailed() {
   const canGoBack = navigation.canGoBack();
   const leave = () => {
     if (canGoBack) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    else resetToHome(navigation);
   };
   return (
     <View testID="Screen/loadFailed" style={styles.screen}>

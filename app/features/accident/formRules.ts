@@ -23,6 +23,7 @@ import {
   type Constraints,
   type ValidationMessages,
 } from '@/kit/validation';
+import { coverStartBounds } from '@/kit/enrollment/coverPeriod';
 import { isHazardousClass, type AccidentFlow } from './accidentTables';
 import {
   definedEntries,
@@ -210,11 +211,10 @@ const OLDEST_SECOND_CHILD = 25;
 /** The earliest and latest days each date of the form may take, from today. */
 export function formBounds(flow: AccidentFlow, now: Date): FormBounds {
   const today = dayjs(now).startOf('day');
-  const tomorrow = today.add(1, 'day');
   const bornBefore = (years: number) => today.subtract(years, 'year');
   const oldest = (years: number) => bornBefore(years).add(1, 'day').toDate();
   return {
-    effectiveDate: { minDate: tomorrow.toDate(), maxDate: tomorrow.add(6, 'month').toDate() },
+    effectiveDate: coverStartBounds(now),
     policyholderDOB: { minDate: new Date(1900, 0, 2), maxDate: bornBefore(18).toDate() },
     adultDOB: { minDate: oldest(OLDEST[flow].adult), maxDate: bornBefore(18).toDate() },
     child1DOB: { minDate: oldest(OLDEST[flow].child1), maxDate: bornBefore(1).toDate() },
@@ -322,12 +322,12 @@ function formConstraints(flow: AccidentFlow, state: AccidentFormState): Constrai
   return constraints;
 }
 
-/** The form's check of its trimmed record: messages by field, nothing when it may go on. */
 /** The fields the form is not sent without, as it stands. */
 export function requiredFormFields(flow: AccidentFlow, state: AccidentFormState): Set<string> {
   return requiredFields(formConstraints(flow, state));
 }
 
+/** The form's check of its trimmed record: messages by field, nothing when it may go on. */
 export function formMessages(
   flow: AccidentFlow,
   state: AccidentFormState,

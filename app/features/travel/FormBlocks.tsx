@@ -5,7 +5,6 @@ import { formatName } from '@/core/utils';
 import { CoverPeriodFields as CoverPeriodBlock } from '@/kit/enrollment/FormBlocks';
 import { FieldCaption, SelectRow, type SelectRowProps } from '@/kit/enrollment/FormRow';
 import { formStyles } from '@/kit/forms';
-import { useStableHandlers } from '@/kit/sameProps';
 import { effectiveDateChange } from './travelApplyRules';
 
 export {
@@ -29,8 +28,8 @@ export function CoverPeriodFields({
 }: Omit<ComponentProps<typeof CoverPeriodBlock>, 'onPick'> & {
   onChange(change: { effectiveDateStart?: string; effectiveDateEnd?: string }): void;
 }) {
-  const on = useStableHandlers({ pick: (date: Date) => onChange(effectiveDateChange(date)) });
-  return <CoverPeriodBlock {...block} onPick={on.pick} />;
+  // The block keeps its date row's callback itself, whatever `onPick` is given.
+  return <CoverPeriodBlock {...block} onPick={(date) => onChange(effectiveDateChange(date))} />;
 }
 
 /** The travelling policyholder's name, repeated where the insured are listed and not editable. */

@@ -633,15 +633,15 @@ function rowConstraints(record: TravellerRecord, texts: MessageTexts): Constrain
   };
 }
 
-/**
- * The submission's check of a trimmed state, as the study-abroad form checks its own: nothing
- * when it may go on, else the messages of the form and of each shown row.
- */
 /** The fields the form is not sent without, as it stands. */
 export function requiredAffinityFields(state: AffinityFormState, texts: MessageTexts): Set<string> {
   return requiredFields(formConstraints(state, texts));
 }
 
+/**
+ * The submission's check of a trimmed state, as the study-abroad form checks its own: nothing
+ * when it may go on, else the messages of the form and of each shown row.
+ */
 export function validateForm(
   state: AffinityFormState,
   texts: MessageTexts,

@@ -43,6 +43,7 @@ import {
   type CustomRule,
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
+import { coverStartBounds } from '@/kit/enrollment/coverPeriod';
 import {
   guardianRelationshipCode,
   LOCATION_KEYS,
@@ -197,8 +198,7 @@ const startOfDay = (date: Date) => dayjs(date).startOf('day');
 
 /** The first day of cover: from tomorrow to tomorrow plus six calendar months. */
 export function effectiveDateBounds(now: Date): DateBounds {
-  const tomorrow = startOfDay(now).add(1, 'day');
-  return { minDate: tomorrow.toDate(), maxDate: tomorrow.add(6, 'month').toDate() };
+  return coverStartBounds(now);
 }
 
 /** Whose date of birth a picker bounds. */
@@ -411,15 +411,15 @@ function formConstraints(state: AsapFormState, now: Date, startMessage: string):
   };
 }
 
-/**
- * The validation of a trimmed form: nothing when it may go on, else the messages by field. A
- * first day of cover before tomorrow shows the date field's own prompt.
- */
 /** The fields the form is not sent without, as it stands. */
 export function requiredAsapFields(state: AsapFormState, now: Date): Set<string> {
   return requiredFields(formConstraints(state, now, ''));
 }
 
+/**
+ * The validation of a trimmed form: nothing when it may go on, else the messages by field. A
+ * first day of cover before tomorrow shows the date field's own prompt.
+ */
 export function validateAsapForm(
   state: AsapFormState,
   now: Date,

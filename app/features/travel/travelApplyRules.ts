@@ -633,16 +633,16 @@ export function trimmedState(state: TravelFormState): TravelFormState {
   return copy;
 }
 
-/**
- * The submission's validation of a trimmed state: nothing when it may go on, else what to show.
- * A travelling policyholder's own fields are reported by the form rules, so of the first
- * traveller's messages only the card answer and the permit move to the policyholder's block.
- */
 /** The policyholder's and the trip's fields the form is not sent without, as it stands. */
 export function requiredTravelFields(state: TravelFormState): Set<string> {
   return requiredFields(formConstraints(state));
 }
 
+/**
+ * The submission's validation of a trimmed state: nothing when it may go on, else what to show.
+ * A travelling policyholder's own fields are reported by the form rules, so of the first
+ * traveller's messages only the card answer and the permit move to the policyholder's block.
+ */
 export function validateTravelForm(
   state: TravelFormState,
   now: Date,

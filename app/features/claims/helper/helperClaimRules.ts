@@ -11,7 +11,7 @@ import {
   policyIdentityConstraints,
   required,
   requiredEnglish,
-  requiredFields,
+  requiredRules,
   type ClaimFormState,
 } from '../shared/claimRules';
 
@@ -74,7 +74,7 @@ const TYPE_DETAILS: Record<HelperClaimType, readonly string[]> = {
 export function helperDetails(record: ClaimFormState): Constraints {
   const type = chosenHelperType(record);
   return {
-    ...(type ? requiredFields(TYPE_DETAILS[type]) : {}),
+    ...(type ? requiredRules(TYPE_DETAILS[type]) : {}),
     ...otherInsuranceDetails(record, otherInsuranceAsked(record)),
   };
 }

@@ -9,7 +9,7 @@ import {
   policyIdentityConstraints,
   required,
   requiredEnglish,
-  requiredFields,
+  requiredRules,
   requiredNumber,
   type ClaimFormState,
 } from '../shared/claimRules';
@@ -91,28 +91,28 @@ export function homeDetails(record: ClaimFormState): Constraints {
   const type = chosenHomeType(record);
   const byType: Record<HomeClaimType, () => Constraints> = {
     propertyDamage: () => ({
-      ...requiredFields(['incidentDate', 'incidentPlace', 'incidentDescription', 'remarks']),
+      ...requiredRules(['incidentDate', 'incidentPlace', 'incidentDescription', 'remarks']),
       totalClaimableAmountCurrency: required,
       totalClaimableAmount: requiredNumber,
-      ...when(police, requiredFields(['policeStation', 'policeReportNumber'])),
+      ...when(police, requiredRules(['policeStation', 'policeReportNumber'])),
       ...when(
         record.entitledToClaim,
-        requiredFields(['entitledToClaimInsuranceCompanyName', 'entitledToClaimCoverageDetails']),
+        requiredRules(['entitledToClaimInsuranceCompanyName', 'entitledToClaimCoverageDetails']),
       ),
-      ...when(record.sustainedLosses, requiredFields(['incidentDetails'])),
+      ...when(record.sustainedLosses, requiredRules(['incidentDetails'])),
     }),
     publicLiability: () => ({
-      ...requiredFields(['incidentDate', 'incidentPlace', 'incidentDescription']),
+      ...requiredRules(['incidentDate', 'incidentPlace', 'incidentDescription']),
       ...when(police, { policeStation: required, policeReportNumber: requiredNumber }),
-      ...when(record.precautionaryMeasures, requiredFields(['precautionaryMeasureDetails'])),
-      ...when(record.remedyWork, requiredFields(['remedyWorkDetails'])),
+      ...when(record.precautionaryMeasures, requiredRules(['precautionaryMeasureDetails'])),
+      ...when(record.remedyWork, requiredRules(['remedyWorkDetails'])),
       ...when(
         record.similarIncident,
-        requiredFields(['similarIncidentDetails', 'similarIncidentDate']),
+        requiredRules(['similarIncidentDetails', 'similarIncidentDate']),
       ),
     }),
     accidentalDeath: () => ({
-      ...requiredFields([
+      ...requiredRules([
         'accidentDate',
         'accidentPlace',
         'accidentDescription',
@@ -120,10 +120,10 @@ export function homeDetails(record: ClaimFormState): Constraints {
         'doctorName',
         'firstConsultationDate',
       ]),
-      ...when(police, requiredFields(['policeStation', 'caseReferenceNumber'])),
+      ...when(police, requiredRules(['policeStation', 'caseReferenceNumber'])),
     }),
     others: () => ({
-      ...requiredFields([
+      ...requiredRules([
         'accidentDate',
         'accidentTime',
         'accidentPlace',

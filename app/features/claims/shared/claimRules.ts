@@ -171,7 +171,8 @@ export function policyIdentityConstraints(
   };
 }
 
-export function requiredFields(fields: readonly string[]): Constraints {
+/** A presence rule for each of the fields (the kit's `requiredFields` reads them back). */
+export function requiredRules(fields: readonly string[]): Constraints {
   return Object.fromEntries(fields.map((field) => [field, required]));
 }
 
@@ -197,7 +198,7 @@ export const OTHER_INSURANCE_FIELDS = [
  */
 export function otherInsuranceDetails(record: ClaimFormState, questionShown = true): Constraints {
   return questionShown && record.otherInsurance === 'Y'
-    ? requiredFields(OTHER_INSURANCE_FIELDS)
+    ? requiredRules(OTHER_INSURANCE_FIELDS)
     : {};
 }
 

@@ -9,7 +9,7 @@ import {
   otherInsuranceDetails,
   required,
   requiredEnglish,
-  requiredFields,
+  requiredRules,
   requiredNumber,
   titleOf,
   type ClaimFormState,
@@ -140,17 +140,17 @@ export function travelIdentity(record: ClaimFormState): Constraints {
  */
 const TYPE_DETAILS: Record<TravelClaimType, Constraints> = {
   medicalExpenses: {
-    ...requiredFields(['injuryDate', 'injuryNature', 'doctorName', 'doctorAddress']),
+    ...requiredRules(['injuryDate', 'injuryNature', 'doctorName', 'doctorAddress']),
     medicalClaimedAmountCurrency: required,
     medicalClaimedAmount: { ...requiredNumber, ...english },
   },
-  loss: requiredFields([
+  loss: requiredRules([
     'lossDate',
     'lossPlace',
     'lossStateHowTheLossDamageOccuredDiscovered',
     'totalClaimAmountCurrency',
   ]),
-  journeyCancellation: requiredFields([
+  journeyCancellation: requiredRules([
     'originalScheduleDate',
     'originalScheduleLocation',
     'curtailedJourneyDate',
@@ -162,7 +162,7 @@ const TYPE_DETAILS: Record<TravelClaimType, Constraints> = {
     'sickPersonRelationship',
     'sickPersonDiagnosis',
   ]),
-  travelDelay: requiredFields([
+  travelDelay: requiredRules([
     'delayReason',
     'airport',
     'delayedFlightNumber',
@@ -170,7 +170,7 @@ const TYPE_DETAILS: Record<TravelClaimType, Constraints> = {
     'itemDate',
     'travelDelayTotalClaimAmountCurrency',
   ]),
-  personalAccident: requiredFields([
+  personalAccident: requiredRules([
     'accidentDate',
     'accidentPlace',
     'accidentDescription',
@@ -179,7 +179,7 @@ const TYPE_DETAILS: Record<TravelClaimType, Constraints> = {
     'causeOfDeath',
     'witnessName',
   ]),
-  careVisit: requiredFields([
+  careVisit: requiredRules([
     'familyMemberName',
     'relationshipToInsured',
     'flightTicketCurrency',
@@ -190,13 +190,13 @@ const TYPE_DETAILS: Record<TravelClaimType, Constraints> = {
     'othersClaimed',
     'careVisitTotalClaimAmountCurrency',
   ]),
-  personalLiability: requiredFields([
+  personalLiability: requiredRules([
     'incidentDate',
     'incidentPlace',
     'thirdPartyFullName',
     'witnessFullName',
   ]),
-  others: requiredFields([
+  others: requiredRules([
     'accidentDate',
     'accidentPlace',
     'accidentDescription',

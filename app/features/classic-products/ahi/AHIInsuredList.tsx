@@ -17,6 +17,9 @@ import { InsuredMemberBlock } from '../shared/InsuredMemberBlock';
 /** The spoken name of the icon-only remove mark; the text tables have none. */
 const REMOVE = { enUS: 'Remove', zhHK: '移除' } as const;
 
+/** The fields the rules require, worked out once: the rule tables never change. */
+const MEMBER_REQUIRED = requiredFields(AHI_MEMBER_RULES);
+
 /** The insured members: the first mirrors the policyholder while they are the same person. */
 export function AHIInsuredList({
   policyholderIsInsured,
@@ -35,7 +38,6 @@ export function AHIInsuredList({
 }) {
   const { text, code } = useLocale();
   const plan = ahi?.premiumPlan;
-  const required = requiredFields(AHI_MEMBER_RULES);
   const change = (index: number, values: RecordSection) => {
     if (index === 0 && policyholderIsInsured) return;
     onChange(index, memberChange(members[index], values));
@@ -70,7 +72,7 @@ export function AHIInsuredList({
                 ? { label: REMOVE[code], onPress: () => remove(index), hitSlop: 8 }
                 : undefined
             }
-            required={required}
+            required={MEMBER_REQUIRED}
             testID={`${testID}/${index}`}
             documentTestID="document"
           />

@@ -24,6 +24,13 @@ import {
 type Messages = Record<string, string[] | undefined> | undefined;
 const dataDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
+/** The fields the rules require, worked out once: the rule tables never change. */
+const REQUIRED = {
+  student: requiredFields(ASAP_SECTION_RULES.student),
+  institution: requiredFields(ASAP_SECTION_RULES.institution),
+  guardian: requiredFields(ASAP_SECTION_RULES.guardian),
+};
+
 type SectionFormProps = {
   values: RecordSection | undefined;
   onChange(fields: RecordSection): void;
@@ -86,7 +93,7 @@ export function InsuredStudentForm({ values, onChange, messages }: SectionFormPr
   const { text } = useLocale();
   const student = values ?? {};
   const bounds = asapBirthBounds('student', new Date());
-  const required = requiredFields(ASAP_SECTION_RULES.student);
+  const required = REQUIRED.student;
   return (
     <View>
       <Heading2>{text.insuredStudent}</Heading2>
@@ -114,7 +121,7 @@ export function InsuredStudentForm({ values, onChange, messages }: SectionFormPr
 
 export function InstitutionForm({ values, onChange, messages }: SectionFormProps) {
   const { text } = useLocale();
-  const required = requiredFields(ASAP_SECTION_RULES.institution);
+  const required = REQUIRED.institution;
   return (
     <View>
       <TextInput
@@ -145,7 +152,7 @@ export function AccompanyingPersonForm({ values, onChange, messages }: SectionFo
   const choice = accompanyingChoice(values);
   const bounds = asapBirthBounds('accompanying', new Date());
   const locked = guardian.relationship === 'other';
-  const required = requiredFields(ASAP_SECTION_RULES.guardian);
+  const required = REQUIRED.guardian;
   return (
     <View>
       <Heading2>{text.optionalBenefit}</Heading2>

@@ -19,6 +19,9 @@ type HelperFormProps = {
   testID?: string;
 };
 
+/** The fields the rules require, worked out once: the rule tables never change. */
+const HELPER_REQUIRED = requiredFields(HELPER_RULES);
+
 /** The helper's name, identity, birth date (18 to 60), sex and country of origin. */
 export function HelperDetailsForm({
   domesticHelper,
@@ -29,7 +32,6 @@ export function HelperDetailsForm({
   const { text } = useLocale();
   const helper = domesticHelper ?? {};
   const bounds = helperBirthBounds();
-  const required = requiredFields(HELPER_RULES);
   return (
     <>
       <Heading2>{text.domesticHelper}</Heading2>
@@ -40,7 +42,7 @@ export function HelperDetailsForm({
         lastName={helper.lastName}
         messages={messages}
         onChange={onChange}
-        required={required}
+        required={HELPER_REQUIRED}
         testID={`${testID}/name`}
       />
       <DocumentInput
@@ -50,7 +52,7 @@ export function HelperDetailsForm({
         documentNo={helper.documentNo}
         messages={messages}
         onChange={onChange}
-        required={required}
+        required={HELPER_REQUIRED}
         testID={`${testID}/document`}
       />
       <DateInput
@@ -79,7 +81,7 @@ export function HelperDetailsForm({
         value={helper.insuredCountry}
         message={messages?.insuredCountry}
         onChange={(insuredCountry) => onChange({ insuredCountry })}
-        required={required.has('insuredCountry')}
+        required={HELPER_REQUIRED.has('insuredCountry')}
         testID={`${testID}/insuredCountry`}
       />
     </>

@@ -21,6 +21,7 @@ export function Fire3(props: ClassicScreenProps) {
   const record = flow.insuranceProduct;
   const home = record.insuredHome ?? {};
   const messages = flow.messages;
+  const groups = fireQuoteGroups(record, 'Fire4');
   return (
     <DetailsScreen
       flow={flow}
@@ -50,7 +51,7 @@ export function Fire3(props: ClassicScreenProps) {
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <Divider />
       <FlowPolicyHolderForm
-        rules={fireQuoteGroups(record, 'Fire4').policyHolder.rules}
+        rules={groups.policyHolder.rules}
         flow={flow}
         noDocument
         noDateOfBirth
@@ -59,7 +60,7 @@ export function Fire3(props: ClassicScreenProps) {
         insuredHome={home}
         onChange={(fields) => flow.updateInsuredHome(fields)}
         messages={messages.insuredHome}
-        required={requiredFields(fireQuoteGroups(record, 'Fire4').insuredHome.rules)}
+        required={requiredFields(groups.insuredHome.rules)}
       />
       <Divider />
     </DetailsScreen>

@@ -22,6 +22,7 @@ export function Home3(props: ClassicScreenProps) {
   const bands = useGrossAreas();
   const record = flow.insuranceProduct;
   const messages = flow.messages;
+  const groups = homeQuoteGroups(record, 'Home4');
   return (
     <DetailsScreen
       flow={flow}
@@ -39,7 +40,7 @@ export function Home3(props: ClassicScreenProps) {
       <FlowDiscountInputs flow={flow} directCustomer={isDirectCustomer(flow)} />
       <Divider />
       <FlowPolicyHolderForm
-        rules={homeQuoteGroups(record, 'Home4').policyHolder.rules}
+        rules={groups.policyHolder.rules}
         flow={flow}
         noDocument
         noDateOfBirth
@@ -50,7 +51,7 @@ export function Home3(props: ClassicScreenProps) {
         bands={bands}
         onChange={(fields) => flow.updateInsuredHome(fields)}
         messages={messages.insuredHome}
-        required={requiredFields(homeQuoteGroups(record, 'Home4').insuredHome.rules)}
+        required={requiredFields(groups.insuredHome.rules)}
       />
       <Divider />
     </DetailsScreen>

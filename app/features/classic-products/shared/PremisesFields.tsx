@@ -3,7 +3,8 @@ import { useLocale } from '@/core/locale';
 import { DropDownList, TextInput, YesNoQuestion } from '@/kit/classic';
 import type { Messages, RecordSection } from '@/kit/classic';
 import { colors } from '@/kit/theme';
-import { homeTypeOptions, isEstateAddress } from './propertyRules';
+import { isEstateAddress } from '@/kit/validation';
+import { homeTypeOptions } from './propertyRules';
 
 /*
  * The insured premises' fields that the home package and fire forms share.

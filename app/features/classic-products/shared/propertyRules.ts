@@ -6,11 +6,9 @@ import { Formatter, isEstateAddress } from '@/kit/validation';
 import type { RecordSection } from '@/kit/classic';
 
 /*
- * What the property flows (home package and fire) share: the estate address check (the kit's),
- * the mortgagee rules and the gross-area bands.
+ * What the property flows (home package and fire) share: the mortgagee rules and the gross-area
+ * bands; the estate address check is the kit's.
  */
-
-export { isEstateAddress };
 
 /** An answer as "Yes" or "No" for a summary row. */
 export function answerText(answer: unknown): string | undefined {

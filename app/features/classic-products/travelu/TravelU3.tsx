@@ -18,6 +18,9 @@ import { AffinityPeriodInput, AffinityCoverFields, AffinityTravellersForm } from
 import { holderIsInsuredSwitch } from '../common/flowSteps';
 import { useTravelUFlow } from './useTravelUFlow';
 
+/** Worked out once: the trip's rule table never changes. */
+const CARD_NO_REQUIRED = requiredFields(TRAVELU_TRAVEL_RULES).has('cardNo');
+
 /** University affinity travel: the details, the travellers and a fresh price. */
 export function TravelU3(props: ClassicScreenProps) {
   const flow = useTravelUFlow(props);
@@ -54,7 +57,7 @@ export function TravelU3(props: ClassicScreenProps) {
         value={travel.cardNo}
         message={messages.travel?.cardNo}
         onChange={(cardNo) => flow.updateTravel({ cardNo })}
-        required={requiredFields(TRAVELU_TRAVEL_RULES).has('cardNo')}
+        required={CARD_NO_REQUIRED}
         testID="TravelU3/cardNo"
       />
       <AffinityPeriodInput

@@ -8,14 +8,16 @@ import { EndowmentFrame } from '../shared/EndowmentFrame';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
 import { usePlanFields } from './pageParts';
 
+/** The fields the rules require, worked out once: the rule tables never change. */
+const REQUIRED = requiredFields(firstQuoteConstraints(Validator.getValidator));
+
 /** The quote form: premium, promotion code, the two names and two questions. */
 export function Endowment2(props: ClassicScreenProps) {
   const flow = useEndowmentFlow(props);
   const { text } = useLocale();
   const record = flow.insuranceProduct;
   const messages = flow.messages;
-  const required = requiredFields(firstQuoteConstraints(Validator.getValidator));
-  const plan = usePlanFields(flow, 'Prepayment', 'Endowment2', required);
+  const plan = usePlanFields(flow, 'Prepayment', 'Endowment2', REQUIRED);
   return (
     <EndowmentFrame screen={flow} title={text.getAQuote} testID="Endowment2">
       <Heading1>{text.quote}</Heading1>
@@ -37,7 +39,7 @@ export function Endowment2(props: ClassicScreenProps) {
           if (record.proposer?.name === VALUED_CLIENT) flow.updateProposer({ name: '' });
         }}
         onChange={(name) => flow.updateProposer({ name })}
-        required={required.has('proposer.name')}
+        required={REQUIRED.has('proposer.name')}
         testID="Endowment2/proposerName"
       />
       <TextInput
@@ -48,7 +50,7 @@ export function Endowment2(props: ClassicScreenProps) {
           if (record.insured?.name === VALUED_CLIENT) flow.updateInsured({ name: '' });
         }}
         onChange={(name) => flow.updateInsured({ name })}
-        required={required.has('insured.name')}
+        required={REQUIRED.has('insured.name')}
         testID="Endowment2/insuredName"
       />
       <YesNoQuestion

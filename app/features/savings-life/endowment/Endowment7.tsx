@@ -10,12 +10,15 @@ import { checkPlan, planRules } from './endowmentRules';
 import { PLAN_PAGE } from './endowmentTables';
 import { usePlanFields } from './pageParts';
 
+/** The fields the rules require, worked out once: the rule tables never change. */
+const PLAN_REQUIRED = requiredFields(planRules());
+
 /** The application's introduction and the plan: premium and prepayment; the first save. */
 export function Endowment7(props: ClassicScreenProps) {
   const flow = useEndowmentFlow(props);
   const { text } = useLocale();
   const record = flow.insuranceProduct;
-  const plan = usePlanFields(flow, 'Premium Prepayment', 'Endowment7', requiredFields(planRules()));
+  const plan = usePlanFields(flow, 'Premium Prepayment', 'Endowment7', PLAN_REQUIRED);
   const validate = () => {
     const failed = checkPlan(record);
     flow.setMessages(failed ?? {});

@@ -18,6 +18,9 @@ import {
 } from './particulars';
 import { ContactFields, IdentityFields } from './PersonFields';
 
+/** The fields the rules require, worked out once: the rule tables never change. */
+const INSURED_REQUIRED = requiredFields(insuredRules());
+
 /** The insured's particulars, when the insured is not the policyholder. */
 export function Endowment9(props: ClassicScreenProps) {
   const flow = useEndowmentFlow(props);
@@ -47,7 +50,7 @@ export function Endowment9(props: ClassicScreenProps) {
       <Heading2>{text.insuredParticulars}</Heading2>
       <IdentityFields
         person={insured}
-        required={requiredFields(insuredRules())}
+        required={INSURED_REQUIRED}
         messages={messages}
         bounds={birthBounds('insured', new Date())}
         onChange={(fields) => flow.updateInsuredPerson(fields)}
@@ -78,7 +81,7 @@ export function Endowment9(props: ClassicScreenProps) {
       />
       <ContactFields
         person={insured}
-        required={requiredFields(insuredRules())}
+        required={INSURED_REQUIRED}
         messages={messages}
         onChange={(fields) => flow.updateInsuredPerson(fields)}
         testID="Endowment9"
