@@ -16,6 +16,8 @@ export function pageLanguage(code: string): string {
 
 /** Runs `work` when the page has nothing else to do (the browser's idle callback); never on phones. */
 export function whenIdle(work: () => void): void {
+  // React Native has an idle callback too; what is done here is the browser page's only.
+  if (Platform.OS !== 'web') return;
   const idle = (globalThis as { requestIdleCallback?: (f: () => void, o: object) => void })
     .requestIdleCallback;
   if (typeof idle === 'function') idle(work, { timeout: 2000 });
