@@ -54,6 +54,10 @@ export type PropertyApplyInput = {
   holder?: HolderOverrides;
 };
 
+/** An answer as the review shows it: "Yes" for "Y", "No" otherwise. */
+export const yesNoText = (answer: unknown, text: Pick<TextTable, 'yes' | 'no'>) =>
+  answer === 'Y' ? text.yes : text.no;
+
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 const apiDate = (shown: unknown) => Formatter.displayToDataDate(text(shown));
 

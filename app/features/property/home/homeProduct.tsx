@@ -11,6 +11,7 @@ import type { ProductPartProps, QuoteProduct, QuoteRecord } from '../frame/Prope
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
 import { areaOptions, findAreaById, type AreaItem } from '../frame/quoteRules';
+import { yesNoText } from '../frame/reviewRules';
 import { HOME_SETTINGS as settings } from '../frame/settings';
 import {
   bandLabel,
@@ -26,7 +27,6 @@ import {
   homeRatingKeys,
   homeSummaryRows,
   isTopBand,
-  yesNo,
   type HomeFields,
 } from './homeRules';
 
@@ -190,7 +190,9 @@ export const HOME_REVIEW: ReviewProduct = {
           'propertyType',
         )}
         {HOME_QUESTIONS.map(([field, question]) => (
-          <Fragment key={field}>{line(text[question], yesNo(home[field], text), field)}</Fragment>
+          <Fragment key={field}>
+            {line(text[question], yesNoText(home[field], text), field)}
+          </Fragment>
         ))}
       </>
     );

@@ -169,7 +169,3 @@ export function homeDocuments(webHost: string, parkvale: boolean | undefined) {
         provision: `${share}Product_provision/Product%20Provision_Home%20Package%20Insurance%20Policy.pdf`,
       };
 }
-
-/** An answer as the review shows it: "Yes" for "Y", "No" otherwise. */
-export const yesNo = (answer: unknown, text: Pick<TextTable, 'yes' | 'no'>) =>
-  answer === 'Y' ? text.yes : text.no;
