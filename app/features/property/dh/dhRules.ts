@@ -11,6 +11,7 @@ import {
   type DateBounds,
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
+import { titleOf } from '../frame/formRules';
 import {
   COUNTRY_KEYS,
   ELIGIBILITY,
@@ -114,7 +115,6 @@ export const dhFresh = (params: Record<string, unknown> | undefined) => ({
   insuredIdType: 'HKID' as const,
 });
 
-const titleOf = (descEnUs: string | undefined) => descEnUs?.replace(/\./g, '') || undefined;
 const yesNo = (flag: boolean | undefined): Answer => (flag ? 'Y' : 'N');
 
 /**
@@ -126,7 +126,7 @@ export function dhBuyAgain(params: BuyAgainParams) {
   return compactRequest({
     planType: helper.includeOutpatient ? 'with' : 'without',
     periodOfInsurance: 'oneYear',
-    insuredTitle: titleOf(helper.salutation?.descEnUs),
+    insuredTitle: titleOf(helper),
     insuredFirstName: helper.firstName,
     insuredLastName: helper.lastName,
     insuredSex: helper.gender,

@@ -6,9 +6,9 @@ import {
   type PremiumQuote,
 } from '@/core/records';
 import { startsInTime } from '@/kit/enrollment/coverPeriod';
-import { Formatter, type Constraint, type Constraints, type CustomRule } from '@/kit/validation';
+import type { Constraint, Constraints, CustomRule } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
-import { quotedAmounts, UNPRICED, type HandedAmounts } from '../frame/formRules';
+import { quotedAmounts, shownDay, UNPRICED, type HandedAmounts } from '../frame/formRules';
 import { findAreaById, type AreaItem } from '../frame/quoteRules';
 import type { PropertyType } from '../frame/propertyTables';
 import {
@@ -105,10 +105,7 @@ export function prefilledLandlord(
   data: Record<string, unknown>,
   now: Date,
 ): { planType: string } & Record<string, unknown> {
-  const shown = (key: string) => {
-    const day = Formatter.parseDataDate(dataText(data, key)?.slice(0, 10));
-    return day ? Formatter.formatDate(day) : undefined;
-  };
+  const shown = (key: string) => shownDay(dataText(data, key));
   const start = shown('policy.effectiveDateStart');
   const inTime = startsInTime(start, now);
   const size = Number(data['landlord.netArea']);
