@@ -12,6 +12,7 @@ import {
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { titleOf } from '../frame/formRules';
+import { apiDate, textOf } from '../frame/reviewRules';
 import {
   COUNTRY_KEYS,
   ELIGIBILITY,
@@ -211,9 +212,6 @@ export function countryText(value: string | undefined, table: TextTable | undefi
   if (!table || !COUNTRIES.includes(country) || !Object.hasOwn(table, country)) return country;
   return table[country as keyof TextTable];
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-const apiDate = (shown: unknown) => Formatter.displayToDataDate(textOf(shown));
 
 /**
  * The application's helper section, in the server's order: the helper at the employer's

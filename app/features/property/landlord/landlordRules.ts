@@ -10,6 +10,7 @@ import type { Constraint, Constraints, CustomRule } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { quotedAmounts, shownDay, UNPRICED, type HandedAmounts } from '../frame/formRules';
 import { findAreaById, type AreaItem } from '../frame/quoteRules';
+import { textOf } from '../frame/reviewRules';
 import type { PropertyType } from '../frame/propertyTables';
 import {
   FIRST_NET_AREA,
@@ -88,10 +89,7 @@ export const landlordQuoteConstraints = (): Constraints => ({
 
 /* ---------------------------------------------------------------- the form */
 
-const dataText = (data: Record<string, unknown>, key: string) => {
-  const value = data[key];
-  return typeof value === 'string' && value ? value : undefined;
-};
+const dataText = (data: Record<string, unknown>, key: string) => textOf(data[key]);
 
 const answerOf = (value: string | undefined): HeldAnswer =>
   value === 'Y' || value === 'N' ? value : undefined;
@@ -187,8 +185,6 @@ export const landlordAmounts = (fields: LandlordFields, quote: PremiumQuote): Ha
   isManualArea(fields.propertySize) ? UNPRICED : quotedAmounts(quote);
 
 /* -------------------------------------------------------------- the review */
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The application's landlord section, in the server's order; the area is sent as chosen. */
 export function landlordApplyKeys(params: Record<string, unknown>): Record<string, unknown> {
