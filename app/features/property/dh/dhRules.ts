@@ -12,7 +12,7 @@ import {
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { titleOf } from '../frame/formRules';
-import { apiDate, textOf } from '../frame/reviewRules';
+import { apiDate, hasSpecialRequest, textOf } from '../frame/reviewRules';
 import {
   COUNTRY_KEYS,
   ELIGIBILITY,
@@ -198,7 +198,7 @@ export const dhHandedOn = (fields: DhFields) => ({
 export const dhManualUnderwriting = (fields: Record<string, unknown>): boolean =>
   fields.insuredDeclaration2 === 'Y' ||
   fields.insuredDeclaration3 === 'Y' ||
-  !!String(fields.specialRequests ?? '').trim();
+  hasSpecialRequest(fields);
 
 const COUNTRIES: readonly string[] = COUNTRY_KEYS;
 

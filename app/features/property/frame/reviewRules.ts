@@ -54,6 +54,10 @@ export type PropertyApplyInput = {
   holder?: HolderOverrides;
 };
 
+/** Any special request, blanks aside, has an application underwritten by hand in every flow. */
+export const hasSpecialRequest = (fields: { specialRequests?: unknown }): boolean =>
+  !!String(fields.specialRequests ?? '').trim();
+
 /** An answer as the review shows it: "Yes" for "Y", "No" otherwise. */
 export const yesNoText = (answer: unknown, text: Pick<TextTable, 'yes' | 'no'>) =>
   answer === 'Y' ? text.yes : text.no;

@@ -10,7 +10,7 @@ import type { Constraint, Constraints, CustomRule } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { quotedAmounts, shownDay, UNPRICED, type HandedAmounts } from '../frame/formRules';
 import { findAreaById, type AreaItem } from '../frame/quoteRules';
-import { textOf } from '../frame/reviewRules';
+import { hasSpecialRequest, textOf } from '../frame/reviewRules';
 import type { PropertyType } from '../frame/propertyTables';
 import {
   FIRST_NET_AREA,
@@ -164,7 +164,7 @@ export function landlordManualUnderwriting(fields: Record<string, unknown>): boo
     isManualArea(fields.propertySize) ||
     fields.propertyType === 'H' ||
     QUESTION_FIELDS.some((field) => fields[field] === 'Y') ||
-    !!String(fields.specialRequests ?? '').trim()
+    hasSpecialRequest(fields)
   );
 }
 
