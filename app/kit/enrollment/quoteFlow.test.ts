@@ -119,6 +119,40 @@ describe('a refused quote', () => {
     expect(bind).toHaveBeenCalledWith({ agentCode: 'AG1' }, ['TRAVEL'], 'NEW', 'enUS', bound);
     expect(bound).toHaveBeenCalledTimes(1);
   });
+
+  test('an offer with Yes and No binds on Yes, and on No refuses the code as invalid', () => {
+    const bind = jest.spyOn(insuranceAdvisors, 'setInsuranceAdvisor').mockImplementation(() => {});
+    const offered = (): PremiumFailure => ({
+      kind: 'offerAdvisor',
+      brokerName: 'Harbour Point',
+      agentCode: 'AG1',
+    });
+    const advisor = {
+      planType: 'LANDLORD',
+      promotionCodes: () => 'AG1',
+      localeCode: 'enUS' as const,
+      bound: jest.fn(),
+      yesNo: { yes: en.yes, no: en.no },
+    };
+    const given = steps({ advisor });
+    answerPremiumFailure(offered(), given);
+    expect(currentDialog()?.buttons.map((button) => button.text)).toEqual([en.yes, en.no]);
+    closeDialog(1);
+    expect(bind).not.toHaveBeenCalled();
+    expect(given.refuseCode).toHaveBeenCalledWith(en.invalidPromotionCode);
+    expect(dialog()).toEqual({ title: en.alert, message: en.check });
+
+    resetDialogs();
+    answerPremiumFailure(offered(), given);
+    closeDialog(0);
+    expect(bind).toHaveBeenCalledWith(
+      { agentCode: 'AG1' },
+      ['LANDLORD'],
+      'AG1',
+      'enUS',
+      advisor.bound,
+    );
+  });
 });
 
 describe('start-up reads that the button waits for', () => {

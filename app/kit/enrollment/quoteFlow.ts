@@ -70,6 +70,8 @@ export type PremiumFailureSteps = {
     promotionCodes(): string | undefined;
     localeCode: LocaleCode;
     bound(): void;
+    /** The offer's Yes and No in place of its one OK; No refuses the code. */
+    yesNo?: { yes: string; no: string };
   };
   /** The client's standard message of the failure. */
   showDefault(): void;
@@ -78,34 +80,42 @@ export type PremiumFailureSteps = {
 /** What a screen does with a refused premium request, by the kind of refusal. */
 export function answerPremiumFailure(failure: PremiumFailure, steps: PremiumFailureSteps): void {
   const { text, advisor } = steps;
+  const refuse = () => {
+    steps.refuseCode(text.invalidPromotionCode);
+    if (steps.alertRefusedCode !== false) showDialog(text.alert, text.check, [{ text: text.ok }]);
+  };
   switch (failure.kind) {
     case 'expiredLogin':
       if (steps.expiredLogin) steps.expiredLogin();
       else steps.showDefault();
       return;
     case 'invalidPromotionCode':
-      steps.refuseCode(text.invalidPromotionCode);
-      if (steps.alertRefusedCode !== false) showDialog(text.alert, text.check, [{ text: text.ok }]);
+      refuse();
       return;
     case 'offerAdvisor': {
       if (!advisor) {
         steps.showDefault();
         return;
       }
+      const bind = () =>
+        insuranceAdvisors.setInsuranceAdvisor(
+          { agentCode: failure.agentCode },
+          [advisor.planType],
+          advisor.promotionCodes(),
+          advisor.localeCode,
+          advisor.bound,
+        );
       const offer = advisorOfferAlert(text, failure.brokerName);
-      showDialog(offer.title, offer.message, [
-        {
-          text: text.ok,
-          onPress: () =>
-            insuranceAdvisors.setInsuranceAdvisor(
-              { agentCode: failure.agentCode },
-              [advisor.planType],
-              advisor.promotionCodes(),
-              advisor.localeCode,
-              advisor.bound,
-            ),
-        },
-      ]);
+      showDialog(
+        offer.title,
+        offer.message,
+        advisor.yesNo
+          ? [
+              { text: advisor.yesNo.yes, onPress: bind },
+              { text: advisor.yesNo.no, onPress: refuse },
+            ]
+          : [{ text: text.ok, onPress: bind }],
+      );
       return;
     }
     default:

@@ -7,7 +7,15 @@ import {
   pressDialog,
   sessionPerTest,
 } from '@/kit/enrollment/enrollmentTesting';
-import { choose, press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import {
+  choose,
+  fillPolicyholder,
+  press,
+  renderFlow,
+  switchOn,
+  tomorrow,
+  type,
+} from '../frame/propertyTesting';
 import { DH_SETTINGS } from './dhSettings';
 import { DomesticHelperInsurance2 } from './DomesticHelperInsurance2';
 import { DomesticHelperInsurance3 } from './DomesticHelperInsurance3';
@@ -47,13 +55,7 @@ const renderDh = (initial: keyof typeof STEP, params?: object) =>
 const S4 = 'DomesticHelperInsurance4';
 
 async function fillForm() {
-  await fireEvent(screen.getByTestId(`${S4}/effectiveDate`), 'change', tomorrow());
-  await type(`${S4}/policyholderName/firstName`, 'Tai Man');
-  await type(`${S4}/policyholderName/lastName`, 'Chan');
-  await type(`${S4}/policyholderHKID`, 'A1234563');
-  await fireEvent(screen.getByTestId(`${S4}/policyholderDOB`), 'change', new Date(1980, 2, 1));
-  await type(`${S4}/policyholderPhone`, '91234567');
-  await type(`${S4}/policyholderEmail`, 'taiman@example.com');
+  await fillPolicyholder(S4);
   await type(`${S4}/policyholderAddress`, 'Flat A, 1 Harbour Road');
   await type(`${S4}/insuredName/firstName`, 'Maria');
   await type(`${S4}/insuredName/lastName`, 'Santos');

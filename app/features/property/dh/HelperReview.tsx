@@ -2,6 +2,7 @@ import type { TextTable } from '@/core/locale';
 import { formatName } from '@/core/utils';
 import { SectionTitle } from '@/kit/enrollment/FormRow';
 import type { reviewLine } from '@/kit/enrollment/ReviewScreen';
+import { yesNoText } from '../frame/reviewRules';
 import { countryText } from './dhRules';
 
 /**
@@ -18,7 +19,6 @@ export function HelperReview({
   text: TextTable;
 }) {
   const p = params as Record<string, string | undefined>;
-  const yesNo = (answer: string | undefined) => (answer === 'Y' ? text.yes : text.no);
   return (
     <>
       <SectionTitle caption={text.domesticHelper} header />
@@ -36,12 +36,12 @@ export function HelperReview({
       {line(text.thePlaceOfEmploymentIsInHK, text.yes, 'insuredDeclaration1')}
       {line(
         text.theHelperHasEverBeenRufusedForEnrollment,
-        yesNo(p.insuredDeclaration2),
+        yesNoText(p.insuredDeclaration2, text),
         'insuredDeclaration2',
       )}
       {line(
         text.theHelperIsReceivingOrContemplatingAnyMdeical,
-        yesNo(p.insuredDeclaration3),
+        yesNoText(p.insuredDeclaration3, text),
         'insuredDeclaration3',
       )}
       {line(text.theHelperIsFullTimeOverseasHelper, text.yes, 'insuredDeclaration4')}

@@ -11,6 +11,8 @@ import {
   type DateBounds,
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
+import { titleOf } from '../frame/formRules';
+import { apiDate, hasSpecialRequest, textOf } from '../frame/reviewRules';
 import {
   COUNTRY_KEYS,
   ELIGIBILITY,
@@ -114,7 +116,6 @@ export const dhFresh = (params: Record<string, unknown> | undefined) => ({
   insuredIdType: 'HKID' as const,
 });
 
-const titleOf = (descEnUs: string | undefined) => descEnUs?.replace(/\./g, '') || undefined;
 const yesNo = (flag: boolean | undefined): Answer => (flag ? 'Y' : 'N');
 
 /**
@@ -126,7 +127,7 @@ export function dhBuyAgain(params: BuyAgainParams) {
   return compactRequest({
     planType: helper.includeOutpatient ? 'with' : 'without',
     periodOfInsurance: 'oneYear',
-    insuredTitle: titleOf(helper.salutation?.descEnUs),
+    insuredTitle: titleOf(helper),
     insuredFirstName: helper.firstName,
     insuredLastName: helper.lastName,
     insuredSex: helper.gender,
@@ -197,7 +198,7 @@ export const dhHandedOn = (fields: DhFields) => ({
 export const dhManualUnderwriting = (fields: Record<string, unknown>): boolean =>
   fields.insuredDeclaration2 === 'Y' ||
   fields.insuredDeclaration3 === 'Y' ||
-  !!String(fields.specialRequests ?? '').trim();
+  hasSpecialRequest(fields);
 
 const COUNTRIES: readonly string[] = COUNTRY_KEYS;
 
@@ -211,9 +212,6 @@ export function countryText(value: string | undefined, table: TextTable | undefi
   if (!table || !COUNTRIES.includes(country) || !Object.hasOwn(table, country)) return country;
   return table[country as keyof TextTable];
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-const apiDate = (shown: unknown) => Formatter.displayToDataDate(textOf(shown));
 
 /**
  * The application's helper section, in the server's order: the helper at the employer's

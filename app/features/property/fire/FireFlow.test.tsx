@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import type { PropertyReviewParams } from '@/core/navigation';
 import {
@@ -8,7 +8,7 @@ import {
   pressDialog,
   sessionPerTest,
 } from '@/kit/enrollment/enrollmentTesting';
-import { press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import { fillPolicyholder, press, renderFlow, switchOn, type } from '../frame/propertyTesting';
 import { FIRE_SETTINGS } from '../frame/settings';
 import { FireInsurance2 } from './FireInsurance2';
 import { FireInsurance3 } from './FireInsurance3';
@@ -34,13 +34,7 @@ const renderFire = (initial: keyof typeof STEP, params?: object) =>
 const S4 = 'FireInsurance4';
 
 async function fillForm() {
-  await fireEvent(screen.getByTestId(`${S4}/effectiveDate`), 'change', tomorrow());
-  await type(`${S4}/policyholderName/firstName`, 'Tai Man');
-  await type(`${S4}/policyholderName/lastName`, 'Chan');
-  await type(`${S4}/policyholderHKID`, 'A1234563');
-  await fireEvent(screen.getByTestId(`${S4}/policyholderDOB`), 'change', new Date(1980, 2, 1));
-  await type(`${S4}/policyholderPhone`, '91234567');
-  await type(`${S4}/policyholderEmail`, 'taiman@example.com');
+  await fillPolicyholder(S4);
   await switchOn(`${S4}/policyholderOwner/yes`);
   await type(`${S4}/propertyAddress`, 'Flat B, 3/F, 8 Kings Road, North Point');
   await press(`${S4}/propertyUsage`);

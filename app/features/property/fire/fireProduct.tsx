@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
-import { Locale, type TextTable } from '@/core/locale';
+import { Locale } from '@/core/locale';
 import { addCommas, decline, removeCommas } from '@/core/utils';
 import { formText, SectionTitle, SelectRow, TextRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
@@ -13,6 +13,7 @@ import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
 import { BUILDING_AGES } from '../frame/propertyTables';
 import { quotedAmounts } from '../frame/formRules';
+import { yesNoText } from '../frame/reviewRules';
 import { FIRE_SETTINGS as settings } from '../frame/settings';
 import {
   bandKey,
@@ -204,9 +205,6 @@ export const FIRE_FORM: FormProduct = {
   amounts: (_state, quote) => quotedAmounts(quote),
 };
 
-const yesNo = (answer: unknown, text: Pick<TextTable, 'yes' | 'no'>) =>
-  answer === 'Y' ? text.yes : text.no;
-
 export const FIRE_REVIEW: ReviewProduct = {
   settings,
   manualUnderwriting: (params) => fireNeedsUnderwriting(fieldsOf(params)),
@@ -224,7 +222,7 @@ export const FIRE_REVIEW: ReviewProduct = {
   afterPolicyholder: ({ params, line, text }) =>
     line(
       text.beingTheOwnerOftheInsuredPremises,
-      yesNo(params.policyholderOwner, text),
+      yesNoText(params.policyholderOwner, text),
       'policyholderOwner',
     ),
   sections: ({ params, line, text }) => {
@@ -243,7 +241,7 @@ export const FIRE_REVIEW: ReviewProduct = {
           fire.propertyType === 'H' ? text.house : text.apartment,
           'propertyType',
         )}
-        {line(text.needToPostCopyToMortgagee, yesNo(fire.isPostPolicy, text), 'isPostPolicy')}
+        {line(text.needToPostCopyToMortgagee, yesNoText(fire.isPostPolicy, text), 'isPostPolicy')}
         {fire.isPostPolicy === 'Y' ? (
           <>
             {line(text.nameOfMortgagee, fire.mortgageeName, 'mortgageeName')}
@@ -251,7 +249,9 @@ export const FIRE_REVIEW: ReviewProduct = {
           </>
         ) : null}
         {FIRE_REVIEW_QUESTIONS.map(([field, question]) => (
-          <Fragment key={field}>{line(text[question], yesNo(fire[field], text), field)}</Fragment>
+          <Fragment key={field}>
+            {line(text[question], yesNoText(fire[field], text), field)}
+          </Fragment>
         ))}
       </>
     );

@@ -9,6 +9,7 @@ import {
   type BuildingAge,
   type PropertyType,
 } from '../frame/propertyTables';
+import { hasSpecialRequest } from '../frame/reviewRules';
 
 /*
  * The fire product's own rules: the sum insured and the building-age band, when an application
@@ -144,7 +145,7 @@ export function fireNeedsUnderwriting(fields: FireFields): boolean {
     fields.propertyType === 'H' ||
     FIRE_QUESTIONS.some(([field]) => fields[field] === 'Y') ||
     fields.propertyAged === 'Y' ||
-    !!fields.specialRequests?.trim() ||
+    hasSpecialRequest(fields) ||
     isEstateAddress(fields.propertyAddress)
   );
 }

@@ -118,9 +118,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
         productKeys: product.productKeys(params),
         holder: product.holder?.(params),
       }),
-    apply: (agentMode ? AgentApi : ApplyApi)[
-      ({ home: 'home', dh: 'dh', fire: 'fire', landlord: 'landlord' } as const)[settings.flow]
-    ],
+    apply: (agentMode ? AgentApi : ApplyApi)[settings.flow],
     next: (reply, sent) =>
       ecashApplyNext(reply, sent, {
         params: { ...params, total: payable },

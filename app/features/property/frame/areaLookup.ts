@@ -1,7 +1,7 @@
 import { ProductApi } from '@/core/api';
 import type { LocaleCode } from '@/core/locale';
 import { requestTimeStamp, type Channel } from '@/core/records';
-import { areaItems, findAreaById, type AreaItem } from './quoteRules';
+import { areaItems, findAreaById, type AreaItem, type PropertyQuoteState } from './quoteRules';
 
 /*
  * The floor-area band lists of the home package (gross areas, by channel) and the landlord
@@ -35,4 +35,31 @@ export function lookUpAreas(
   } else {
     ProductApi.getNetAreasLandlord({ dt }, (reply) => done(reply?.netAreas), failed);
   }
+}
+
+/** Where a screen keeps the label of the band chosen before its list arrived. */
+const LABEL_FIELD = {
+  grossAreas: 'defaultGrossAreaLabel',
+  netAreas: 'defaultNetAreaLabel',
+} as const;
+
+/**
+ * A screen's band list as it opens: a list handed on from the screen before labels the band
+ * chosen so far; without one the list is asked for.
+ */
+export function openAreaList(
+  list: AreaList,
+  record: { read(): PropertyQuoteState; patch(change: Partial<PropertyQuoteState>): void },
+  context: { channel: Channel; code: LocaleCode },
+): void {
+  const current = record.read();
+  const label = LABEL_FIELD[list];
+  const given = current[list] as AreaItem[] | undefined;
+  if (given) {
+    record.patch({ [label]: findAreaById(given, current.propertySize)?.label });
+    return;
+  }
+  lookUpAreas(list, { ...context, chosen: current.propertySize }, (items, chosenLabel) =>
+    record.patch({ [list]: items, [label]: chosenLabel }),
+  );
 }

@@ -1,9 +1,9 @@
-import { insuranceAdvisors } from '@/core/advisors';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import { msgCodeDetail, NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
-import { advisorOfferAlert, premiumFailure } from '@/core/records';
+import { premiumFailure } from '@/core/records';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
-import { showAlert, showDialog } from '@/platform/dialog';
+import { answerPremiumFailure } from '@/kit/enrollment/quoteFlow';
+import { showAlert } from '@/platform/dialog';
 import type { PropertyQuoteState } from './quoteRules';
 import type { PropertyFlowSettings } from './settings';
 
@@ -50,50 +50,27 @@ export function propertyPriceFailure(
   context: PriceFailureContext,
 ): FailureCallback {
   const { text } = context;
-  const refuse = () => {
-    context.refuseCode(text.invalidPromotionCode);
-    showDialog(text.alert, text.check, [{ text: text.ok }]);
-  };
-  return (failedCode, msgDesc, showDefault) => {
-    const failure = premiumFailure(failedCode, msgDesc, !!state.broker || !state.member);
-    switch (failure.kind) {
-      case 'expiredLogin':
-        handleExpiredLogin(context.localeCode, context.navigation);
-        return;
-      case 'invalidPromotionCode':
-        refuse();
-        return;
-      case 'offerAdvisor': {
-        const bind = () =>
-          insuranceAdvisors.setInsuranceAdvisor(
-            { agentCode: failure.agentCode },
-            [settings.planCode],
-            context.promotionCodes(),
-            context.localeCode,
-            context.retry,
-          );
-        const offer = advisorOfferAlert(text, failure.brokerName);
-        showDialog(
-          offer.title,
-          offer.message,
-          settings.advisorOffer === 'yesNo'
-            ? [
-                { text: text.yes, onPress: bind },
-                { text: text.no, onPress: refuse },
-              ]
-            : [{ text: text.ok, onPress: bind }],
-        );
-        return;
-      }
-      default:
+  return (failedCode, msgDesc, showDefault) =>
+    answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!state.broker || !state.member), {
+      text,
+      refuseCode: context.refuseCode,
+      expiredLogin: () => handleExpiredLogin(context.localeCode, context.navigation),
+      advisor: {
+        planType: settings.planCode,
+        promotionCodes: context.promotionCodes,
+        localeCode: context.localeCode,
+        bound: context.retry,
+        yesNo: settings.advisorOffer === 'yesNo' ? { yes: text.yes, no: text.no } : undefined,
+      },
+      showDefault: () => {
         if (settings.describesFailures && failedCode !== NETWORK_FAILURE_CODE) {
           const detail = msgCodeDetail(failedCode);
           showAlert(context.localeCode === 'enUS' ? detail.desc_en : detail.desc_zh);
         } else {
           showDefault();
         }
-    }
-  };
+      },
+    });
 }
 
 /**

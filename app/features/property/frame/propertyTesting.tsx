@@ -27,6 +27,23 @@ export function tomorrow(): Date {
   return day;
 }
 
+/**
+ * Fills what every flow's form asks first: the first day of cover (tomorrow) and the
+ * policyholder's name, HKID number, date of birth, mobile number and e-mail address.
+ */
+export async function fillPolicyholder(
+  form: string,
+  { hkid = 'A1234563', born = new Date(1980, 2, 1) }: { hkid?: string; born?: Date } = {},
+) {
+  await fireEvent(screen.getByTestId(`${form}/effectiveDate`), 'change', tomorrow());
+  await type(`${form}/policyholderName/firstName`, 'Tai Man');
+  await type(`${form}/policyholderName/lastName`, 'Chan');
+  await type(`${form}/policyholderHKID`, hkid);
+  await fireEvent(screen.getByTestId(`${form}/policyholderDOB`), 'change', born);
+  await type(`${form}/policyholderPhone`, '91234567');
+  await type(`${form}/policyholderEmail`, 'taiman@example.com');
+}
+
 /** The routes the property screens open beyond their own. */
 const OPENED = [
   'Payment',

@@ -54,8 +54,18 @@ export type PropertyApplyInput = {
   holder?: HolderOverrides;
 };
 
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-const apiDate = (shown: unknown) => Formatter.displayToDataDate(text(shown));
+/** Any special request, blanks aside, has an application underwritten by hand in every flow. */
+export const hasSpecialRequest = (fields: { specialRequests?: unknown }): boolean =>
+  !!String(fields.specialRequests ?? '').trim();
+
+/** An answer as the review shows it: "Yes" for "Y", "No" otherwise. */
+export const yesNoText = (answer: unknown, text: Pick<TextTable, 'yes' | 'no'>) =>
+  answer === 'Y' ? text.yes : text.no;
+
+/** A text value as a request sends it: an empty or non-text value is left out. */
+export const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+/** A display date ("MMMM D, YYYY") as a request sends it. */
+export const apiDate = (shown: unknown) => Formatter.displayToDataDate(textOf(shown));
 
 /**
  * The application, its keys in the server's order: the plan (and for some flows the member), the
@@ -72,26 +82,26 @@ export function buildPropertyApplyRequest(input: PropertyApplyInput): ApplyReque
     pn: settings.channel,
     pl: settings.planCode,
     ...(settings.memberKeysFirst ? member_ : {}),
-    'agent.mobile': text(params.insuranceAdvisorMobile),
-    'payment.promotionCode': withoutWhitespace(text(p.promotionCodes)),
+    'agent.mobile': textOf(params.insuranceAdvisorMobile),
+    'payment.promotionCode': withoutWhitespace(textOf(p.promotionCodes)),
     'policy.effectiveDateStart': apiDate(params.effectiveDateStart),
     'policy.effectiveDateEnd': apiDate(params.effectiveDateEnd),
     'policy.allowPrivacyPromote3P': answers[settings.privacy.thirdParty],
     'policy.allowPrivacyPromote': answers[settings.privacy.own],
     'policy.businessEmail': sendsBusinessEmail(settings, params.parkvale)
-      ? withoutWhitespace(text(p.businessEmailAddress))
+      ? withoutWhitespace(textOf(p.businessEmailAddress))
       : undefined,
-    'policy.specialRequest': text(p.specialRequests),
-    'policyHolder.salutation': text(params.policyholderTitle),
-    'policyHolder.firstName': text(params.policyholderFirstName),
-    'policyHolder.lastName': text(params.policyholderLastName),
-    'policyHolder.mobile': text(params.policyholderPhone),
-    'policyHolder.email': text(params.policyholderEmail),
-    'policyHolder.address1': holder.address1 ?? text(params.policyholderAddress),
+    'policy.specialRequest': textOf(p.specialRequests),
+    'policyHolder.salutation': textOf(params.policyholderTitle),
+    'policyHolder.firstName': textOf(params.policyholderFirstName),
+    'policyHolder.lastName': textOf(params.policyholderLastName),
+    'policyHolder.mobile': textOf(params.policyholderPhone),
+    'policyHolder.email': textOf(params.policyholderEmail),
+    'policyHolder.address1': holder.address1 ?? textOf(params.policyholderAddress),
     'policyHolder.address2': holder.address2,
     'policyHolder.preferredContact': 'em',
     'policyHolder.documentType': 'HKID',
-    'policyHolder.documentNo': text(p.policyholderHKID),
+    'policyHolder.documentNo': textOf(p.policyholderHKID),
     'policyHolder.dateOfBirth': apiDate(params.policyholderDOB),
     'policyHolder.occupation': holder.occupation,
     ...input.productKeys,

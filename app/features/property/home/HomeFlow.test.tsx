@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { BrokerContext, PropertyReviewParams } from '@/core/navigation';
 import {
   dialogShown,
@@ -10,7 +10,7 @@ import {
   stubScreens,
   TestStack,
 } from '@/kit/enrollment/enrollmentTesting';
-import { press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import { fillPolicyholder, press, renderFlow, switchOn, type } from '../frame/propertyTesting';
 import { HOME_SETTINGS } from '../frame/settings';
 import { HomePackageInsurance2 } from './HomePackageInsurance2';
 import { HomePackageInsurance3 } from './HomePackageInsurance3';
@@ -55,17 +55,7 @@ const renderHome = (initial: keyof typeof STEP, params?: object) =>
   renderFlow(HOME_SETTINGS, SCREENS, opened, STEP[initial], params);
 
 async function fillForm(screenName: string) {
-  await fireEvent(screen.getByTestId(`${screenName}/effectiveDate`), 'change', tomorrow());
-  await type(`${screenName}/policyholderName/firstName`, 'Tai Man');
-  await type(`${screenName}/policyholderName/lastName`, 'Chan');
-  await type(`${screenName}/policyholderHKID`, 'a1234563');
-  await fireEvent(
-    screen.getByTestId(`${screenName}/policyholderDOB`),
-    'change',
-    new Date(1980, 2, 1),
-  );
-  await type(`${screenName}/policyholderPhone`, '91234567');
-  await type(`${screenName}/policyholderEmail`, 'taiman@example.com');
+  await fillPolicyholder(screenName, { hkid: 'a1234563' });
   await type(`${screenName}/propertyAddress`, 'Flat A, 10/F, 1 Harbour Road, Wan Chai');
   await press(`${screenName}/propertyType`);
   await press(`${screenName}/propertyType/option/A`);

@@ -4,13 +4,14 @@ import { ApiConfig } from '@/core/config';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
-import { lookUpAreas } from '../frame/areaLookup';
+import { openAreaList } from '../frame/areaLookup';
 import type { FormProduct, FormRecord } from '../frame/PropertyForm';
 import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
 import type { ProductPartProps, QuoteProduct, QuoteRecord } from '../frame/PropertyQuote';
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
 import { areaOptions, findAreaById, type AreaItem } from '../frame/quoteRules';
+import { yesNoText } from '../frame/reviewRules';
 import { HOME_SETTINGS as settings } from '../frame/settings';
 import {
   bandLabel,
@@ -26,7 +27,6 @@ import {
   homeRatingKeys,
   homeSummaryRows,
   isTopBand,
-  yesNo,
   type HomeFields,
 } from './homeRules';
 
@@ -37,20 +37,9 @@ import {
 
 const fieldsOf = (state: object) => state as HomeFields;
 
-/** Looks the bands up when the screen opened without them; the chosen band labels the list. */
+/** The bands of the quote's channel; the partner's are its own. */
 function openBands(record: QuoteRecord | FormRecord, code: LocaleCode) {
-  const current = fieldsOf(record.read());
-  if (current.grossAreas) {
-    record.patch({
-      defaultGrossAreaLabel: findAreaById(current.grossAreas, current.propertySize)?.label,
-    });
-    return;
-  }
-  lookUpAreas(
-    'grossAreas',
-    { channel: current.parkvale ? 'PKV' : 'EAPP', code, chosen: current.propertySize },
-    (grossAreas, defaultGrossAreaLabel) => record.patch({ grossAreas, defaultGrossAreaLabel }),
-  );
+  openAreaList('grossAreas', record, { channel: record.read().parkvale ? 'PKV' : 'EAPP', code });
 }
 
 /** The size selector, the top band's notice and the conversion notes. */
@@ -190,7 +179,9 @@ export const HOME_REVIEW: ReviewProduct = {
           'propertyType',
         )}
         {HOME_QUESTIONS.map(([field, question]) => (
-          <Fragment key={field}>{line(text[question], yesNo(home[field], text), field)}</Fragment>
+          <Fragment key={field}>
+            {line(text[question], yesNoText(home[field], text), field)}
+          </Fragment>
         ))}
       </>
     );

@@ -4,6 +4,7 @@ import type { Constraints } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { UNPRICED, quotedAmounts, type HandedAmounts } from '../frame/formRules';
 import { findAreaById, type AreaItem } from '../frame/quoteRules';
+import { hasSpecialRequest } from '../frame/reviewRules';
 import type { PropertyType } from '../frame/propertyTables';
 
 /*
@@ -100,7 +101,7 @@ export function homeNeedsUnderwriting(fields: HomeFields): boolean {
     isTopBand(fields.propertySize, fields.parkvale) ||
     fields.propertyType === 'H' ||
     HOME_QUESTIONS.some(([field]) => fields[field] === 'Y') ||
-    !!fields.specialRequests?.trim()
+    hasSpecialRequest(fields)
   );
 }
 
@@ -169,7 +170,3 @@ export function homeDocuments(webHost: string, parkvale: boolean | undefined) {
         provision: `${share}Product_provision/Product%20Provision_Home%20Package%20Insurance%20Policy.pdf`,
       };
 }
-
-/** An answer as the review shows it: "Yes" for "Y", "No" otherwise. */
-export const yesNo = (answer: unknown, text: Pick<TextTable, 'yes' | 'no'>) =>
-  answer === 'Y' ? text.yes : text.no;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import {
   dialogButtons,
@@ -7,7 +7,14 @@ import {
   pressDialog,
   sessionPerTest,
 } from '@/kit/enrollment/enrollmentTesting';
-import { choose, press, renderFlow, switchOn, tomorrow, type } from '../frame/propertyTesting';
+import {
+  choose,
+  fillPolicyholder,
+  press,
+  renderFlow,
+  switchOn,
+  type,
+} from '../frame/propertyTesting';
 import { LANDLORD_SETTINGS } from './landlordSettings';
 import { ParkvaleLandlordProtector2 } from './ParkvaleLandlordProtector2';
 import { ParkvaleLandlordProtector3 } from './ParkvaleLandlordProtector3';
@@ -74,14 +81,8 @@ test("a guest's landlord quote, form and application reach the payment page", as
   await screen.findByTestId(`${S4}/form`);
   await waitFor(() => expect(screen.getByTestId(`${S4}/buyNow`)).toBeEnabled());
   expect(server.requests('/product/landlord/getNetAreas')).toHaveLength(1);
-  await fireEvent(screen.getByTestId(`${S4}/effectiveDate`), 'change', tomorrow());
-  await type(`${S4}/policyholderName/firstName`, 'Tai Man');
-  await type(`${S4}/policyholderName/lastName`, 'Chan');
+  await fillPolicyholder(S4, { born: new Date(1970, 2, 1) });
   await type(`${S4}/policyholderOccupation`, 'Teacher');
-  await fireEvent(screen.getByTestId(`${S4}/policyholderDOB`), 'change', new Date(1970, 2, 1));
-  await type(`${S4}/policyholderHKID`, 'A1234563');
-  await type(`${S4}/policyholderPhone`, '91234567');
-  await type(`${S4}/policyholderEmail`, 'taiman@example.com');
   await type(`${S4}/propertyAddress`, 'Flat B, 2 Harbour Road');
   await choose(`${S4}/propertyType`, 'A');
   for (const field of [

@@ -3,6 +3,7 @@ import type { LocaleCode, TextTable } from '@/core/locale';
 import { SectionTitle } from '@/kit/enrollment/FormRow';
 import type { reviewLine } from '@/kit/enrollment/ReviewScreen';
 import { optionLabel, propertyTypeOptions } from '../frame/propertyTables';
+import { yesNoText } from '../frame/reviewRules';
 import { areaLabel, type LandlordFields } from './landlordRules';
 import { QUESTIONS } from './landlordTables';
 
@@ -31,7 +32,7 @@ export function LandlordReview({
       )}
       {QUESTIONS.map(({ field, question }) => (
         <Fragment key={field}>
-          {line(text[question], fields[field] === 'Y' ? text.yes : text.no, field)}
+          {line(text[question], yesNoText(fields[field], text), field)}
         </Fragment>
       ))}
     </>

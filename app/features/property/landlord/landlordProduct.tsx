@@ -1,13 +1,12 @@
 import { ApiConfig } from '@/core/config';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
-import { lookUpAreas } from '../frame/areaLookup';
+import { lookUpAreas, openAreaList } from '../frame/areaLookup';
 import type { FormProduct, FormRecord } from '../frame/PropertyForm';
 import type { QuoteProduct, QuoteRecord } from '../frame/PropertyQuote';
 import type { ReviewProduct } from '../frame/PropertyReview';
 import type { SummaryProduct } from '../frame/PropertySummary';
 import { planLabel } from '../frame/propertyTables';
-import { findAreaById } from '../frame/quoteRules';
 import { LandlordPropertySection, NetAreaField } from './LandlordPropertySection';
 import { LandlordReview } from './LandlordReview';
 import {
@@ -48,16 +47,8 @@ function loadAreas(
 }
 
 /** Looks the areas up when the screen opened without them; the chosen area labels the list. */
-function openAreas(record: QuoteRecord | FormRecord, code: LocaleCode) {
-  const current = fieldsOf(record.read());
-  if (current.netAreas) {
-    record.patch({
-      defaultNetAreaLabel: findAreaById(current.netAreas, current.propertySize)?.label,
-    });
-    return;
-  }
-  loadAreas(current, record.patch, code);
-}
+const openAreas = (record: QuoteRecord | FormRecord, code: LocaleCode) =>
+  openAreaList('netAreas', record, { channel: settings.channel, code });
 
 export const LANDLORD_QUOTE: QuoteProduct = {
   settings,

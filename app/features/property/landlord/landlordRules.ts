@@ -6,10 +6,11 @@ import {
   type PremiumQuote,
 } from '@/core/records';
 import { startsInTime } from '@/kit/enrollment/coverPeriod';
-import { Formatter, type Constraint, type Constraints, type CustomRule } from '@/kit/validation';
+import type { Constraint, Constraints, CustomRule } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
-import { quotedAmounts, UNPRICED, type HandedAmounts } from '../frame/formRules';
+import { quotedAmounts, shownDay, UNPRICED, type HandedAmounts } from '../frame/formRules';
 import { findAreaById, type AreaItem } from '../frame/quoteRules';
+import { hasSpecialRequest, textOf } from '../frame/reviewRules';
 import type { PropertyType } from '../frame/propertyTables';
 import {
   FIRST_NET_AREA,
@@ -88,10 +89,7 @@ export const landlordQuoteConstraints = (): Constraints => ({
 
 /* ---------------------------------------------------------------- the form */
 
-const dataText = (data: Record<string, unknown>, key: string) => {
-  const value = data[key];
-  return typeof value === 'string' && value ? value : undefined;
-};
+const dataText = (data: Record<string, unknown>, key: string) => textOf(data[key]);
 
 const answerOf = (value: string | undefined): HeldAnswer =>
   value === 'Y' || value === 'N' ? value : undefined;
@@ -105,10 +103,7 @@ export function prefilledLandlord(
   data: Record<string, unknown>,
   now: Date,
 ): { planType: string } & Record<string, unknown> {
-  const shown = (key: string) => {
-    const day = Formatter.parseDataDate(dataText(data, key)?.slice(0, 10));
-    return day ? Formatter.formatDate(day) : undefined;
-  };
+  const shown = (key: string) => shownDay(dataText(data, key));
   const start = shown('policy.effectiveDateStart');
   const inTime = startsInTime(start, now);
   const size = Number(data['landlord.netArea']);
@@ -169,7 +164,7 @@ export function landlordManualUnderwriting(fields: Record<string, unknown>): boo
     isManualArea(fields.propertySize) ||
     fields.propertyType === 'H' ||
     QUESTION_FIELDS.some((field) => fields[field] === 'Y') ||
-    !!String(fields.specialRequests ?? '').trim()
+    hasSpecialRequest(fields)
   );
 }
 
@@ -190,8 +185,6 @@ export const landlordAmounts = (fields: LandlordFields, quote: PremiumQuote): Ha
   isManualArea(fields.propertySize) ? UNPRICED : quotedAmounts(quote);
 
 /* -------------------------------------------------------------- the review */
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The application's landlord section, in the server's order; the area is sent as chosen. */
 export function landlordApplyKeys(params: Record<string, unknown>): Record<string, unknown> {
