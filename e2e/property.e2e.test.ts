@@ -26,6 +26,7 @@ import {
   waitForStep,
   GUEST_PAYMENT_TEXTS,
 } from './flows';
+import { fillFormHolder } from './productFlows';
 
 /*
  * The property flows of the second generation against the stand-in server: each road in one
@@ -69,19 +70,6 @@ async function quoteReady(page: Page, screen: string) {
   await byTestId(page, `${screen}/getAQuote`)
     .filter({ hasNotText: /Please wait|請稍候/ })
     .waitFor();
-}
-
-/** The frame's policyholder rows, as the flow asks for them. */
-async function fillPolicyholder(page: Page, screen: string, fields: { address?: string }) {
-  const form = (id: string) => `${screen}/${id}`;
-  await choose(page, form('policyholderName/title'), HOLDER.title);
-  await byTestId(page, form('policyholderName/firstName')).fill(HOLDER.firstName);
-  await byTestId(page, form('policyholderName/lastName')).fill(HOLDER.lastName);
-  await byTestId(page, form('policyholderHKID')).fill(HOLDER.hkid);
-  await pickDate(page, form('policyholderDOB'), HOLDER.dob);
-  await byTestId(page, form('policyholderPhone')).fill(HOLDER.phone);
-  if (fields.address) await byTestId(page, form('policyholderAddress')).fill(fields.address);
-  await byTestId(page, form('policyholderEmail')).fill(HOLDER.email);
 }
 
 /** Logs in from the offer after the first-launch consent, in the road's language. */
@@ -128,7 +116,7 @@ test("an agent applies for a home package in English from the console's second m
       valueOnceFilled(byTestId(page, `${form}/insuranceAdvisorMobile`), SALES_AGENT.mobile),
     ).resolves.toBe(SALES_AGENT.mobile);
     await pickDate(page, `${form}/effectiveDate`, start);
-    await fillPolicyholder(page, form, {});
+    await fillFormHolder(page, form, HOLDER);
     await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
     await choose(page, `${form}/propertyType`, 'A');
     for (const question of [
@@ -216,7 +204,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
     const form = 'FireInsurance4';
     await byTestId(page, `${form}/form`).waitFor();
     await pickDate(page, `${form}/effectiveDate`, start);
-    await fillPolicyholder(page, form, { address: HOME_ADDRESS });
+    await fillFormHolder(page, form, { ...HOLDER, address: HOME_ADDRESS });
     // Only an owner is insured: "No" declines, and "Re-input" clears the answer.
     await byTestId(page, `${form}/policyholderOwner/no`).click();
     await answerDialog(page, { title: texts.declined, shot: shot('04-declined') });
@@ -337,7 +325,7 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
     await expect(byTestId(page, `${form}/periodOfInsurance`).innerText()).resolves.toContain(
       displayDate(end),
     );
-    await fillPolicyholder(page, form, { address: HOME_ADDRESS });
+    await fillFormHolder(page, form, { ...HOLDER, address: HOME_ADDRESS });
     await choose(page, `${form}/insuredName/title`, HELPER.title);
     await byTestId(page, `${form}/insuredName/firstName`).fill(HELPER.firstName);
     await byTestId(page, `${form}/insuredName/lastName`).fill(HELPER.lastName);
@@ -555,7 +543,7 @@ test('a guest applies in Chinese for a home package of the top band: underwritte
     const form = 'HomePackageInsurance4';
     await byTestId(page, `${form}/form`).waitFor();
     await pickDate(page, `${form}/effectiveDate`, start);
-    await fillPolicyholder(page, form, {});
+    await fillFormHolder(page, form, HOLDER);
     await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
     await choose(page, `${form}/propertyType`, 'A');
     for (const question of [
