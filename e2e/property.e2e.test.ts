@@ -27,6 +27,7 @@ import {
   GUEST_PAYMENT_TEXTS,
 } from './flows';
 import { fillFormHolder } from './productFlows';
+import { answerNo, FIRE_QUESTIONS, fillHomeProperty, openFromSecondMenu } from './propertyFlows';
 
 /*
  * The property flows of the second generation against the stand-in server: each road in one
@@ -117,16 +118,7 @@ test("an agent applies for a home package in English from the console's second m
     ).resolves.toBe(SALES_AGENT.mobile);
     await pickDate(page, `${form}/effectiveDate`, start);
     await fillFormHolder(page, form, HOLDER);
-    await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
-    await choose(page, `${form}/propertyType`, 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, `${form}/${question}/no`);
-    }
+    await fillHomeProperty(page, form, HOME_ADDRESS);
     await screenshotScroll(page, `${form}/form`, shot('05-form'));
     await byTestId(page, `${form}/buyNow`).click();
 
@@ -180,9 +172,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
   const { context, page } = await openApp();
   try {
     await startAsGuest(page, 'en', shot('01'));
-    await openRoute(page, 'InstantEnrollment');
-    await inFront(page, 'InstantEnrollment/menu/item-1').click();
-    await inFront(page, 'InstantEnrollment/menu/item-1-1').click();
+    await openFromSecondMenu(page, 1, 1);
 
     const quote = 'FireInsurance2';
     await quoteReady(page, quote);
@@ -216,9 +206,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
     await choose(page, `${form}/propertyUsage`, 'residential');
     await choose(page, `${form}/propertyType`, 'A');
     await setSwitch(page, `${form}/isPostPolicy/no`);
-    for (const question of ['propertyUnoccupied', 'propertyLoss', 'propertyDeclined']) {
-      await setSwitch(page, `${form}/${question}/no`);
-    }
+    await answerNo(page, form, FIRE_QUESTIONS);
     await screenshotScroll(page, `${form}/form`, shot('05-form'));
     await byTestId(page, `${form}/buyNow`).click();
 
@@ -453,7 +441,7 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     await byTestId(page, `${form}/policyholderEmail`).fill(HOLDER.email);
     await byTestId(page, `${form}/propertyAddress`).fill(LET_ADDRESS);
     await choose(page, `${form}/propertyType`, 'A');
-    for (const question of LANDLORD_QUESTIONS) await setSwitch(page, `${form}/${question}/no`);
+    await answerNo(page, form, LANDLORD_QUESTIONS);
     await screenshotScroll(page, `${form}/form`, shot('04-form'));
     await byTestId(page, `${form}/buyNow`).click();
 
@@ -544,16 +532,7 @@ test('a guest applies in Chinese for a home package of the top band: underwritte
     await byTestId(page, `${form}/form`).waitFor();
     await pickDate(page, `${form}/effectiveDate`, start);
     await fillFormHolder(page, form, HOLDER);
-    await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
-    await choose(page, `${form}/propertyType`, 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, `${form}/${question}/no`);
-    }
+    await fillHomeProperty(page, form, HOME_ADDRESS);
     await byTestId(page, `${form}/buyNow`).click();
 
     const review = 'HomePackageInsurance5';

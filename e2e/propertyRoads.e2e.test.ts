@@ -23,6 +23,7 @@ import {
   type Language,
 } from './flows';
 import { fillFormHolder } from './productFlows';
+import { answerNo, FIRE_QUESTIONS, fillHomeProperty, openFromSecondMenu } from './propertyFlows';
 
 /*
  * The second-generation property roads of the second product menu (`InstantEnrollment`, which
@@ -44,13 +45,6 @@ const HOME_ADDRESS = 'Flat A, 10/F, 1 Harbour Road, Wan Chai';
 /** The button once the screen's start-up reads have let it go. */
 const ready = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible:not([aria-disabled="true"])`);
-
-/** The second product menu, opened from the home screen; then its entry `item`-`sub`. */
-async function openFromSecondMenu(page: Page, item: number, sub: number) {
-  await openRoute(page, 'InstantEnrollment');
-  await inFront(page, `InstantEnrollment/menu/item-${item}`).click();
-  await inFront(page, `InstantEnrollment/menu/item-${item}-${sub}`).click();
-}
 
 /** A product notice, when the product has one, acknowledged. */
 async function acknowledgeNotice(page: Page, form: string) {
@@ -90,16 +84,7 @@ test('a guest buys the home package in Chinese from the second product menu and 
     await waitForStep(page, ready(page, field('buyNow')));
     await pickDate(page, field('effectiveDate'), start);
     await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
-    await byTestId(page, field('propertyAddress')).fill(HOME_ADDRESS);
-    await choose(page, field('propertyType'), 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, field(`${question}/no`));
-    }
+    await fillHomeProperty(page, 'HomePackageInsurance4', HOME_ADDRESS);
     await screenshotScroll(page, field('form'), shot('4-form'));
     await byTestId(page, field('buyNow')).click();
 
@@ -168,9 +153,7 @@ test('a member buys fire cover in English from the second product menu, with a m
     await setSwitch(page, field('isPostPolicy/yes'));
     await byTestId(page, field('mortgageeName')).fill('Harbour Bank');
     await byTestId(page, field('mortgageeAddress')).fill("1 Queen's Road Central");
-    for (const question of ['propertyUnoccupied', 'propertyLoss', 'propertyDeclined']) {
-      await setSwitch(page, field(`${question}/no`));
-    }
+    await answerNo(page, 'FireInsurance4', FIRE_QUESTIONS);
     await screenshotScroll(page, field('form'), shot('3-form'));
     await byTestId(page, field('buyNow')).click();
 
@@ -310,16 +293,7 @@ test('an agent applies for a home package in English from the second product men
     await waitForStep(page, ready(page, field('buyNow')));
     await pickDate(page, field('effectiveDate'), start);
     await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
-    await byTestId(page, field('propertyAddress')).fill(HOME_ADDRESS);
-    await choose(page, field('propertyType'), 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, field(`${question}/no`));
-    }
+    await fillHomeProperty(page, 'HomePackageInsurance4', HOME_ADDRESS);
     await screenshotScroll(page, field('form'), shot('2-form'));
     await byTestId(page, field('buyNow')).click();
 
