@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   amountOf,
   answerDialog,
   choose,
@@ -9,7 +8,7 @@ import {
   daysFromToday,
   displayDate,
   inFront,
-  logInBySms,
+  logInFromOffer,
   openRoute,
   paramsInFront,
   pickDate,
@@ -21,7 +20,6 @@ import {
   setSwitch,
   skipSurvey,
   startAsGuest,
-  type Language,
   valueOnceFilled,
   waitForStep,
   GUEST_PAYMENT_TEXTS,
@@ -73,20 +71,17 @@ async function quoteReady(page: Page, screen: string) {
     .waitFor();
 }
 
-/** Logs in from the offer after the first-launch consent, in the road's language. */
-async function logIn(page: Page, language: Language, mobile: string, shot: string) {
-  await acceptConsent(page, { language, shot: `${shot}-consent` });
-  await byTestId(page, 'Home/offer/login').click();
-  await logInBySms(page, mobile, { welcome: TEXTS[language].welcome, shot });
-}
-
 test("an agent applies for a home package in English from the console's second menu", async () => {
   const texts = TEXTS.en;
   const shot = (step: string) => `property-home-agent-en-${step}`;
   const start = daysFromToday(12);
   const { context, page } = await openApp();
   try {
-    await logIn(page, 'en', SALES_AGENT.mobile, shot('01-login'));
+    await logInFromOffer(page, SALES_AGENT.mobile, {
+      language: 'en',
+      welcome: texts.welcome,
+      shot: shot('01-login'),
+    });
     await inFront(page, 'Home/navbar/broker').click();
     await byTestId(page, 'Broker/products').click();
     await inFront(page, 'InsuranceProductMenu/accident').waitFor();
@@ -292,7 +287,11 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
   const end = new Date(start.getFullYear() + 2, start.getMonth(), start.getDate() - 1);
   const { context, page } = await openApp();
   try {
-    await logIn(page, 'zh', MEMBER.mobile, shot('01-login'));
+    await logInFromOffer(page, MEMBER.mobile, {
+      language: 'zh',
+      welcome: texts.welcome,
+      shot: shot('01-login'),
+    });
     // No menu sets the partner variant: it opens as a developer would open it.
     await openRoute(page, 'DomesticHelperInsurance2', { parkvale: true });
 

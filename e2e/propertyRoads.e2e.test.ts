@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   answerDialog,
   choose,
   daysFromToday,
   dayKey,
   inFront,
-  logInBySms,
+  logInFromOffer,
   openRoute,
   paramsInFront,
   skipSurvey,
@@ -125,9 +124,7 @@ test('a member buys fire cover in English from the second product menu, with a m
   const screenId = (name: number, id: string) => `FireInsurance${name}/${id}`;
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'en' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await logInFromOffer(page, MEMBER.mobile, { language: 'en', welcome: texts.welcome });
     await openFromSecondMenu(page, 1, 1);
     await acknowledgeNotice(page, screenId(2, 'form'));
 
@@ -200,9 +197,7 @@ test('a member insures a domestic helper in Chinese from the second product menu
   const screenId = (name: number, id: string) => `DomesticHelperInsurance${name}/${id}`;
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'zh' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await logInFromOffer(page, MEMBER.mobile, { language: 'zh', welcome: texts.welcome });
     await openRoute(page, 'InstantEnrollment');
     await inFront(page, 'InstantEnrollment/menu/item-2').click();
     await acknowledgeNotice(page, screenId(2, 'form'));
@@ -266,9 +261,7 @@ test('an agent applies for a home package in English from the second product men
   const screenId = (name: number, id: string) => `HomePackageInsurance${name}/${id}`;
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'en' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, SALES_AGENT.mobile, { welcome: 'Welcome' });
+    await logInFromOffer(page, SALES_AGENT.mobile, { language: 'en', welcome: 'Welcome' });
     // The console's product menu carries the agent mode; the second menu opens with it.
     await inFront(page, 'Home/navbar/broker').click();
     await byTestId(page, 'Broker/products').click();
