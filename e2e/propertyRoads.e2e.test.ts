@@ -21,7 +21,7 @@ import {
   GUEST_PAYMENT_TEXTS,
   type Language,
 } from './flows';
-import { fillFormHolder } from './productFlows';
+import { fillFormHolder, type FormHolder } from './productFlows';
 import { answerNo, FIRE_QUESTIONS, fillHomeProperty, openFromSecondMenu } from './propertyFlows';
 
 /*
@@ -45,10 +45,20 @@ const HOME_ADDRESS = 'Flat A, 10/F, 1 Harbour Road, Wan Chai';
 const ready = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible:not([aria-disabled="true"])`);
 
-/** A product notice, when the product has one, acknowledged. */
-async function acknowledgeNotice(page: Page, form: string) {
+/** The quote screen `quote` on show: the product notice, when it has one, acknowledged; ready. */
+async function quoteShown(page: Page, quote: string) {
+  const form = `${quote}/form`;
   await Promise.race([byTestId(page, form).waitFor(), byTestId(page, 'Dialog/card').waitFor()]);
   if (await byTestId(page, 'Dialog/card').count()) await answerDialog(page, {});
+  await waitForStep(page, ready(page, `${quote}/getAQuote`));
+}
+
+/** The application form `form` ready: its start of cover and its policyholder filled. */
+async function startForm(page: Page, form: string, start: Date, holder: FormHolder) {
+  await byTestId(page, `${form}/form`).waitFor();
+  await waitForStep(page, ready(page, `${form}/buyNow`));
+  await pickDate(page, `${form}/effectiveDate`, start);
+  await fillFormHolder(page, form, holder);
 }
 
 test('a guest buys the home package in Chinese from the second product menu and pays', async () => {
@@ -61,9 +71,8 @@ test('a guest buys the home package in Chinese from the second product menu and 
   try {
     await startAsGuest(page, language, shot('1'));
     await openFromSecondMenu(page, 1, 0);
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'HomePackageInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     await byTestId(page, screenId(2, 'planType/with')).click();
     await byTestId(page, screenId(2, 'propertySize')).click();
     await page
@@ -79,10 +88,7 @@ test('a guest buys the home package in Chinese from the second product menu and 
     await answerDialog(page, { title: texts.logIn, button: 2 });
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
+    await startForm(page, 'HomePackageInsurance4', start, HOLDER);
     await fillHomeProperty(page, 'HomePackageInsurance4', HOME_ADDRESS);
     await screenshotScroll(page, field('form'), shot('4-form'));
     await byTestId(page, field('buyNow')).click();
@@ -126,9 +132,8 @@ test('a member buys fire cover in English from the second product menu, with a m
   try {
     await logInFromOffer(page, MEMBER.mobile, { language: 'en', welcome: texts.welcome });
     await openFromSecondMenu(page, 1, 1);
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'FireInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     await byTestId(page, screenId(2, 'sumInsuredAmount')).fill('2,500,000');
     await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
     await ready(page, screenId(2, 'getAQuote')).click();
@@ -139,10 +144,7 @@ test('a member buys fire cover in English from the second product menu, with a m
     await byTestId(page, screenId(3, 'buyNow')).click();
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'FireInsurance4', HOLDER);
+    await startForm(page, 'FireInsurance4', start, HOLDER);
     await setSwitch(page, field('policyholderOwner/yes'));
     await byTestId(page, field('propertyAddress')).fill('Flat B, 3/F, 8 Kings Road, North Point');
     await choose(page, field('propertyUsage'), 'residential');
@@ -200,9 +202,8 @@ test('a member insures a domestic helper in Chinese from the second product menu
     await logInFromOffer(page, MEMBER.mobile, { language: 'zh', welcome: texts.welcome });
     await openRoute(page, 'InstantEnrollment');
     await inFront(page, 'InstantEnrollment/menu/item-2').click();
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'DomesticHelperInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     await byTestId(page, screenId(2, 'planType/without')).click();
     await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
     await ready(page, screenId(2, 'getAQuote')).click();
@@ -213,10 +214,7 @@ test('a member insures a domestic helper in Chinese from the second product menu
     await byTestId(page, screenId(3, 'buyNow')).click();
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'DomesticHelperInsurance4', { ...HOLDER, address: HOME_ADDRESS });
+    await startForm(page, 'DomesticHelperInsurance4', start, { ...HOLDER, address: HOME_ADDRESS });
     await byTestId(page, field('insuredName/firstName')).fill(HELPER.firstName);
     await byTestId(page, field('insuredName/lastName')).fill(HELPER.lastName);
     await choose(page, field('insuredId/type'), 'PP');
@@ -271,9 +269,8 @@ test('an agent applies for a home package in English from the second product men
     await openRoute(page, 'InstantEnrollment', { broker });
     await inFront(page, 'InstantEnrollment/menu/item-1').click();
     await inFront(page, 'InstantEnrollment/menu/item-1-0').click();
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'HomePackageInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     // Agents are offered no business e-mail.
     await expect(byTestId(page, screenId(2, 'businessEmailAddress')).count()).resolves.toBe(0);
     await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
@@ -282,10 +279,7 @@ test('an agent applies for a home package in English from the second product men
     await byTestId(page, screenId(3, 'buyNow')).click();
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
+    await startForm(page, 'HomePackageInsurance4', start, HOLDER);
     await fillHomeProperty(page, 'HomePackageInsurance4', HOME_ADDRESS);
     await screenshotScroll(page, field('form'), shot('2-form'));
     await byTestId(page, field('buyNow')).click();
