@@ -61,8 +61,6 @@ const FIRE_ADDRESS = 'Flat C, 3/F, 20 Tai Hang Road, Tai Hang';
 const yearEnd = (start: Date) =>
   new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1);
 
-const requests = async (path: string) => (await sandbox.requests()).filter((r) => r.path === path);
-
 /** Waits until the quote's button takes a press (it waits for the start-up reads). */
 async function quoteReady(page: Page, screen: string) {
   await byTestId(page, `${screen}/form`).waitFor();
@@ -131,12 +129,12 @@ test("an agent applies for a home package in English from the console's second m
     await answerDialog(page, { title: texts.thankYou, shot: shot('07-thank-you') });
     await skipSurvey(page, shot('08-survey'));
 
-    const premiums = await requests('/agent/product/premium');
+    const premiums = await sandbox.requestsTo('/agent/product/premium');
     expect(premiums.map((r) => r.data)).toEqual([
       expect.objectContaining({ pl: 'HOME', 'insuredHome.grossArea': 2 }),
       expect.objectContaining({ 'policy.effectiveDateStart': dayKey(start) }),
     ]);
-    const [apply] = await requests('/agent/apply/home');
+    const [apply] = await sandbox.requestsTo('/agent/apply/home');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'EAPP',
@@ -219,7 +217,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
 
     await payAsGuest(page, texts, { product: 'Fire Insurance', email: HOLDER.email, shot });
 
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.keys)).toEqual([
       [
         'dt',
@@ -244,7 +242,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
       'insuredHome.sumInsured': '3000000',
       'payment.promotionCode': 'LESS50',
     });
-    const [apply] = await requests('/apply/fire');
+    const [apply] = await sandbox.requestsTo('/apply/fire');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'EAPP',
@@ -363,12 +361,12 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
     expect(done.message).toContain(HOLDER.email);
     await skipSurvey(page, shot('09-survey'));
 
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.data['policy.effectiveDateEnd'])).toEqual([
       expect.any(String),
       dayKey(end),
     ]);
-    const [apply] = await requests('/apply/dh');
+    const [apply] = await sandbox.requestsTo('/apply/dh');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'EAPP',
@@ -465,9 +463,9 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     // The payment page is asked for in the standard locale code, its transaction encoded.
     expect(payPages).toEqual([expect.stringMatching(/\/pay\?txId=TX[0-9A-F]+&locale=zh-HK$/)]);
 
-    const [netAreas] = await requests('/product/landlord/getNetAreas');
+    const [netAreas] = await sandbox.requestsTo('/product/landlord/getNetAreas');
     expect(netAreas.keys).toEqual(['dt']);
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.keys)).toEqual([
       ['dt', 'pn', 'pl', 'landlord.netArea', 'landlord.includeBuilding'],
       [
@@ -479,7 +477,7 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
         'landlord.includeBuilding',
       ],
     ]);
-    const [apply] = await requests('/apply/landlord');
+    const [apply] = await sandbox.requestsTo('/apply/landlord');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'PKV',
@@ -545,9 +543,9 @@ test('a guest applies in Chinese for a home package of the top band: underwritte
     await answerDialog(page, { title: texts.thankYou, shot: shot('05-notice') });
     await inFront(page, 'Home/screen').waitFor();
 
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.data['insuredHome.grossArea'])).toEqual([1, 1]);
-    const [apply] = await requests('/apply/home');
+    const [apply] = await sandbox.requestsTo('/apply/home');
     expect(apply).toMatchObject({ msgCode: 0, data: { 'insuredHome.grossArea': 6 } });
     expect(apply.keys).not.toContain('payment.ecash');
     expect(await sandboxPaid()).toMatchObject({ received: 0 });

@@ -101,7 +101,7 @@ test('a guest buys the home package in Chinese from the second product menu and 
 
     await payAsGuest(page, texts, { product: texts.product, email: HOLDER.email, shot });
 
-    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/home');
+    const applies = await sandbox.requestsTo('/apply/home');
     expect(applies).toHaveLength(1);
     expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(applies[0].data).toMatchObject({
@@ -165,7 +165,7 @@ test('a member buys fire cover in English from the second product menu, with a m
     // No human verification for a member: the payment page comes at once.
     await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
 
-    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/fire');
+    const applies = await sandbox.requestsTo('/apply/fire');
     expect(applies).toHaveLength(1);
     expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(applies[0].data).toMatchObject({
@@ -237,7 +237,7 @@ test('a member insures a domestic helper in Chinese from the second product menu
 
     await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
 
-    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/dh');
+    const applies = await sandbox.requestsTo('/apply/dh');
     expect(applies).toHaveLength(1);
     expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(applies[0].data).toMatchObject({
@@ -295,9 +295,7 @@ test('an agent applies for a home package in English from the second product men
     await answerDialog(page, { title: 'Thank You', shot: shot('4-thank-you') });
     await skipSurvey(page);
 
-    const [apply, ...more] = (await sandbox.requests()).filter(
-      (r) => r.path === '/agent/apply/home',
-    );
+    const [apply, ...more] = await sandbox.requestsTo('/agent/apply/home');
     expect(more).toHaveLength(0);
     expect(apply).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(apply.data['agent.mobile']).toBe(SALES_AGENT.mobile);
