@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
   amountOf,
@@ -24,7 +23,7 @@ import {
   waitForStep,
   GUEST_PAYMENT_TEXTS,
 } from './flows';
-import { fillFormHolder } from './productFlows';
+import { fillFormHolder, quoteReady } from './productFlows';
 import { answerNo, FIRE_QUESTIONS, fillHomeProperty, openFromSecondMenu } from './propertyFlows';
 
 /*
@@ -60,14 +59,6 @@ const FIRE_ADDRESS = 'Flat C, 3/F, 20 Tai Hang Road, Tai Hang';
 /** A year's cover from `start`: to the day before its anniversary. */
 const yearEnd = (start: Date) =>
   new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1);
-
-/** Waits until the quote's button takes a press (it waits for the start-up reads). */
-async function quoteReady(page: Page, screen: string) {
-  await byTestId(page, `${screen}/form`).waitFor();
-  await byTestId(page, `${screen}/getAQuote`)
-    .filter({ hasNotText: /Please wait|請稍候/ })
-    .waitFor();
-}
 
 test("an agent applies for a home package in English from the console's second menu", async () => {
   const texts = TEXTS.en;
