@@ -3,6 +3,7 @@ import {
   acceptConsent,
   amountOf,
   answerDialog,
+  coverEnd,
   daysFromToday,
   dayKey,
   inFront,
@@ -64,10 +65,6 @@ const GUEST_EPA_KEYS = [
   'rawRequest',
 ];
 
-/** A year's cover from `start`: to the day before its anniversary. */
-const yearEnd = (start: Date) =>
-  new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1);
-
 test.each<Language>(['en', 'zh'])(
   'a guest buys the executive accident cover in %s through verification and payment',
   async (language) => {
@@ -118,7 +115,7 @@ test.each<Language>(['en', 'zh'])(
       expect(applies[0].data).toMatchObject({
         pl: 'EPA',
         'policy.effectiveDateStart': dayKey(start),
-        'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+        'policy.effectiveDateEnd': dayKey(coverEnd(start)),
         'policy.allowPrivacyPromote3P': 'N',
         'epa.premiumPlan': 'I',
         members: [

@@ -746,3 +746,7 @@ export async function logInFromOffer(
   await byTestId(page, 'Home/offer/login').click();
   await logInBySms(page, mobile, { welcome, shot });
 }
+
+/** The last day of a cover of `years` from `start`: the day before its anniversary. */
+export const coverEnd = (start: Date, years = 1) =>
+  new Date(start.getFullYear() + years, start.getMonth(), start.getDate() - 1);

@@ -3,6 +3,7 @@ import {
   amountOf,
   answerDialog,
   choose,
+  coverEnd,
   dayKey,
   daysFromToday,
   displayDate,
@@ -55,10 +56,6 @@ const HOLDER = {
 
 const HOME_ADDRESS = 'Flat B, 12/F, 8 Kings Road, North Point';
 const FIRE_ADDRESS = 'Flat C, 3/F, 20 Tai Hang Road, Tai Hang';
-
-/** A year's cover from `start`: to the day before its anniversary. */
-const yearEnd = (start: Date) =>
-  new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1);
 
 test("an agent applies for a home package in English from the console's second menu", async () => {
   const texts = TEXTS.en;
@@ -132,7 +129,7 @@ test("an agent applies for a home package in English from the console's second m
       pl: 'HOME',
       'agent.mobile': SALES_AGENT.mobile,
       'policy.effectiveDateStart': dayKey(start),
-      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.effectiveDateEnd': dayKey(coverEnd(start)),
       'policy.allowPrivacyPromote3P': 'N',
       'policy.allowPrivacyPromote': 'N',
       'policyHolder.documentNo': HOLDER.hkid,
@@ -239,7 +236,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
       pn: 'EAPP',
       pl: 'FIRE',
       'payment.promotionCode': 'LESS50',
-      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.effectiveDateEnd': dayKey(coverEnd(start)),
       'policy.allowPrivacyPromote3P': 'Y',
       'policyHolder.address1': HOME_ADDRESS,
       'insuredHome.fullAddress': FIRE_ADDRESS,
@@ -273,7 +270,7 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
   const texts = TEXTS.zh;
   const shot = (step: string) => `property-dh-member-zh-${step}`;
   const start = daysFromToday(7);
-  const end = new Date(start.getFullYear() + 2, start.getMonth(), start.getDate() - 1);
+  const end = coverEnd(start, 2);
   const { context, page } = await openApp();
   try {
     await logInFromOffer(page, MEMBER.mobile, {
@@ -473,7 +470,7 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     expect(apply.data).toMatchObject({
       pn: 'PKV',
       pl: 'LANDLORD',
-      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.effectiveDateEnd': dayKey(coverEnd(start)),
       // The marketing answers as given: refused to third parties, allowed to the insurer.
       'policy.allowPrivacyPromote3P': 'N',
       'policy.allowPrivacyPromote': 'Y',
