@@ -1,13 +1,12 @@
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   amountOf,
   answerDialog,
   coverEnd,
   daysFromToday,
   dayKey,
   inFront,
-  logInBySms,
+  logInFromOffer,
   passVerification,
   paymentPage,
   screenshotScroll,
@@ -146,9 +145,7 @@ test("a member's executive application uses e-cash and goes on to payment", asyn
   const start = daysFromToday(20);
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page);
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, HOLDER.phone, { welcome: texts.welcome });
+    await logInFromOffer(page, HOLDER.phone, { welcome: texts.welcome });
     await inFront(page, 'Home/tile/InsuranceProductMenu').click();
     await openExecutiveQuote(page);
     await byTestId(page, 'EPA2/getAQuote').click();
@@ -180,9 +177,7 @@ test("an agent's executive application ends with the thank-you and the survey", 
   const start = daysFromToday(15);
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page);
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, '62345678', { welcome: texts.welcome });
+    await logInFromOffer(page, '62345678', { welcome: texts.welcome });
     await inFront(page, 'Home/navbar/broker').click();
     await byTestId(page, 'Broker/products').click();
     await openExecutiveQuote(page);
