@@ -1,12 +1,12 @@
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   amountOf,
   answerDialog,
+  coverEnd,
   daysFromToday,
   dayKey,
   inFront,
-  logInBySms,
+  logInFromOffer,
   passVerification,
   paymentPage,
   screenshotScroll,
@@ -64,10 +64,6 @@ const GUEST_EPA_KEYS = [
   'rawRequest',
 ];
 
-/** A year's cover from `start`: to the day before its anniversary. */
-const yearEnd = (start: Date) =>
-  new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1);
-
 test.each<Language>(['en', 'zh'])(
   'a guest buys the executive accident cover in %s through verification and payment',
   async (language) => {
@@ -118,7 +114,7 @@ test.each<Language>(['en', 'zh'])(
       expect(applies[0].data).toMatchObject({
         pl: 'EPA',
         'policy.effectiveDateStart': dayKey(start),
-        'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+        'policy.effectiveDateEnd': dayKey(coverEnd(start)),
         'policy.allowPrivacyPromote3P': 'N',
         'epa.premiumPlan': 'I',
         members: [
@@ -149,9 +145,7 @@ test("a member's executive application uses e-cash and goes on to payment", asyn
   const start = daysFromToday(20);
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page);
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, HOLDER.phone, { welcome: texts.welcome });
+    await logInFromOffer(page, HOLDER.phone, { welcome: texts.welcome });
     await inFront(page, 'Home/tile/InsuranceProductMenu').click();
     await openExecutiveQuote(page);
     await byTestId(page, 'EPA2/getAQuote').click();
@@ -183,9 +177,7 @@ test("an agent's executive application ends with the thank-you and the survey", 
   const start = daysFromToday(15);
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page);
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, '62345678', { welcome: texts.welcome });
+    await logInFromOffer(page, '62345678', { welcome: texts.welcome });
     await inFront(page, 'Home/navbar/broker').click();
     await byTestId(page, 'Broker/products').click();
     await openExecutiveQuote(page);

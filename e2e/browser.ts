@@ -79,6 +79,10 @@ export const sandbox = {
   async requests(): Promise<any[]> {
     return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`)).json();
   },
+  /** The logged requests to one path, in order. */
+  async requestsTo(path: string): Promise<any[]> {
+    return (await sandbox.requests()).filter((r) => r.path === path);
+  },
   async fault(plan: Record<string, unknown>) {
     await fetch(`${E2E_SANDBOX_URL}/__sandbox/fault`, {
       method: 'POST',

@@ -731,3 +731,22 @@ export async function payOnPaymentPage(
   expect(done.message).toContain(expected.email);
   await skipSurvey(page);
 }
+
+/**
+ * A first launch that logs in from the offer: the consent in `language` (screenshot
+ * "<shot>-consent" when a `shot` is given), the offer's log-in, then the log-in by SMS.
+ */
+export async function logInFromOffer(
+  page: Page,
+  mobile: string,
+  expected: { language?: Language; welcome: string; shot?: string },
+): Promise<void> {
+  const { language, welcome, shot } = expected;
+  await acceptConsent(page, { language, shot: shot && `${shot}-consent` });
+  await byTestId(page, 'Home/offer/login').click();
+  await logInBySms(page, mobile, { welcome, shot });
+}
+
+/** The last day of a cover of `years` from `start`: the day before its anniversary. */
+export const coverEnd = (start: Date, years = 1) =>
+  new Date(start.getFullYear() + years, start.getMonth(), start.getDate() - 1);

@@ -44,9 +44,6 @@ const NETWORK_FAILURE = 'Network request failed. Please check your connection an
 /** The member 1002 of the stand-in server: no advisor, no e-cash. */
 const MEMBER = { mobile: '93456789' };
 
-const requestsTo = async (path: string) =>
-  (await sandbox.requests()).filter((r) => r.path === path);
-
 async function start(page: Page, road: DrillRoad, as: 'guest' | 'member') {
   await acceptConsent(page);
   if (as === 'guest') {
@@ -96,7 +93,7 @@ export function drillTests(openApp: OpenApp, road: DrillRoad) {
     await inFront(page, road.submit).click();
     await answerOnlyDialog(page, { message: NETWORK_FAILURE, shot: shot('drop-message') });
     await expectReady(page, road.submit);
-    const dropped = await requestsTo(road.applyPath);
+    const dropped = await sandbox.requestsTo(road.applyPath);
     expect(dropped.length).toBeGreaterThanOrEqual(1);
     for (const attempt of dropped) {
       expect(attempt).toMatchObject({ fault: 'drop', hmacValid: true, data: dropped[0].data });
@@ -105,7 +102,7 @@ export function drillTests(openApp: OpenApp, road: DrillRoad) {
     await sandbox.reset();
     await inFront(page, road.submit).click();
     await byTestId(page, 'Payment/verification').waitFor();
-    const sent = await requestsTo(road.applyPath);
+    const sent = await sandbox.requestsTo(road.applyPath);
     expect(sent).toEqual([expect.objectContaining({ msgCode: 0, data: dropped[0].data })]);
     await expectNothingLost(page, road);
   });
@@ -140,7 +137,7 @@ export function drillTests(openApp: OpenApp, road: DrillRoad) {
       });
       await answerOnlyDialog(page, { title: 'Congratulations' });
       await skipSurvey(page);
-      await expect(requestsTo('/pay/paid')).resolves.toHaveLength(1);
+      await expect(sandbox.requestsTo('/pay/paid')).resolves.toHaveLength(1);
       await expect(sandboxPaid()).resolves.toMatchObject({ received: 1 });
     },
   );
@@ -148,17 +145,17 @@ export function drillTests(openApp: OpenApp, road: DrillRoad) {
   walk('a slow server and several presses of each button: one request each', async (page) => {
     const slow = (path: string) => sandbox.fault({ path, mode: 'delay', ms: 3000 });
     await start(page, road, 'guest');
-    const quotes = (await requestsTo('/product/premium')).length;
+    const quotes = (await sandbox.requestsTo('/product/premium')).length;
     await slow('/product/premium');
     await pressRepeatedly(inFront(page, road.quote.button), 4);
     await waitForStep(page, byTestId(page, road.quote.next));
-    expect((await requestsTo('/product/premium')).length).toBe(quotes + 1);
+    expect((await sandbox.requestsTo('/product/premium')).length).toBe(quotes + 1);
 
     await road.toSubmit(page, 'guest');
     await slow(road.applyPath);
     await pressRepeatedly(inFront(page, road.submit), 4);
     await byTestId(page, 'Payment/verification').waitFor({ timeout: 10000 });
-    await expect(requestsTo(road.applyPath)).resolves.toHaveLength(1);
+    await expect(sandbox.requestsTo(road.applyPath)).resolves.toHaveLength(1);
     await expect(byTestId(page, 'Dialog/card').count()).resolves.toBe(0);
     await expectNothingLost(page, road);
   });
@@ -172,7 +169,7 @@ export function drillTests(openApp: OpenApp, road: DrillRoad) {
       shot: shot('refused'),
     });
     await expectReady(page, road.quote.button);
-    expect((await requestsTo('/product/premium')).at(-1)).toMatchObject({
+    expect((await sandbox.requestsTo('/product/premium')).at(-1)).toMatchObject({
       hmacValid: true,
       msgCode: 1,
     });

@@ -45,6 +45,14 @@ export async function fillClassicPolicyHolder(
 
 /* -------------------------------------------------- the second-generation forms */
 
+/** Waits until the quote screen's button takes a press (it waits for the start-up reads). */
+export async function quoteReady(page: Page, screen: string) {
+  await byTestId(page, `${screen}/form`).waitFor();
+  await byTestId(page, `${screen}/getAQuote`)
+    .filter({ hasNotText: /Please wait|請稍候/ })
+    .waitFor();
+}
+
 /** A policyholder as the second-generation forms ask for one. */
 export type FormHolder = {
   title?: string;
@@ -121,11 +129,7 @@ export const EPA_HOLDER = {
 export async function openExecutiveQuote(page: Page) {
   await inFront(page, 'InsuranceProductMenu/accident').click();
   await inFront(page, 'InsuranceProductMenu/executive').click();
-  await byTestId(page, 'EPA2/form').waitFor();
-  // The button waits for the start-up reads.
-  await byTestId(page, 'EPA2/getAQuote')
-    .filter({ hasNotText: /Please wait|請稍候/ })
-    .waitFor();
+  await quoteReady(page, 'EPA2');
 }
 
 /** The executive application form: the policyholder is the insured, clerical, both answers No. */

@@ -1,15 +1,14 @@
-import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   amountOf,
   answerDialog,
   choose,
+  coverEnd,
   dayKey,
   daysFromToday,
   displayDate,
   inFront,
-  logInBySms,
+  logInFromOffer,
   openRoute,
   paramsInFront,
   pickDate,
@@ -21,11 +20,12 @@ import {
   setSwitch,
   skipSurvey,
   startAsGuest,
-  type Language,
   valueOnceFilled,
   waitForStep,
   GUEST_PAYMENT_TEXTS,
 } from './flows';
+import { fillFormHolder, quoteReady } from './productFlows';
+import { answerNo, FIRE_QUESTIONS, fillHomeProperty, openFromSecondMenu } from './propertyFlows';
 
 /*
  * The property flows of the second generation against the stand-in server: each road in one
@@ -57,47 +57,17 @@ const HOLDER = {
 const HOME_ADDRESS = 'Flat B, 12/F, 8 Kings Road, North Point';
 const FIRE_ADDRESS = 'Flat C, 3/F, 20 Tai Hang Road, Tai Hang';
 
-/** A year's cover from `start`: to the day before its anniversary. */
-const yearEnd = (start: Date) =>
-  new Date(start.getFullYear() + 1, start.getMonth(), start.getDate() - 1);
-
-const requests = async (path: string) => (await sandbox.requests()).filter((r) => r.path === path);
-
-/** Waits until the quote's button takes a press (it waits for the start-up reads). */
-async function quoteReady(page: Page, screen: string) {
-  await byTestId(page, `${screen}/form`).waitFor();
-  await byTestId(page, `${screen}/getAQuote`)
-    .filter({ hasNotText: /Please wait|請稍候/ })
-    .waitFor();
-}
-
-/** The frame's policyholder rows, as the flow asks for them. */
-async function fillPolicyholder(page: Page, screen: string, fields: { address?: string }) {
-  const form = (id: string) => `${screen}/${id}`;
-  await choose(page, form('policyholderName/title'), HOLDER.title);
-  await byTestId(page, form('policyholderName/firstName')).fill(HOLDER.firstName);
-  await byTestId(page, form('policyholderName/lastName')).fill(HOLDER.lastName);
-  await byTestId(page, form('policyholderHKID')).fill(HOLDER.hkid);
-  await pickDate(page, form('policyholderDOB'), HOLDER.dob);
-  await byTestId(page, form('policyholderPhone')).fill(HOLDER.phone);
-  if (fields.address) await byTestId(page, form('policyholderAddress')).fill(fields.address);
-  await byTestId(page, form('policyholderEmail')).fill(HOLDER.email);
-}
-
-/** Logs in from the offer after the first-launch consent, in the road's language. */
-async function logIn(page: Page, language: Language, mobile: string, shot: string) {
-  await acceptConsent(page, { language, shot: `${shot}-consent` });
-  await byTestId(page, 'Home/offer/login').click();
-  await logInBySms(page, mobile, { welcome: TEXTS[language].welcome, shot });
-}
-
 test("an agent applies for a home package in English from the console's second menu", async () => {
   const texts = TEXTS.en;
   const shot = (step: string) => `property-home-agent-en-${step}`;
   const start = daysFromToday(12);
   const { context, page } = await openApp();
   try {
-    await logIn(page, 'en', SALES_AGENT.mobile, shot('01-login'));
+    await logInFromOffer(page, SALES_AGENT.mobile, {
+      language: 'en',
+      welcome: texts.welcome,
+      shot: shot('01-login'),
+    });
     await inFront(page, 'Home/navbar/broker').click();
     await byTestId(page, 'Broker/products').click();
     await inFront(page, 'InsuranceProductMenu/accident').waitFor();
@@ -128,17 +98,8 @@ test("an agent applies for a home package in English from the console's second m
       valueOnceFilled(byTestId(page, `${form}/insuranceAdvisorMobile`), SALES_AGENT.mobile),
     ).resolves.toBe(SALES_AGENT.mobile);
     await pickDate(page, `${form}/effectiveDate`, start);
-    await fillPolicyholder(page, form, {});
-    await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
-    await choose(page, `${form}/propertyType`, 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, `${form}/${question}/no`);
-    }
+    await fillFormHolder(page, form, HOLDER);
+    await fillHomeProperty(page, form, HOME_ADDRESS);
     await screenshotScroll(page, `${form}/form`, shot('05-form'));
     await byTestId(page, `${form}/buyNow`).click();
 
@@ -156,19 +117,19 @@ test("an agent applies for a home package in English from the console's second m
     await answerDialog(page, { title: texts.thankYou, shot: shot('07-thank-you') });
     await skipSurvey(page, shot('08-survey'));
 
-    const premiums = await requests('/agent/product/premium');
+    const premiums = await sandbox.requestsTo('/agent/product/premium');
     expect(premiums.map((r) => r.data)).toEqual([
       expect.objectContaining({ pl: 'HOME', 'insuredHome.grossArea': 2 }),
       expect.objectContaining({ 'policy.effectiveDateStart': dayKey(start) }),
     ]);
-    const [apply] = await requests('/agent/apply/home');
+    const [apply] = await sandbox.requestsTo('/agent/apply/home');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'EAPP',
       pl: 'HOME',
       'agent.mobile': SALES_AGENT.mobile,
       'policy.effectiveDateStart': dayKey(start),
-      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.effectiveDateEnd': dayKey(coverEnd(start)),
       'policy.allowPrivacyPromote3P': 'N',
       'policy.allowPrivacyPromote': 'N',
       'policyHolder.documentNo': HOLDER.hkid,
@@ -192,9 +153,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
   const { context, page } = await openApp();
   try {
     await startAsGuest(page, 'en', shot('01'));
-    await openRoute(page, 'InstantEnrollment');
-    await inFront(page, 'InstantEnrollment/menu/item-1').click();
-    await inFront(page, 'InstantEnrollment/menu/item-1-1').click();
+    await openFromSecondMenu(page, 1, 1);
 
     const quote = 'FireInsurance2';
     await quoteReady(page, quote);
@@ -216,7 +175,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
     const form = 'FireInsurance4';
     await byTestId(page, `${form}/form`).waitFor();
     await pickDate(page, `${form}/effectiveDate`, start);
-    await fillPolicyholder(page, form, { address: HOME_ADDRESS });
+    await fillFormHolder(page, form, { ...HOLDER, address: HOME_ADDRESS });
     // Only an owner is insured: "No" declines, and "Re-input" clears the answer.
     await byTestId(page, `${form}/policyholderOwner/no`).click();
     await answerDialog(page, { title: texts.declined, shot: shot('04-declined') });
@@ -228,9 +187,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
     await choose(page, `${form}/propertyUsage`, 'residential');
     await choose(page, `${form}/propertyType`, 'A');
     await setSwitch(page, `${form}/isPostPolicy/no`);
-    for (const question of ['propertyUnoccupied', 'propertyLoss', 'propertyDeclined']) {
-      await setSwitch(page, `${form}/${question}/no`);
-    }
+    await answerNo(page, form, FIRE_QUESTIONS);
     await screenshotScroll(page, `${form}/form`, shot('05-form'));
     await byTestId(page, `${form}/buyNow`).click();
 
@@ -248,7 +205,7 @@ test('a guest buys fire insurance in English with a promotion code, through veri
 
     await payAsGuest(page, texts, { product: 'Fire Insurance', email: HOLDER.email, shot });
 
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.keys)).toEqual([
       [
         'dt',
@@ -273,13 +230,13 @@ test('a guest buys fire insurance in English with a promotion code, through veri
       'insuredHome.sumInsured': '3000000',
       'payment.promotionCode': 'LESS50',
     });
-    const [apply] = await requests('/apply/fire');
+    const [apply] = await sandbox.requestsTo('/apply/fire');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'EAPP',
       pl: 'FIRE',
       'payment.promotionCode': 'LESS50',
-      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.effectiveDateEnd': dayKey(coverEnd(start)),
       'policy.allowPrivacyPromote3P': 'Y',
       'policyHolder.address1': HOME_ADDRESS,
       'insuredHome.fullAddress': FIRE_ADDRESS,
@@ -313,10 +270,14 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
   const texts = TEXTS.zh;
   const shot = (step: string) => `property-dh-member-zh-${step}`;
   const start = daysFromToday(7);
-  const end = new Date(start.getFullYear() + 2, start.getMonth(), start.getDate() - 1);
+  const end = coverEnd(start, 2);
   const { context, page } = await openApp();
   try {
-    await logIn(page, 'zh', MEMBER.mobile, shot('01-login'));
+    await logInFromOffer(page, MEMBER.mobile, {
+      language: 'zh',
+      welcome: texts.welcome,
+      shot: shot('01-login'),
+    });
     // No menu sets the partner variant: it opens as a developer would open it.
     await openRoute(page, 'DomesticHelperInsurance2', { parkvale: true });
 
@@ -337,7 +298,7 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
     await expect(byTestId(page, `${form}/periodOfInsurance`).innerText()).resolves.toContain(
       displayDate(end),
     );
-    await fillPolicyholder(page, form, { address: HOME_ADDRESS });
+    await fillFormHolder(page, form, { ...HOLDER, address: HOME_ADDRESS });
     await choose(page, `${form}/insuredName/title`, HELPER.title);
     await byTestId(page, `${form}/insuredName/firstName`).fill(HELPER.firstName);
     await byTestId(page, `${form}/insuredName/lastName`).fill(HELPER.lastName);
@@ -388,12 +349,12 @@ test("a member insures a domestic helper in Chinese on the partner's two-year co
     expect(done.message).toContain(HOLDER.email);
     await skipSurvey(page, shot('09-survey'));
 
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.data['policy.effectiveDateEnd'])).toEqual([
       expect.any(String),
       dayKey(end),
     ]);
-    const [apply] = await requests('/apply/dh');
+    const [apply] = await sandbox.requestsTo('/apply/dh');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'EAPP',
@@ -465,7 +426,7 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     await byTestId(page, `${form}/policyholderEmail`).fill(HOLDER.email);
     await byTestId(page, `${form}/propertyAddress`).fill(LET_ADDRESS);
     await choose(page, `${form}/propertyType`, 'A');
-    for (const question of LANDLORD_QUESTIONS) await setSwitch(page, `${form}/${question}/no`);
+    await answerNo(page, form, LANDLORD_QUESTIONS);
     await screenshotScroll(page, `${form}/form`, shot('04-form'));
     await byTestId(page, `${form}/buyNow`).click();
 
@@ -490,9 +451,9 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     // The payment page is asked for in the standard locale code, its transaction encoded.
     expect(payPages).toEqual([expect.stringMatching(/\/pay\?txId=TX[0-9A-F]+&locale=zh-HK$/)]);
 
-    const [netAreas] = await requests('/product/landlord/getNetAreas');
+    const [netAreas] = await sandbox.requestsTo('/product/landlord/getNetAreas');
     expect(netAreas.keys).toEqual(['dt']);
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.keys)).toEqual([
       ['dt', 'pn', 'pl', 'landlord.netArea', 'landlord.includeBuilding'],
       [
@@ -504,12 +465,12 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
         'landlord.includeBuilding',
       ],
     ]);
-    const [apply] = await requests('/apply/landlord');
+    const [apply] = await sandbox.requestsTo('/apply/landlord');
     expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
     expect(apply.data).toMatchObject({
       pn: 'PKV',
       pl: 'LANDLORD',
-      'policy.effectiveDateEnd': dayKey(yearEnd(start)),
+      'policy.effectiveDateEnd': dayKey(coverEnd(start)),
       // The marketing answers as given: refused to third parties, allowed to the insurer.
       'policy.allowPrivacyPromote3P': 'N',
       'policy.allowPrivacyPromote': 'Y',
@@ -555,17 +516,8 @@ test('a guest applies in Chinese for a home package of the top band: underwritte
     const form = 'HomePackageInsurance4';
     await byTestId(page, `${form}/form`).waitFor();
     await pickDate(page, `${form}/effectiveDate`, start);
-    await fillPolicyholder(page, form, {});
-    await byTestId(page, `${form}/propertyAddress`).fill(HOME_ADDRESS);
-    await choose(page, `${form}/propertyType`, 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, `${form}/${question}/no`);
-    }
+    await fillFormHolder(page, form, HOLDER);
+    await fillHomeProperty(page, form, HOME_ADDRESS);
     await byTestId(page, `${form}/buyNow`).click();
 
     const review = 'HomePackageInsurance5';
@@ -579,9 +531,9 @@ test('a guest applies in Chinese for a home package of the top band: underwritte
     await answerDialog(page, { title: texts.thankYou, shot: shot('05-notice') });
     await inFront(page, 'Home/screen').waitFor();
 
-    const premiums = await requests('/product/premium');
+    const premiums = await sandbox.requestsTo('/product/premium');
     expect(premiums.map((r) => r.data['insuredHome.grossArea'])).toEqual([1, 1]);
-    const [apply] = await requests('/apply/home');
+    const [apply] = await sandbox.requestsTo('/apply/home');
     expect(apply).toMatchObject({ msgCode: 0, data: { 'insuredHome.grossArea': 6 } });
     expect(apply.keys).not.toContain('payment.ecash');
     expect(await sandboxPaid()).toMatchObject({ received: 0 });

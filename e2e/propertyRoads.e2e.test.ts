@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   answerDialog,
   choose,
   daysFromToday,
   dayKey,
   inFront,
-  logInBySms,
+  logInFromOffer,
   openRoute,
   paramsInFront,
   skipSurvey,
@@ -22,7 +21,8 @@ import {
   GUEST_PAYMENT_TEXTS,
   type Language,
 } from './flows';
-import { fillFormHolder } from './productFlows';
+import { fillFormHolder, type FormHolder } from './productFlows';
+import { answerNo, FIRE_QUESTIONS, fillHomeProperty, openFromSecondMenu } from './propertyFlows';
 
 /*
  * The second-generation property roads of the second product menu (`InstantEnrollment`, which
@@ -45,17 +45,20 @@ const HOME_ADDRESS = 'Flat A, 10/F, 1 Harbour Road, Wan Chai';
 const ready = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible:not([aria-disabled="true"])`);
 
-/** The second product menu, opened from the home screen; then its entry `item`-`sub`. */
-async function openFromSecondMenu(page: Page, item: number, sub: number) {
-  await openRoute(page, 'InstantEnrollment');
-  await inFront(page, `InstantEnrollment/menu/item-${item}`).click();
-  await inFront(page, `InstantEnrollment/menu/item-${item}-${sub}`).click();
-}
-
-/** A product notice, when the product has one, acknowledged. */
-async function acknowledgeNotice(page: Page, form: string) {
+/** The quote screen `quote` on show: the product notice, when it has one, acknowledged; ready. */
+async function quoteShown(page: Page, quote: string) {
+  const form = `${quote}/form`;
   await Promise.race([byTestId(page, form).waitFor(), byTestId(page, 'Dialog/card').waitFor()]);
   if (await byTestId(page, 'Dialog/card').count()) await answerDialog(page, {});
+  await waitForStep(page, ready(page, `${quote}/getAQuote`));
+}
+
+/** The application form `form` ready: its start of cover and its policyholder filled. */
+async function startForm(page: Page, form: string, start: Date, holder: FormHolder) {
+  await byTestId(page, `${form}/form`).waitFor();
+  await waitForStep(page, ready(page, `${form}/buyNow`));
+  await pickDate(page, `${form}/effectiveDate`, start);
+  await fillFormHolder(page, form, holder);
 }
 
 test('a guest buys the home package in Chinese from the second product menu and pays', async () => {
@@ -68,9 +71,8 @@ test('a guest buys the home package in Chinese from the second product menu and 
   try {
     await startAsGuest(page, language, shot('1'));
     await openFromSecondMenu(page, 1, 0);
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'HomePackageInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     await byTestId(page, screenId(2, 'planType/with')).click();
     await byTestId(page, screenId(2, 'propertySize')).click();
     await page
@@ -86,20 +88,8 @@ test('a guest buys the home package in Chinese from the second product menu and 
     await answerDialog(page, { title: texts.logIn, button: 2 });
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
-    await byTestId(page, field('propertyAddress')).fill(HOME_ADDRESS);
-    await choose(page, field('propertyType'), 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, field(`${question}/no`));
-    }
+    await startForm(page, 'HomePackageInsurance4', start, HOLDER);
+    await fillHomeProperty(page, 'HomePackageInsurance4', HOME_ADDRESS);
     await screenshotScroll(page, field('form'), shot('4-form'));
     await byTestId(page, field('buyNow')).click();
 
@@ -111,7 +101,7 @@ test('a guest buys the home package in Chinese from the second product menu and 
 
     await payAsGuest(page, texts, { product: texts.product, email: HOLDER.email, shot });
 
-    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/home');
+    const applies = await sandbox.requestsTo('/apply/home');
     expect(applies).toHaveLength(1);
     expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(applies[0].data).toMatchObject({
@@ -140,13 +130,10 @@ test('a member buys fire cover in English from the second product menu, with a m
   const screenId = (name: number, id: string) => `FireInsurance${name}/${id}`;
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'en' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await logInFromOffer(page, MEMBER.mobile, { language: 'en', welcome: texts.welcome });
     await openFromSecondMenu(page, 1, 1);
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'FireInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     await byTestId(page, screenId(2, 'sumInsuredAmount')).fill('2,500,000');
     await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
     await ready(page, screenId(2, 'getAQuote')).click();
@@ -157,10 +144,7 @@ test('a member buys fire cover in English from the second product menu, with a m
     await byTestId(page, screenId(3, 'buyNow')).click();
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'FireInsurance4', HOLDER);
+    await startForm(page, 'FireInsurance4', start, HOLDER);
     await setSwitch(page, field('policyholderOwner/yes'));
     await byTestId(page, field('propertyAddress')).fill('Flat B, 3/F, 8 Kings Road, North Point');
     await choose(page, field('propertyUsage'), 'residential');
@@ -168,9 +152,7 @@ test('a member buys fire cover in English from the second product menu, with a m
     await setSwitch(page, field('isPostPolicy/yes'));
     await byTestId(page, field('mortgageeName')).fill('Harbour Bank');
     await byTestId(page, field('mortgageeAddress')).fill("1 Queen's Road Central");
-    for (const question of ['propertyUnoccupied', 'propertyLoss', 'propertyDeclined']) {
-      await setSwitch(page, field(`${question}/no`));
-    }
+    await answerNo(page, 'FireInsurance4', FIRE_QUESTIONS);
     await screenshotScroll(page, field('form'), shot('3-form'));
     await byTestId(page, field('buyNow')).click();
 
@@ -183,7 +165,7 @@ test('a member buys fire cover in English from the second product menu, with a m
     // No human verification for a member: the payment page comes at once.
     await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
 
-    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/fire');
+    const applies = await sandbox.requestsTo('/apply/fire');
     expect(applies).toHaveLength(1);
     expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(applies[0].data).toMatchObject({
@@ -217,14 +199,11 @@ test('a member insures a domestic helper in Chinese from the second product menu
   const screenId = (name: number, id: string) => `DomesticHelperInsurance${name}/${id}`;
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'zh' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await logInFromOffer(page, MEMBER.mobile, { language: 'zh', welcome: texts.welcome });
     await openRoute(page, 'InstantEnrollment');
     await inFront(page, 'InstantEnrollment/menu/item-2').click();
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'DomesticHelperInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     await byTestId(page, screenId(2, 'planType/without')).click();
     await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
     await ready(page, screenId(2, 'getAQuote')).click();
@@ -235,10 +214,7 @@ test('a member insures a domestic helper in Chinese from the second product menu
     await byTestId(page, screenId(3, 'buyNow')).click();
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'DomesticHelperInsurance4', { ...HOLDER, address: HOME_ADDRESS });
+    await startForm(page, 'DomesticHelperInsurance4', start, { ...HOLDER, address: HOME_ADDRESS });
     await byTestId(page, field('insuredName/firstName')).fill(HELPER.firstName);
     await byTestId(page, field('insuredName/lastName')).fill(HELPER.lastName);
     await choose(page, field('insuredId/type'), 'PP');
@@ -261,7 +237,7 @@ test('a member insures a domestic helper in Chinese from the second product menu
 
     await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
 
-    const applies = (await sandbox.requests()).filter((r) => r.path === '/apply/dh');
+    const applies = await sandbox.requestsTo('/apply/dh');
     expect(applies).toHaveLength(1);
     expect(applies[0]).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(applies[0].data).toMatchObject({
@@ -283,9 +259,7 @@ test('an agent applies for a home package in English from the second product men
   const screenId = (name: number, id: string) => `HomePackageInsurance${name}/${id}`;
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'en' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, SALES_AGENT.mobile, { welcome: 'Welcome' });
+    await logInFromOffer(page, SALES_AGENT.mobile, { language: 'en', welcome: 'Welcome' });
     // The console's product menu carries the agent mode; the second menu opens with it.
     await inFront(page, 'Home/navbar/broker').click();
     await byTestId(page, 'Broker/products').click();
@@ -295,9 +269,8 @@ test('an agent applies for a home package in English from the second product men
     await openRoute(page, 'InstantEnrollment', { broker });
     await inFront(page, 'InstantEnrollment/menu/item-1').click();
     await inFront(page, 'InstantEnrollment/menu/item-1-0').click();
-    await acknowledgeNotice(page, screenId(2, 'form'));
+    await quoteShown(page, 'HomePackageInsurance2');
 
-    await waitForStep(page, ready(page, screenId(2, 'getAQuote')));
     // Agents are offered no business e-mail.
     await expect(byTestId(page, screenId(2, 'businessEmailAddress')).count()).resolves.toBe(0);
     await screenshotScroll(page, screenId(2, 'form'), shot('1-quote'));
@@ -306,20 +279,8 @@ test('an agent applies for a home package in English from the second product men
     await byTestId(page, screenId(3, 'buyNow')).click();
 
     const field = (id: string) => screenId(4, id);
-    await byTestId(page, field('form')).waitFor();
-    await waitForStep(page, ready(page, field('buyNow')));
-    await pickDate(page, field('effectiveDate'), start);
-    await fillFormHolder(page, 'HomePackageInsurance4', HOLDER);
-    await byTestId(page, field('propertyAddress')).fill(HOME_ADDRESS);
-    await choose(page, field('propertyType'), 'A');
-    for (const question of [
-      'propertyUnoccupied',
-      'propertyLoss',
-      'propertyAged',
-      'propertyDeclined',
-    ]) {
-      await setSwitch(page, field(`${question}/no`));
-    }
+    await startForm(page, 'HomePackageInsurance4', start, HOLDER);
+    await fillHomeProperty(page, 'HomePackageInsurance4', HOME_ADDRESS);
     await screenshotScroll(page, field('form'), shot('2-form'));
     await byTestId(page, field('buyNow')).click();
 
@@ -334,9 +295,7 @@ test('an agent applies for a home package in English from the second product men
     await answerDialog(page, { title: 'Thank You', shot: shot('4-thank-you') });
     await skipSurvey(page);
 
-    const [apply, ...more] = (await sandbox.requests()).filter(
-      (r) => r.path === '/agent/apply/home',
-    );
+    const [apply, ...more] = await sandbox.requestsTo('/agent/apply/home');
     expect(more).toHaveLength(0);
     expect(apply).toMatchObject({ kind: 'signed', hmacValid: true, msgCode: 0 });
     expect(apply.data['agent.mobile']).toBe(SALES_AGENT.mobile);

@@ -2,11 +2,6 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 /** In-page measuring helpers of the interaction bench. */
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** The element with this test id on the screen in front (screens below stay in the page). */
-export const inFront = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
 /**
  * Arms the page for one tap: the next pointerdown starts the clock, which stops at the first
  * frame that draws `target`. Kept as text, as the start-up watcher: the bench's compiler would

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { dayKey, daysFromToday, inFront } from '../../e2e/flows';
 import { newUserContext } from '../startup/browser';
 import {
-  inFront,
   memoryAt,
   tapHandling,
   timeKeys,
@@ -45,12 +45,6 @@ export type RoadRun = {
 export type TypingOptions = { single: number; burst: number; gapMs: number; slowRate: number };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const fromToday = (days: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-};
 
 async function setSwitch(page: Page, id: string) {
   const input = inFront(page, id).locator('input[type="checkbox"]');
@@ -134,7 +128,7 @@ async function enterTrip(page: Page) {
   await inFront(page, 'TravelInsurance2/numberOfIndividuals').fill('2');
   await inFront(page, 'TravelInsurance2/tripDates').click();
   const calendar = 'TravelInsurance2/tripDates/calendar';
-  for (const date of [fromToday(3), fromToday(7)]) {
+  for (const date of [daysFromToday(3), daysFromToday(7)]) {
     const day = inFront(page, `${calendar}/day/${dayKey(date)}`);
     for (let turns = 0; turns < 12 && !(await day.isVisible()); turns += 1) {
       await inFront(page, `${calendar}/next`).click();
