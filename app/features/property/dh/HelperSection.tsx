@@ -10,6 +10,7 @@ import {
   SelectRow,
 } from '@/kit/enrollment/FormRow';
 import { FieldMessage, formStyles } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { colors } from '@/kit/theme';
 import type { FormPartProps } from '../frame/PropertyForm';
 import { AnswerRow } from '../frame/productParts';
@@ -39,6 +40,20 @@ export function HelperSection({ props, now }: { props: FormPartProps; now: Date 
     if (declined) decline(text[declined], code, navigation, () => patch({ [key]: null }));
   };
 
+  // Kept for the section's life, so that a row draws only when what it shows changes.
+  const on = useStableHandlers({
+    id: (insuredIdType: 'HKID' | 'PP', insuredIdNumber: string | undefined) =>
+      patch({ insuredIdType, insuredIdNumber }),
+    born: (_shown: string, date: Date) => patch({ insuredDOB: helperBirthDate(date, now) }),
+    sex: (sex: string) => patch({ insuredSex: sex === 'F' ? 'F' : 'M' }),
+    country: (country: string) =>
+      patch(
+        country === OTHER_COUNTRY
+          ? { otherCountry: true, insuredCountry: '' }
+          : { insuredCountry: country },
+      ),
+  });
+
   const countries = [...COUNTRY_KEYS, OTHER_COUNTRY].map((value) => ({
     value,
     label: text[value],
@@ -53,7 +68,7 @@ export function HelperSection({ props, now }: { props: FormPartProps; now: Date 
         type={state.insuredIdType}
         number={state.insuredIdNumber}
         pp
-        onChange={(insuredIdType, insuredIdNumber) => patch({ insuredIdType, insuredIdNumber })}
+        onChange={on.id}
         messages={[at('insuredIdType'), at('insuredIdNumber')]}
         testID={id('insuredId')}
       />
@@ -62,7 +77,7 @@ export function HelperSection({ props, now }: { props: FormPartProps; now: Date 
         value={state.insuredDOB}
         minDate={bounds.minDate}
         maxDate={bounds.maxDate}
-        onChange={(_shown, date) => patch({ insuredDOB: helperBirthDate(date, now) })}
+        onChange={on.born}
         messages={messages.insuredDOB}
         testID={id('insuredDOB')}
       />
@@ -80,7 +95,7 @@ export function HelperSection({ props, now }: { props: FormPartProps; now: Date 
               : text.female
             : text.pleaseChoose
         }
-        onSelect={(sex) => patch({ insuredSex: sex === 'F' ? 'F' : 'M' })}
+        onSelect={on.sex}
         testID={id('insuredSex')}
       />
       {state.otherCountry ? (
@@ -93,13 +108,7 @@ export function HelperSection({ props, now }: { props: FormPartProps; now: Date 
           displayText={
             state.insuredCountry ? countryText(state.insuredCountry, text) : text.pleaseChoose
           }
-          onSelect={(country) =>
-            patch(
-              country === OTHER_COUNTRY
-                ? { otherCountry: true, insuredCountry: '' }
-                : { insuredCountry: country },
-            )
-          }
+          onSelect={on.country}
           messages={messages.insuredCountry}
           testID={id('insuredCountry')}
         />

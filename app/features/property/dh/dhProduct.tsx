@@ -5,6 +5,7 @@ import type { BuyAgainParams } from '@/core/navigation';
 import { SelectRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
 import { formStyles } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { quotedAmounts } from '../frame/formRules';
 import type { FormProduct } from '../frame/PropertyForm';
 import type { ProductPartProps, QuoteProduct } from '../frame/PropertyQuote';
@@ -49,6 +50,14 @@ function PeriodField({
   messages,
 }: ProductPartProps<Record<string, unknown>> & { messages?: string[] }) {
   const fields = fieldsOf(state);
+  // Kept for the field's life, so that the list draws only when what it shows changes.
+  const on = useStableHandlers({
+    select: (value: string) => {
+      const periodOfInsurance = value as DhPeriod;
+      const years = coverYears({ parkvale: true, periodOfInsurance });
+      patch({ periodOfInsurance, ...withPeriodLength(fields, years) } as never);
+    },
+  });
   if (!fields.parkvale) return null;
   return (
     <View style={formStyles.fieldset}>
@@ -57,11 +66,7 @@ function PeriodField({
         options={PERIODS.map(({ key }) => ({ value: key, label: text[key] }))}
         selectedValue={fields.periodOfInsurance}
         displayText={text[fields.periodOfInsurance ?? 'oneYear']}
-        onSelect={(value) => {
-          const periodOfInsurance = value as DhPeriod;
-          const years = coverYears({ parkvale: true, periodOfInsurance });
-          patch({ periodOfInsurance, ...withPeriodLength(fields, years) } as never);
-        }}
+        onSelect={on.select}
         messages={messages}
         testID={id('periodChoice')}
         style={formStyles.input}

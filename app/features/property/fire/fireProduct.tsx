@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
 import { addCommas, decline, removeCommas } from '@/core/utils';
 import { formText, SectionTitle, SelectRow, TextRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
+import { useStableHandlers } from '@/kit/sameProps';
 import { isEstateAddress } from '@/kit/validation';
 import type { FormPartProps, FormProduct } from '../frame/PropertyForm';
 import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
@@ -55,30 +56,45 @@ const AGE_KEYS = {
 function CoverFields({ state, patch, id, text, code }: ProductPartProps<Record<string, unknown>>) {
   const fire = fieldsOf(state);
   const messages = state.messages as Record<string, string[]>;
+  // Kept for the block's life, so that a row draws only when what it shows changes.
+  const on = useStableHandlers({
+    sum: (typed: string) => patch({ sumInsuredAmount: removeCommas(typed) || undefined }),
+    age: (buildingAge: string) => patch({ buildingAge }),
+  });
+  const sum = state.sumInsuredAmount as FireFields['sumInsuredAmount'];
+  // Made again only when what it shows changes: the row draws again when given a new element.
+  const sumNotes = useMemo(
+    () => (
+      <>
+        <Text style={formText.hint}>{text.itCanBe}</Text>
+        <ManualUnderwritingNote
+          shown={sumAbove(sum, HAND_UNDERWRITTEN_ABOVE)}
+          text={text}
+          testID={id('sumInsuredAmount/manualUnderwriting')}
+        />
+      </>
+    ),
+    [text, sum, id],
+  );
   return (
     <>
       <TextRow
         caption={text.fireSumInsuredAmount}
         value={addCommas(fire.sumInsuredAmount) ?? ''}
-        onChangeText={(typed) => patch({ sumInsuredAmount: removeCommas(typed) || undefined })}
+        onChangeText={on.sum}
         placeholder={text.pleaseInputHere}
         keyboardType="numeric"
         messages={messages.sumInsuredAmount}
         testID={id('sumInsuredAmount')}
       >
-        <Text style={formText.hint}>{text.itCanBe}</Text>
-        <ManualUnderwritingNote
-          shown={sumAbove(fire.sumInsuredAmount, HAND_UNDERWRITTEN_ABOVE)}
-          text={text}
-          testID={id('sumInsuredAmount/manualUnderwriting')}
-        />
+        {sumNotes}
       </TextRow>
       <SelectRow
         caption={text.ageOfBuilding}
         options={BUILDING_AGES.map((value) => ({ value, label: text[AGE_KEYS[value]] }))}
         selectedValue={bandKey(fire.buildingAge)}
         displayText={bandLabel(fire.buildingAge, code) || text.pleaseChoose}
-        onSelect={(buildingAge) => patch({ buildingAge })}
+        onSelect={on.age}
         messages={messages.buildingAge}
         testID={id('buildingAge')}
       />
@@ -135,6 +151,13 @@ function PremisesBlock(props: FormPartProps) {
   const fire = fieldsOf(state);
   const messages = state.messages;
   const usageDecline = declineAnswer(props, 'propertyUsage');
+  const on = useStableHandlers({
+    usage: (value: string) => {
+      const propertyUsage = value as FireFields['propertyUsage'];
+      patch({ propertyUsage });
+      usageDecline({ propertyUsage });
+    },
+  });
   const usageLabel = (usage: string | null | undefined) =>
     usage === 'commercial' ? text.commercial : usage === 'residential' ? text.residential : null;
   return (
@@ -154,11 +177,7 @@ function PremisesBlock(props: FormPartProps) {
         ]}
         selectedValue={fire.propertyUsage}
         displayText={usageLabel(fire.propertyUsage) ?? text.pleaseChoose}
-        onSelect={(value) => {
-          const propertyUsage = value as FireFields['propertyUsage'];
-          patch({ propertyUsage });
-          usageDecline({ propertyUsage });
-        }}
+        onSelect={on.usage}
         messages={messages.propertyUsage}
         testID={id('propertyUsage')}
       />

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
 import { useLocale } from '@/core/locale';
 import type { BuyAgainParams } from '@/core/navigation';
 import type { PremiumQuote } from '@/core/records';
@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/core/utils';
 import { coverPeriod } from '@/kit/enrollment/coverPeriod';
 import {
   CodeFields,
+  codesOf,
   CoverPeriodFields,
   FlowFrame,
   IssuerFields,
@@ -20,6 +21,7 @@ import {
 } from '@/kit/enrollment/FormRow';
 import { requote } from '@/kit/enrollment/quoteFlow';
 import { HKID_MAX_LENGTH, type KitNavigation } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { useStateRecord } from '@/kit/useStateRecord';
 import type { Constraints } from '@/kit/validation';
 import {
@@ -91,7 +93,8 @@ export type PropertyFormProps = {
 export function PropertyForm({ product, navigation, params }: PropertyFormProps) {
   const { settings } = product;
   const screen = settings.routes.form;
-  const id = (part: string) => `${screen}/${part}`;
+  // Kept for the form's life: the memoized rows and blocks are given it.
+  const id = useMemo(() => (part: string) => `${screen}/${part}`, [screen]);
   const { text, code } = useLocale();
   const appNavigation = navigation as unknown as AppNavigation;
   const [today] = useState(() => new Date());
@@ -131,6 +134,12 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
         retry: () => nextScreen(),
       }),
     });
+
+  // One identity for the screen's life, so that a keystroke draws only the row it changes.
+  const on = useStableHandlers({
+    submit: () => nextScreen(),
+    pick: (date: Date) => patch(coverPeriod(date, product.coverYears?.(record.read()) ?? 1)),
+  });
 
   const messages = state.messages;
   const rows = rowsOf(state, patch, messages, id);
@@ -175,7 +184,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
       submit={{
         caption: text.buyNow,
         busy: !!state.submitButtonDisabled,
-        onPress: nextScreen,
+        onPress: on.submit,
         testID: id('buyNow'),
       }}
     >
@@ -192,7 +201,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
         options={planOptions(settings.flow, code)}
         selectedValue={state.planType}
         displayText={planLabel(settings.flow, state.planType, code)}
-        onSelect={(planType) => patch({ planType })}
+        onSelect={rows.setter('planType')}
         messages={messages.planType}
         testID={id('planType')}
       />
@@ -201,12 +210,12 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
         start={state.effectiveDateStart}
         end={state.effectiveDateEnd}
         bounds={bounds.effectiveDate}
-        onPick={(date) => patch(coverPeriod(date, product.coverYears?.(record.read()) ?? 1))}
+        onPick={on.pick}
         messages={messages.effectiveDate}
         id={id}
       />
       {product.afterDate?.(part)}
-      <CodeFields codes={state} messages={messages} onChange={changeCodes} id={id} />
+      <CodeFields codes={codesOf(state)} messages={messages} onChange={changeCodes} id={id} />
 
       <SectionTitle caption={text.policyHolder} header />
       {settings.policyholder.map((field) => (
@@ -218,7 +227,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
 
       <SpecialRequests
         value={state.specialRequests}
-        onChangeText={(specialRequests) => patch({ specialRequests })}
+        onChangeText={rows.setter('specialRequests')}
         messages={messages.specialRequests}
         header
         notice={{

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import { useLocale } from '@/core/locale';
@@ -6,10 +6,11 @@ import type { BrokerContext } from '@/core/navigation';
 import type { PremiumAmounts, PremiumQuote } from '@/core/records';
 import { useMember } from '@/core/session';
 import { clearEmptyStrings, type AppNavigation } from '@/core/utils';
-import { CodeFields, FlowFrame } from '@/kit/enrollment/FormBlocks';
+import { CodeFields, codesOf, FlowFrame } from '@/kit/enrollment/FormBlocks';
 import { formText, ProductTitle } from '@/kit/enrollment/FormRow';
 import { requote } from '@/kit/enrollment/quoteFlow';
 import { formStyles, type KitNavigation } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { useStateRecord } from '@/kit/useStateRecord';
 import type { Constraints } from '@/kit/validation';
 import {
@@ -88,7 +89,8 @@ export type PropertyQuoteProps = {
 export function PropertyQuote({ product, navigation, params }: PropertyQuoteProps) {
   const { settings } = product;
   const screen = settings.routes.quote;
-  const id = (part: string) => `${screen}/${part}`;
+  // Kept for the entry's life: the memoized rows are given it.
+  const id = useMemo(() => (part: string) => `${screen}/${part}`, [screen]);
   const { code, text } = useLocale();
   const { themeColor } = useMember();
   const appNavigation = navigation as unknown as AppNavigation;
@@ -123,6 +125,12 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
       }),
     });
 
+  // One identity for the screen's life, so that a keystroke draws only the row it changes.
+  const on = useStableHandlers({
+    submit: () => nextScreen(),
+    planType: (planType: string) => patch({ planType }),
+  });
+
   const intro = product.intro(text, state.parkvale);
   const planTypes = PLAN_TYPES[settings.flow];
   const header =
@@ -137,7 +145,7 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
       submit={{
         caption: text.getAQuote,
         busy: !!state.submitButtonDisabled,
-        onPress: nextScreen,
+        onPress: on.submit,
         testID: id('getAQuote'),
       }}
     >
@@ -159,13 +167,19 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
           <PlanTypePicker
             planTypes={planTypes}
             selectedPlanType={state.planType}
-            onSelect={(planType) => patch({ planType })}
+            onSelect={on.planType}
             testID={id('planType')}
           />
         </>
       ) : null}
       {product.fields?.({ state, patch, id, text, code })}
-      <CodeFields codes={state} messages={state.messages} onChange={changeCodes} id={id} fieldset />
+      <CodeFields
+        codes={codesOf(state)}
+        messages={state.messages}
+        onChange={changeCodes}
+        id={id}
+        fieldset
+      />
     </FlowFrame>
   );
 }

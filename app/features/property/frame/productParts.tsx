@@ -3,6 +3,7 @@ import type { TextTable } from '@/core/locale';
 import type { Answer } from '@/core/records';
 import { SelectRow } from '@/kit/enrollment/FormRow';
 import { FieldMessage, formStyles, YesNoSwitchPair } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import { localized } from '@/kit/widgets';
 import type { FormPartProps } from './PropertyForm';
 import { propertyTypeChoices, propertyTypeOptions, type PropertyType } from './propertyTables';
@@ -31,15 +32,19 @@ export function AnswerRow({
 }) {
   const { state, patch, id, text } = props;
   const answer = state[field] as Answer | null | undefined;
+  // Kept for the row's life, so that the switches draw only when their answer changes.
+  const on = useStableHandlers({
+    change: (value: Answer | null) => {
+      patch({ [field]: value });
+      onAnswer?.(value);
+    },
+  });
   return (
     <>
       <YesNoSwitchPair
         question={question}
         choice={answer}
-        onChange={(value) => {
-          patch({ [field]: value });
-          onAnswer?.(value);
-        }}
+        onChange={on.change}
         testID={id(field)}
       />
       <FieldMessage messages={state.messages[field]} testID={id(`${field}/message`)} />
@@ -58,6 +63,7 @@ export function AnswerRow({
 export function PropertyTypeRow({ props, caption }: { props: FormPartProps; caption: string }) {
   const { state, patch, id, text, code } = props;
   const chosen = state.propertyType as PropertyType | undefined;
+  const on = useStableHandlers({ select: (propertyType: string) => patch({ propertyType }) });
   return (
     <>
       <SelectRow
@@ -65,7 +71,7 @@ export function PropertyTypeRow({ props, caption }: { props: FormPartProps; capt
         options={propertyTypeChoices(code)}
         selectedValue={chosen}
         displayText={chosen ? localized(propertyTypeOptions[chosen], code) : text.pleaseChoose}
-        onSelect={(propertyType) => patch({ propertyType })}
+        onSelect={on.select}
         messages={state.messages.propertyType}
         testID={id('propertyType')}
       />

@@ -3,6 +3,7 @@ import { useLocale } from '@/core/locale';
 import type { AppNavigation } from '@/core/utils';
 import { readFormAdvisorWithin, type FormAdvisorState } from '@/kit/enrollment/quoteFlow';
 import { usePromotionCodeChecks } from '@/kit/promotion';
+import { useStableHandlers } from '@/kit/sameProps';
 import type { PropertyFlowSettings } from './settings';
 
 /** How long the start-up reads may hold a screen's button; a late reply is then dropped. */
@@ -61,8 +62,12 @@ export function useStartReads(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (change: { promotionCodes: string } | { businessEmailAddress: string }) => {
-    if ('promotionCodes' in change) codeTyped.current = true;
-    record.patch(change);
-  };
+  // Kept for the screen's life: the memoized code fields are given it.
+  const on = useStableHandlers({
+    codes: (change: { promotionCodes: string } | { businessEmailAddress: string }) => {
+      if ('promotionCodes' in change) codeTyped.current = true;
+      record.patch(change);
+    },
+  });
+  return on.codes;
 }

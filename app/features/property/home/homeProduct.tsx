@@ -4,6 +4,7 @@ import { ApiConfig } from '@/core/config';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
 import { reviewEffectiveDates } from '@/kit/enrollment/ReviewScreen';
+import { useStableHandlers } from '@/kit/sameProps';
 import { openAreaList } from '../frame/areaLookup';
 import type { FormProduct, FormRecord } from '../frame/PropertyForm';
 import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
@@ -53,6 +54,13 @@ function SizeFields({
 }: ProductPartProps<Record<string, unknown>> & { caption: string; messages?: string[] }) {
   const home = fieldsOf(state);
   const chosen = findAreaById(home.grossAreas, home.propertySize);
+  // Kept for the block's life, so that the list draws only when what it shows changes.
+  const on = useStableHandlers({
+    select: (value: string) => {
+      const item = findAreaById(fieldsOf(state).grossAreas, value) as AreaItem;
+      patch({ propertySize: item.key } as never);
+    },
+  });
   return (
     <>
       <SelectRow
@@ -60,10 +68,7 @@ function SizeFields({
         options={areaOptions(home.grossAreas)}
         selectedValue={home.propertySize === undefined ? undefined : String(home.propertySize)}
         displayText={chosen?.label ?? home.defaultGrossAreaLabel ?? text.pleaseChoose}
-        onSelect={(value) => {
-          const item = findAreaById(home.grossAreas, value) as AreaItem;
-          patch({ propertySize: item.key } as never);
-        }}
+        onSelect={on.select}
         messages={messages}
         testID={id('propertySize')}
       />

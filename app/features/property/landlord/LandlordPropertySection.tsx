@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { TextTable } from '@/core/locale';
 import { formText, SectionTitle, SelectRow } from '@/kit/enrollment/FormRow';
 import type { FieldMessages } from '@/kit/forms';
+import { useStableHandlers } from '@/kit/sameProps';
 import type { FormPartProps } from '../frame/PropertyForm';
 import { AnswerRow, ManualUnderwritingNote, PropertyTypeRow } from '../frame/productParts';
 import { areaOptions, findAreaById } from '../frame/quoteRules';
@@ -34,6 +35,13 @@ export function NetAreaField({
   const chosen = findAreaById(fields.netAreas, fields.propertySize);
   const refused = messages.propertySize;
   const listMissing = !fields.netAreas?.length;
+  // Kept for the field's life, so that the list draws only when what it shows changes.
+  const on = useStableHandlers({
+    select: (value: string) => {
+      const item = findAreaById(fields.netAreas, value);
+      if (item) patch({ propertySize: item.key });
+    },
+  });
   useEffect(() => {
     if (refused && listMissing) reload?.();
     // Only a new refusal asks again.
@@ -46,10 +54,7 @@ export function NetAreaField({
         options={areaOptions(fields.netAreas)}
         selectedValue={fields.propertySize === undefined ? undefined : String(fields.propertySize)}
         displayText={chosen?.label ?? fields.defaultNetAreaLabel ?? text.pleaseChoose}
-        onSelect={(value) => {
-          const item = findAreaById(fields.netAreas, value);
-          if (item) patch({ propertySize: item.key });
-        }}
+        onSelect={on.select}
         messages={messages.propertySize}
         testID={id('propertySize')}
       />
