@@ -195,7 +195,8 @@ describe('saving', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
   });
 
-  it('logs out on an expired login and lets the page be used again', async () => {
+  it('shows the standard message on an expired login, logs nobody out and lets the page be used again', async () => {
+    session.setSession({ id: 1001 });
     fakeServer({ '/apply/endowment/save': { msgCode: 12 } });
     const navigation = await open(Endowment7, {
       insuranceProduct: record({ pdfDepositYear: '0' }),
@@ -204,9 +205,11 @@ describe('saving', () => {
       fireEvent.press(view.getByTestId('SaveAndContinue/continue'));
       await settle();
     });
-    expect(dialogText()).toBe('Login Expired | Your login has expired. Please login again.');
+    expect(dialogText()).toBe('Login Expired');
+    expect(session.Member.getMember()).toEqual({ id: 1001 });
     expect(view.getByTestId('SaveAndContinue/continue')).toHaveTextContent('Continue');
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 
