@@ -181,7 +181,7 @@ describe('saving', () => {
     expect(server.paths()).toEqual([]);
   });
 
-  it('saves and quits with the link that opens the application again', async () => {
+  it('saves and quits with the saved dialog, which names no link', async () => {
     const server = fakeServer();
     const navigation = await open(Endowment7, { insuranceProduct: record({ token: 'TK-7' }) });
     await act(async () => {
@@ -189,8 +189,9 @@ describe('saving', () => {
       await settle();
     });
     expect(server.requests('/apply/endowment/save')[0].token).toBe('TK-7');
-    expect(dialogText()).toContain(`Saved | Your application has been saved in history.`);
-    expect(dialogText()).toContain(`${ApiConfig.webHost}/life/endowment/resume?token=TK-7`);
+    expect(dialogText()).toBe(
+      'Saved | Your application has been saved in history. You can complete that later.',
+    );
     closeDialog(0);
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
   });
