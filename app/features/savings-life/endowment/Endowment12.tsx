@@ -41,46 +41,73 @@ export function Endowment12(props: ClassicScreenProps) {
     flow.setMessages({ declarations: failed ?? {} });
     return !failed;
   };
-  const link = (label: string, open: () => void, id: string) => (
-    <Text role="link" style={{ color: themeColor }} onPress={open} testID={`Endowment12/${id}`}>
-      {label}
-    </Text>
-  );
   const replacement = () => {
     const { title, message } = replacementDeclarationText(text);
     flow.alert(title, message, [{ text: text.ok }]);
   };
+  // The agreement sentence, English in both languages: drawn with its links, and, as plain
+  // text, the name of its two switches, so that each says which question it answers.
+  const pieces: { text: string; id?: string; open?: () => void }[] = [
+    { text: 'I/We have read and agreed to the ' },
+    { text: 'Replacement Declaration', id: 'replacement', open: replacement },
+    { text: ', ' },
+    {
+      text: 'Cancellation Rights and Refund of Premium(s) and Levy',
+      id: 'partIX',
+      open: () => flow.push('NDMPartIX'),
+    },
+    { text: ', ' },
+    {
+      text: 'Personal Information Collection Statement',
+      id: 'partX',
+      open: () => flow.push('NDMPartX'),
+    },
+    { text: ', ' },
+    {
+      text: 'Declarations in Foreign Account Tax Compliance Act',
+      id: 'partXII',
+      open: () => flow.push('NDMPartXII'),
+    },
+    { text: ', ' },
+    {
+      text: 'Automatic Exchange of Information',
+      id: 'partXIII',
+      open: () => flow.push('NDMPartXIII'),
+    },
+    { text: ' and ' },
+    {
+      text: 'Other Declarations and Authorizations',
+      id: 'partXIIII',
+      open: () => flow.push('NDMPartXIIII'),
+    },
+    { text: '.' },
+  ];
   const agreement = (
     <Text style={styles.sentence}>
-      {'I/We have read and agreed to the '}
-      {link('Replacement Declaration', replacement, 'replacement')}
-      {', '}
-      {link(
-        'Cancellation Rights and Refund of Premium(s) and Levy',
-        () => flow.push('NDMPartIX'),
-        'partIX',
+      {pieces.map((piece, index) =>
+        piece.open ? (
+          <Text
+            key={index}
+            role="link"
+            style={{ color: themeColor }}
+            onPress={piece.open}
+            testID={`Endowment12/${piece.id}`}
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
       )}
-      {', '}
-      {link('Personal Information Collection Statement', () => flow.push('NDMPartX'), 'partX')}
-      {', '}
-      {link(
-        'Declarations in Foreign Account Tax Compliance Act',
-        () => flow.push('NDMPartXII'),
-        'partXII',
-      )}
-      {', '}
-      {link('Automatic Exchange of Information', () => flow.push('NDMPartXIII'), 'partXIII')}
-      {' and '}
-      {link('Other Declarations and Authorizations', () => flow.push('NDMPartXIIII'), 'partXIIII')}
-      {'.'}
     </Text>
   );
 
   return (
     <EndowmentFrame screen={flow} title={STEP_TITLES.three} testID="Endowment12">
       <Heading1>{text.declarationsAndOthers}</Heading1>
-      {agreement}
       <YesNoQuestion
+        label={pieces.map((piece) => piece.text).join('')}
+        labelContent={agreement}
         value={policy.allAgreements}
         message={pm.allAgreements}
         onChange={(allAgreements) => flow.updatePolicy({ allAgreements })}
@@ -194,5 +221,5 @@ export function Endowment12(props: ClassicScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 15, lineHeight: 22, marginTop: 10 },
+  sentence: { fontSize: 15, lineHeight: 22 },
 });
