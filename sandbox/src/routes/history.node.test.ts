@@ -120,16 +120,20 @@ describe('member history', () => {
     const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/;
     const list = async (keys: Record<string, unknown>) =>
       (await post('/product/endowment/applist', keys)).msgDesc.applications;
+    /** The token of an application quoted with these member keys (or as a guest). */
+    const quoted = async (keys: Record<string, unknown> = {}) =>
+      (
+        await post('/product/endowment/quote', {
+          ...keys,
+          annualPremium: 10000,
+          sameAs: 'Y',
+          pdfDepositYear: '0',
+          'payment.promotionCode': '',
+        })
+      ).msgDesc.token as string;
     /** An application quoted with these member keys (or as a guest), then saved. */
     async function savedApplication(keys: Record<string, unknown> = {}) {
-      const quote = await post('/product/endowment/quote', {
-        ...keys,
-        annualPremium: 10000,
-        sameAs: 'Y',
-        pdfDepositYear: '0',
-        'payment.promotionCode': '',
-      });
-      const token = quote.msgDesc.token as string;
+      const token = await quoted(keys);
       const content = JSON.stringify({ pn: 'EAPP', pl: 'CRSAVER', rawRequest: '{}' });
       expect((await post('/apply/endowment/save', { token, content })).msgCode).toBe(0);
       return token;
@@ -166,16 +170,10 @@ describe('member history', () => {
 
     test('a quote never saved, or saved by the older e-application, is not listed; the list needs a valid login', async () => {
       const keys = await loginKeys('93456789');
-      const quote = await post('/product/endowment/quote', {
-        ...keys,
-        annualPremium: 10000,
-        sameAs: 'Y',
-        pdfDepositYear: '0',
-        'payment.promotionCode': '',
-      });
+      const token = await quoted(keys);
       expect(await list(keys)).toEqual([]);
       const older = JSON.stringify({ pn: 'EAPP', pl: 'NDM' });
-      await post('/apply/endowment/save', { token: quote.msgDesc.token, content: older });
+      await post('/apply/endowment/save', { token, content: older });
       expect(await list(keys)).toEqual([]);
       const expired = await post('/product/endowment/applist', { ...keys, 'member.token': 'X' });
       expect(expired.msgCode).toBe(12);

@@ -1,14 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useLocale } from '@/core/locale';
-import { useMember } from '@/core/session';
 import {
   DirectMarketingConsent,
   DocumentInput,
   Heading1,
+  LinkedQuestion,
   TextInput,
   YesNoQuestion,
 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
+import type { SentencePiece } from '@/kit/forms';
 import { mergeJurisdiction, removeAt } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
 import { replacementDeclarationText } from '../shared/legalTexts';
@@ -22,7 +23,6 @@ import { JurisdictionList } from './JurisdictionList';
 export function Endowment12(props: ClassicScreenProps) {
   const flow = useEndowmentFlow(props);
   const { text } = useLocale();
-  const { themeColor } = useMember();
   const record = flow.insuranceProduct;
   const policy = record.policy;
   const holder = record.policyHolder;
@@ -45,69 +45,44 @@ export function Endowment12(props: ClassicScreenProps) {
     const { title, message } = replacementDeclarationText(text);
     flow.alert(title, message, [{ text: text.ok }]);
   };
-  // The agreement sentence, English in both languages: drawn with its links, and, as plain
-  // text, the name of its two switches, so that each says which question it answers.
-  const pieces: { text: string; id?: string; open?: () => void }[] = [
+  // The agreement, English in both languages: a sentence with links, whose plain text also
+  // names its two switches, so that each says which question it answers.
+  const agreement: SentencePiece[] = [
     { text: 'I/We have read and agreed to the ' },
-    { text: 'Replacement Declaration', id: 'replacement', open: replacement },
+    { text: 'Replacement Declaration', link: { id: 'replacement', open: replacement } },
     { text: ', ' },
     {
       text: 'Cancellation Rights and Refund of Premium(s) and Levy',
-      id: 'partIX',
-      open: () => flow.push('NDMPartIX'),
+      link: { id: 'partIX', open: () => flow.push('NDMPartIX') },
     },
     { text: ', ' },
     {
       text: 'Personal Information Collection Statement',
-      id: 'partX',
-      open: () => flow.push('NDMPartX'),
+      link: { id: 'partX', open: () => flow.push('NDMPartX') },
     },
     { text: ', ' },
     {
       text: 'Declarations in Foreign Account Tax Compliance Act',
-      id: 'partXII',
-      open: () => flow.push('NDMPartXII'),
+      link: { id: 'partXII', open: () => flow.push('NDMPartXII') },
     },
     { text: ', ' },
     {
       text: 'Automatic Exchange of Information',
-      id: 'partXIII',
-      open: () => flow.push('NDMPartXIII'),
+      link: { id: 'partXIII', open: () => flow.push('NDMPartXIII') },
     },
     { text: ' and ' },
     {
       text: 'Other Declarations and Authorizations',
-      id: 'partXIIII',
-      open: () => flow.push('NDMPartXIIII'),
+      link: { id: 'partXIIII', open: () => flow.push('NDMPartXIIII') },
     },
     { text: '.' },
   ];
-  const agreement = (
-    <Text style={styles.sentence}>
-      {pieces.map((piece, index) =>
-        piece.open ? (
-          <Text
-            key={index}
-            role="link"
-            style={{ color: themeColor }}
-            onPress={piece.open}
-            testID={`Endowment12/${piece.id}`}
-          >
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
-    </Text>
-  );
 
   return (
     <EndowmentFrame screen={flow} title={STEP_TITLES.three} testID="Endowment12">
       <Heading1>{text.declarationsAndOthers}</Heading1>
-      <YesNoQuestion
-        label={pieces.map((piece) => piece.text).join('')}
-        labelContent={agreement}
+      <LinkedQuestion
+        pieces={agreement}
         value={policy.allAgreements}
         message={pm.allAgreements}
         onChange={(allAgreements) => flow.updatePolicy({ allAgreements })}
@@ -219,7 +194,3 @@ export function Endowment12(props: ClassicScreenProps) {
     </EndowmentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sentence: { fontSize: 15, lineHeight: 22 },
-});

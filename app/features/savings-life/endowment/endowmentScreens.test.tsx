@@ -288,9 +288,9 @@ describe('the declarations page', () => {
 
   it('opens the legal texts with the application, and the replacement declaration on its own', async () => {
     const navigation = await open(Endowment12, { insuranceProduct: answered() });
-    await fireEvent.press(view.getByTestId('Endowment12/partXIIII'));
+    await fireEvent.press(view.getByTestId('Endowment12/allAgreements/partXIIII'));
     expect(navigation.push).toHaveBeenCalledWith('NDMPartXIIII', expect.anything());
-    await fireEvent.press(view.getByTestId('Endowment12/replacement'));
+    await fireEvent.press(view.getByTestId('Endowment12/allAgreements/replacement'));
     expect(dialogText()).toMatch(/^Replacement Declaration \| 1\) Have you replaced/);
     expect(pushed(navigation)).toEqual(['NDMPartXIIII']);
   });
