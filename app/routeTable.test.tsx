@@ -14,7 +14,6 @@ import {
   collectRoutes,
   DEEP_LINK_PATHS,
   ENDOWMENT_PATH,
-  ENDOWMENT_RESUME_PATH,
   linking,
   matchDeepLinkPath,
   ROOT_ROUTE_NAMES,
@@ -159,7 +158,7 @@ function menuTargets(): [string, string][] {
       [
         ...Object.keys(DEEP_LINK_PATHS),
         ...Object.keys(linking.config?.screens ?? {}),
-        ...[ENDOWMENT_PATH, `${ENDOWMENT_RESUME_PATH}?token=T1`, 'voucher/ABC123', 'login'].map(
+        ...[ENDOWMENT_PATH, 'voucher/ABC123', 'login'].map(
           (path) => matchDeepLinkPath(path)?.name ?? `(nothing for ${path})`,
         ),
       ],

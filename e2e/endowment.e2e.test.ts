@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
+  acceptConsent,
   answerDialog,
   choose,
   inFront,
+  logInBySms,
   paymentPage,
   pickDate,
   screenshotScroll,
   setSwitch,
-  startAsGuest,
   type Language,
 } from './flows';
 
@@ -21,9 +22,36 @@ const PHOTO = Buffer.from(
 );
 
 const TEXTS = {
-  en: { saved: 'Saved', pay: 'Pay', home: 'Home' },
-  zh: { saved: '儲存成功', pay: '付款', home: '首頁' },
+  en: {
+    saved: 'Saved',
+    beenSaved: 'Your application has been saved in history. You can complete that later.',
+    welcome: 'Welcome',
+    yes: 'Yes',
+    no: 'No',
+    pay: 'Pay',
+    home: 'Home',
+  },
+  zh: {
+    saved: '儲存成功',
+    beenSaved: '您的申請已成功儲存。',
+    welcome: '歡迎',
+    yes: '是',
+    no: '否',
+    pay: '付款',
+    home: '首頁',
+  },
 } as const;
+
+/** The declarations' agreement, English in both languages; its switches are named by it. */
+const AGREEMENT =
+  'I/We have read and agreed to the Replacement Declaration, Cancellation Rights and Refund of Premium(s) and Levy, Personal Information Collection Statement, Declarations in Foreign Account Tax Compliance Act, Automatic Exchange of Information and Other Declarations and Authorizations.';
+
+/** A first launch in the language, logged in on the offer with a code sent by SMS. */
+async function logIn(page: Page, language: Language, mobile: string, shotPrefix: string) {
+  await acceptConsent(page, { language, shot: `${shotPrefix}-consent` });
+  await inFront(page, 'Home/offer/login').click();
+  await logInBySms(page, mobile, { welcome: TEXTS[language].welcome });
+}
 
 /** Opens a path of the app in the page's own browser context (its storage kept). */
 async function openPath(page: Page, path: string) {
@@ -38,10 +66,13 @@ async function shoot(page: Page, screen: string, name: string) {
   await screenshotScroll(page, `${screen}/form`, name, 6);
 }
 
-/** From the introduction to "Save and Quit" on the policyholder's particulars; the saved token. */
-async function startAndSave(page: Page, language: Language): Promise<string> {
+/**
+ * A member's application from the introduction to "Save and Quit" on the policyholder's
+ * particulars; the token it was saved under.
+ */
+async function startAndSave(page: Page, language: Language, mobile: string): Promise<string> {
   const shot = (step: string) => `endowment-${language}-${step}`;
-  await startAsGuest(page, language, shot('0'));
+  await logIn(page, language, mobile, shot('0'));
   await openPath(page, '/life/endowment');
 
   await inFront(page, 'Endowment1/intro').waitFor();
@@ -111,29 +142,47 @@ async function startAndSave(page: Page, language: Language): Promise<string> {
   await choose(page, 'Endowment8/occupationStatus', 'Employed');
   await shoot(page, 'Endowment8', shot('08-policyholder'));
 
-  // Save and Quit: the saved dialog carries the link that opens the application again.
+  // Save and Quit: the saved dialog says where to find the application, and names no address.
   await inFront(page, 'SaveAndContinue/saveAndQuit').click();
   const { message } = await answerDialog(page, {
     title: TEXTS[language].saved,
     shot: shot('08-saved'),
   });
-  const token = /life\/endowment\/resume\?token=([A-Za-z0-9_-]+)/.exec(message)?.[1];
-  expect(token).toBeTruthy();
+  expect(message).toBe(TEXTS[language].beenSaved);
   await inFront(page, 'Home/screen').waitFor();
-  return token!;
+  const token = (await sandbox.requestsTo('/apply/endowment/save')).at(-1)?.data.token;
+  expect(token).toMatch(/^ENDOW/);
+  expect(message).not.toContain(token);
+  return token;
 }
 
-/** The resumed application from the policyholder's page to the payment and home. */
-async function resumeAndPay(page: Page, language: Language, token: string) {
+/**
+ * In a new browser: an address naming the saved application opens nothing; the member logs in
+ * and resumes it from the history's saved applications, from the policyholder's page to the
+ * payment and home.
+ */
+async function resumeAndPay(page: Page, language: Language, mobile: string, token: string) {
   const shot = (step: string) => `endowment-${language}-${step}`;
-  await startAsGuest(page, language, shot('9'));
   await openPath(page, `/life/endowment/resume?token=${token}`);
+  await inFront(page, 'Home/consent').waitFor();
+  await expect(inFront(page, 'Endowment1').count()).resolves.toBe(0);
+  await expect(sandbox.requestsTo('/apply/endowment/load')).resolves.toEqual([]);
+  await logIn(page, language, mobile, shot('9'));
+
+  // The member's saved applications, newest first: the one just saved on top.
+  await inFront(page, 'Home/tile/History').click();
+  await inFront(page, 'History/tab/notice').click();
+  await inFront(page, 'History/notice/row/0').waitFor();
+  await screenshot(page, shot('09-saved-applications'));
+  await inFront(page, 'History/notice/row/0').click();
 
   // Resumed where it stopped, with what was typed.
   await inFront(page, 'Endowment8/form').waitFor({ timeout: 20000 });
   await expect(inFront(page, 'Endowment8/document/documentNo').inputValue()).resolves.toBe(
     'A1234563',
   );
+  const loads = await sandbox.requestsTo('/apply/endowment/load');
+  expect(loads.map((load) => load.data)).toEqual([{ token }]);
   await expect(page.url()).not.toContain(token);
   await screenshot(page, shot('09-resumed'));
   await continueOn(page);
@@ -157,8 +206,13 @@ async function resumeAndPay(page: Page, language: Language, token: string) {
   await shoot(page, 'Endowment11', shot('11-special'));
   await continueOn(page);
 
-  // The declarations; Continue saves, quotes again and asks for the proposal.
+  // The declarations; Continue saves, quotes again and asks for the proposal. Each agreement
+  // switch is named by the question it answers.
   await inFront(page, 'Endowment12/form').waitFor();
+  for (const answer of [TEXTS[language].yes, TEXTS[language].no]) {
+    const name = `${AGREEMENT} ${answer}`;
+    await expect(page.getByRole('switch', { name, exact: true }).count()).resolves.toBe(1);
+  }
   for (const id of ['allAgreements', 'inHongKong', 'voucherAgreement']) {
     await setSwitch(page, `Endowment12/${id}/yes`);
   }
@@ -250,23 +304,24 @@ async function resumeAndPay(page: Page, language: Language, token: string) {
   await inFront(page, 'Home/screen').waitFor();
 }
 
-test.each<[Language, Language]>([
-  ['en', 'zh'],
-  ['zh', 'en'],
+test.each<[Language, Language, string]>([
+  ['en', 'zh', '93456789'],
+  // The test member also has the sandbox's own saved application, listed below the new one.
+  ['zh', 'en', '91234567'],
 ])(
-  'an endowment application started in %s, saved, resumed by its link in %s, signed, photographed and paid',
-  async (first, second) => {
+  'an endowment application started in %s, saved, resumed from the history list in %s, signed, photographed and paid',
+  async (first, second, mobile) => {
     const one = await openApp();
     let token: string;
     try {
-      token = await startAndSave(one.page, first);
+      token = await startAndSave(one.page, first, mobile);
     } finally {
       await one.context.close();
     }
-    // The link alone reopens it: a new browser, with nothing stored.
+    // A new browser, with nothing stored: only the member's own history list reopens it.
     const two = await openApp();
     try {
-      await resumeAndPay(two.page, second, token);
+      await resumeAndPay(two.page, second, mobile, token);
     } finally {
       await two.context.close();
     }

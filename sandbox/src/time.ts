@@ -17,6 +17,11 @@ export function serverTimestamp(now = new Date()): string {
   );
 }
 
+/** The same moment in ISO 8601 with the Hong Kong offset, "YYYY-MM-DDThh:mm:ss+08:00". */
+export function isoServerTime(now = new Date()): string {
+  return serverTimestamp(now).replace(' ', 'T') + '+08:00';
+}
+
 /** The time of a server time stamp "YYYY-MM-DD hh:mm:ss" (Hong Kong time), or undefined. */
 export function parseServerTimestamp(text: string): number | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);

@@ -39,11 +39,7 @@ describe('parseDeepLink', () => {
       { name: 'InsuranceAdvisor', params: { code: 'a+b/=' } },
     ],
     [`${web}life/endowment`, { name: 'Endowment1', params: {} }],
-    [
-      `${web}life/endowment/resume?token=ENDOW_1-a`,
-      { name: 'Endowment1', params: { token: 'ENDOW_1-a' } },
-    ],
-    ['zelko://life/endowment/resume?token=T1', { name: 'Endowment1', params: { token: 'T1' } }],
+    [`${web}life/endowment?token=ENDOW_1-a`, { name: 'Endowment1', params: {} }],
     ['zelko://login', { name: 'Login', params: undefined }],
     ['zelko://voucher/ABC123', { name: 'PrivilegedClubListB', params: { code: 'ABC123' } }],
   ])('%s opens its screen', (url, target) => {
@@ -75,10 +71,10 @@ describe('parseDeepLink', () => {
     ['a backslash', `${web}login\\`],
     ['an extra slash after the app scheme', 'zelko:///login'],
     ['an empty address', ''],
+    // A saved application is opened from the member's own history list only, never by a link.
+    ['a resume link', `${web}life/endowment/resume?token=ENDOW_1-a`],
     ['a resume link without token', `${web}life/endowment/resume`],
-    ['a resume link with an empty token', `${web}life/endowment/resume?token=`],
-    ['a token holding a slash', `${web}life/endowment/resume?token=a%2Fb`],
-    ['a token holding a query', `${web}life/endowment/resume?token=a%26code%3D1`],
+    ['a resume link in the app scheme', 'zelko://life/endowment/resume?token=T1'],
     ['a resume link on another host', 'https://evil.example/app/life/endowment/resume?token=T'],
   ])('%s opens nothing', (_case, url) => {
     expect(parse(url)).toBeUndefined();
@@ -132,7 +128,6 @@ describe('linking configuration', () => {
     { name: 'PrivilegedClubList', params: {} },
     { name: 'PrivilegedClubListB', params: { code: 'x/y?z+1' } },
     { name: 'InsuranceAdvisor', params: { code: 'Q%2F' } },
-    { name: 'Endowment1', params: { token: 'ENDOW0SAVED' } },
     { name: 'Endowment1', params: {} },
   ])('the browser address of $name reads back as the same link', (target) => {
     expect(matchDeepLinkPath(pathForDeepLink(target))).toEqual(target);
@@ -147,7 +142,7 @@ describe('linking configuration', () => {
       ],
     };
     expect(pathForState(state)).toBe('/');
-    // A resume link's token does not stay in the address bar either.
+    // A saved application's token never reaches the address bar either.
     expect(pathForState({ routes: [{ name: 'Endowment1', params: { token: 'T1' } }] })).toBe('/');
     expect(
       pathForState({ routes: [{ name: 'PrivilegedClubListB', params: { code: 'ABC' } }] }),

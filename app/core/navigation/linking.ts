@@ -1,8 +1,9 @@
 /**
  * Deep links. An address opens a screen only when it lies under the insurer's web host (same
  * scheme, host, port and path prefix, compared before any path is matched) or uses the app's own
- * scheme, and its path is one of the four links below. Anything else opens nothing: a link on
- * another host must never drive the app's screens.
+ * scheme, and its path is one of the four links below (or the savings-life introduction).
+ * Anything else opens nothing: a link on another host must never drive the app's screens. No
+ * link opens a saved application: a member finds it again in the history's saved applications.
  */
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { ApiConfig } from '@/core/config';
@@ -22,15 +23,10 @@ export const DEEP_LINK_PATHS = {
 
 /** The savings-life product's introduction, where a new application starts. */
 export const ENDOWMENT_PATH = 'life/endowment';
-/** The save-and-continue link of a savings-life application: it opens the saved application. */
-export const ENDOWMENT_RESUME_PATH = 'life/endowment/resume';
-
-/** A saved application's token as the server issues it: letters, digits, "-" and "_". */
-const ENDOWMENT_TOKEN = /^[A-Za-z0-9_-]{1,128}$/;
 
 export type DeepLinkTarget =
   | { name: 'Login'; params: undefined }
-  | { name: 'Endowment1'; params: { token?: string } }
+  | { name: 'Endowment1'; params: Record<string, never> }
   | { name: 'PrivilegedClubList'; params: VoucherCodeParams }
   | { name: 'PrivilegedClubListB'; params: VoucherLinkParams }
   | { name: 'InsuranceAdvisor'; params: ReferralCodeParams };
@@ -50,11 +46,11 @@ function decode(text: string, inQuery: boolean): string | undefined {
 }
 
 /** The `code` of a query text; `null` when the query cannot be read. */
-function queryCode(query: string, name = 'code'): string | undefined | null {
+function queryCode(query: string): string | undefined | null {
   for (const pair of query.split('&')) {
     const separator = pair.indexOf('=');
     const key = separator < 0 ? pair : pair.slice(0, separator);
-    if (decode(key, true) !== name) continue;
+    if (decode(key, true) !== 'code') continue;
     const value = decode(separator < 0 ? '' : pair.slice(separator + 1), true);
     if (value === undefined) return null;
     return value === '' ? undefined : value;
@@ -75,12 +71,6 @@ function matchRelativePath(relative: string): DeepLinkTarget | undefined {
   if (path === DEEP_LINK_PATHS.Login) return { name: 'Login', params: undefined };
 
   if (path === ENDOWMENT_PATH) return { name: 'Endowment1', params: {} };
-
-  if (path === ENDOWMENT_RESUME_PATH) {
-    const token = queryCode(query, 'token');
-    if (!token || !ENDOWMENT_TOKEN.test(token)) return undefined;
-    return { name: 'Endowment1', params: { token } };
-  }
 
   if (path === DEEP_LINK_PATHS.PrivilegedClubList || path === DEEP_LINK_PATHS.InsuranceAdvisor) {
     const code = queryCode(query);
@@ -157,19 +147,8 @@ export function pathForDeepLink(target: DeepLinkTarget): string {
     case 'PrivilegedClubListB':
       return `/voucher/${encodeURIComponent(target.params.code)}`;
     case 'Endowment1':
-      return target.params.token
-        ? `/${ENDOWMENT_RESUME_PATH}?token=${encodeURIComponent(target.params.token)}`
-        : `/${ENDOWMENT_PATH}`;
+      return `/${ENDOWMENT_PATH}`;
   }
-}
-
-/**
- * The save-and-continue link of a saved application, on the insurer's web host. The address
- * bar never shows it: the screen it opens puts the resumed page in its place, which shows "/".
- */
-export function endowmentResumeLink(token: string): string {
-  const prefix = webHostPrefix(ApiConfig.webHost) ?? APP_SCHEME;
-  return prefix + pathForDeepLink({ name: 'Endowment1', params: { token } }).slice(1);
 }
 
 const LINKED_ROUTES: readonly string[] = Object.keys(DEEP_LINK_PATHS);

@@ -6,6 +6,13 @@ export type EndowmentEntry = {
   discounted: boolean;
   /** The content text of the last save, returned as it was sent. */
   content?: string;
+  /**
+   * When the last save of the endowment application came (ISO 8601, Hong Kong time): the
+   * `updateTime` of the member's saved-applications list.
+   */
+  savedAt?: string;
+  /** The number of that save among the sandbox's saves, which orders saves of one second. */
+  saveNo?: number;
   /** Names the last proposal request gave. */
   proposalNames?: { insured: string; proposer: string };
   policyNo?: string;
@@ -16,7 +23,7 @@ export type EndowmentEntry = {
   memberId?: number;
 };
 
-export type EndowmentTables = { applications: Map<string, EndowmentEntry> };
+export type EndowmentTables = { applications: Map<string, EndowmentEntry>; saves: number };
 
 /** The token of the saved application every fresh sandbox holds. */
 export const SAVED_ENDOWMENT_TOKEN = 'ENDOW0SAVED0DEMO0001';
@@ -87,9 +94,11 @@ export function endowmentTables(): EndowmentTables {
     prepaid: false,
     discounted: false,
     content,
+    savedAt: '2026-10-18T10:30:00+08:00',
+    saveNo: 0,
     photos: 0,
     mails: [],
     memberId: 1001,
   };
-  return { applications: new Map([[saved.token, saved]]) };
+  return { applications: new Map([[saved.token, saved]]), saves: 1 };
 }

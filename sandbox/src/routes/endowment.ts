@@ -11,7 +11,7 @@ import type { PageReply, RouteModule } from '../router';
 import { applicationByTxId, newTxId, nextPolicyNo, storeApplication } from '../rules/applyLedger';
 import { isEmail } from '../rules/memberFields';
 import { optionalMember } from '../rules/memberToken';
-import { serverTimestamp } from '../time';
+import { isoServerTime, serverTimestamp } from '../time';
 import { pageLanguage, paymentPage } from './pay';
 
 /*
@@ -166,10 +166,11 @@ export const endowmentRoutes: RouteModule = (routes) => {
     if (!found.ok) return found.reply;
     const content = text(data, 'content');
     if (typeof content !== 'string') return fail(MessageCode.invalidData);
+    let older: boolean;
     try {
       const parsed = JSON.parse(content);
       // The older e-application saves its flat content alone, without the whole record.
-      const older = parsed?.pl === 'NDM' && parsed?.rawRequest === undefined;
+      older = parsed?.pl === 'NDM' && parsed?.rawRequest === undefined;
       if (!parsed || (typeof parsed.rawRequest !== 'string' && !older)) {
         return fail(MessageCode.invalidData);
       }
@@ -177,6 +178,14 @@ export const endowmentRoutes: RouteModule = (routes) => {
       return fail(MessageCode.wrongDataFormat);
     }
     found.entry.content = content;
+    // Only the endowment application is listed in the history; the older one opens no list.
+    if (older) {
+      delete found.entry.savedAt;
+      delete found.entry.saveNo;
+    } else {
+      found.entry.savedAt = isoServerTime();
+      found.entry.saveNo = state.tables.endowment.saves++;
+    }
     return ok({});
   });
 

@@ -116,9 +116,68 @@ describe('member history', () => {
     });
   });
 
-  test('saved savings-life applications: an empty list', async () => {
-    const reply = await post('/product/endowment/applist', await loginKeys('91234567'));
-    expect(reply).toEqual({ msgCode: 0, msgDesc: { applications: [] } });
+  describe('saved savings-life applications', () => {
+    const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/;
+    const list = async (keys: Record<string, unknown>) =>
+      (await post('/product/endowment/applist', keys)).msgDesc.applications;
+    /** The token of an application quoted with these member keys (or as a guest). */
+    const quoted = async (keys: Record<string, unknown> = {}) =>
+      (
+        await post('/product/endowment/quote', {
+          ...keys,
+          annualPremium: 10000,
+          sameAs: 'Y',
+          pdfDepositYear: '0',
+          'payment.promotionCode': '',
+        })
+      ).msgDesc.token as string;
+    /** An application quoted with these member keys (or as a guest), then saved. */
+    async function savedApplication(keys: Record<string, unknown> = {}) {
+      const token = await quoted(keys);
+      const content = JSON.stringify({ pn: 'EAPP', pl: 'CRSAVER', rawRequest: '{}' });
+      expect((await post('/apply/endowment/save', { token, content })).msgCode).toBe(0);
+      return token;
+    }
+
+    test("the test member's own: the sandbox's saved application", async () => {
+      expect(await list(await loginKeys('91234567'))).toEqual([
+        { token: 'ENDOW0SAVED0DEMO0001', updateTime: '2026-10-18T10:30:00+08:00' },
+      ]);
+    });
+
+    test("a member's saved application is listed for that member only, the latest last", async () => {
+      const mine = await loginKeys('93456789');
+      const first = await savedApplication(mine);
+      const token = await savedApplication(mine);
+      const guests = await savedApplication();
+      // Saved again: it moves to the end.
+      await post('/apply/endowment/save', {
+        token: first,
+        content: JSON.stringify({ pn: 'EAPP', pl: 'CRSAVER', rawRequest: '{"n":2}' }),
+      });
+      const applications = await list(mine);
+      expect(applications).toEqual([
+        { token, updateTime: expect.stringMatching(ISO_TIME) },
+        { token: first, updateTime: expect.stringMatching(ISO_TIME) },
+      ]);
+      expect(await list(await loginKeys('91234567'))).not.toContainEqual(
+        expect.objectContaining({ token }),
+      );
+      for (const keys of [mine, await loginKeys('91234567')]) {
+        expect((await list(keys)).map((a: { token: string }) => a.token)).not.toContain(guests);
+      }
+    });
+
+    test('a quote never saved, or saved by the older e-application, is not listed; the list needs a valid login', async () => {
+      const keys = await loginKeys('93456789');
+      const token = await quoted(keys);
+      expect(await list(keys)).toEqual([]);
+      const older = JSON.stringify({ pn: 'EAPP', pl: 'NDM' });
+      await post('/apply/endowment/save', { token, content: older });
+      expect(await list(keys)).toEqual([]);
+      const expired = await post('/product/endowment/applist', { ...keys, 'member.token': 'X' });
+      expect(expired.msgCode).toBe(12);
+    });
   });
 });
 

@@ -188,11 +188,16 @@ export const historyRoutes: RouteModule = (routes) => {
     documentToken(data, state.tables, 'cmCard'),
   );
 
-  // Saved savings-life applications; none are kept in the sandbox.
+  // The member's own saved savings-life applications (quoted while logged in, then saved),
+  // the last saved at the end: the history screen shows them newest first.
   routes.signed('/product/endowment/applist', (data, { state }) => {
     const check = checkMemberToken(data, state.tables);
     if (!check.ok) return check.reply;
-    return ok({ applications: [] });
+    const applications = [...state.tables.endowment.applications.values()]
+      .filter((entry) => entry.memberId === check.member.id && entry.savedAt !== undefined)
+      .sort((a, b) => a.saveNo! - b.saveNo!)
+      .map((entry) => ({ token: entry.token, updateTime: entry.savedAt }));
+    return ok({ applications });
   });
 
   // The document addresses: plain GETs on the API path that the PDF viewer opens.

@@ -470,7 +470,6 @@ export const savingsLifeEn = {
   endowmentRetry: 'Retry',
   endowmentIdCopiesKept:
     'These copies are checked on this page only and are not sent with your application. Please keep the documents at hand: our staff may ask to see them before the policy is issued.',
-  endowmentResumeWithLink: 'You can also continue it on any device with this link:',
   endowmentAmountRequired: 'Please input the payment amount.',
   endowmentCameraUnavailable:
     'The camera cannot be used. Please allow the app to use the camera in the settings of your phone.',
@@ -909,7 +908,6 @@ export const savingsLifeZh: ZhOf<typeof savingsLifeEn> = {
   endowmentRetry: '重試',
   endowmentIdCopiesKept:
     '此頁只會核對這些副本，副本不會隨申請一併遞交。請備妥有關證件：簽發保單前，我們的職員或會要求查閱。',
-  endowmentResumeWithLink: '您亦可於任何裝置透過以下連結繼續申請：',
   endowmentAmountRequired: '請輸入付款金額。',
   endowmentCameraUnavailable: '未能使用相機。請於手機設定中允許本應用程式使用相機。',
 };

@@ -1,14 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useLocale } from '@/core/locale';
-import { useMember } from '@/core/session';
 import {
   DirectMarketingConsent,
   DocumentInput,
   Heading1,
+  LinkedQuestion,
   TextInput,
   YesNoQuestion,
 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
+import type { SentencePiece } from '@/kit/forms';
 import { mergeJurisdiction, removeAt } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
 import { replacementDeclarationText } from '../shared/legalTexts';
@@ -22,7 +23,6 @@ import { JurisdictionList } from './JurisdictionList';
 export function Endowment12(props: ClassicScreenProps) {
   const flow = useEndowmentFlow(props);
   const { text } = useLocale();
-  const { themeColor } = useMember();
   const record = flow.insuranceProduct;
   const policy = record.policy;
   const holder = record.policyHolder;
@@ -41,46 +41,48 @@ export function Endowment12(props: ClassicScreenProps) {
     flow.setMessages({ declarations: failed ?? {} });
     return !failed;
   };
-  const link = (label: string, open: () => void, id: string) => (
-    <Text role="link" style={{ color: themeColor }} onPress={open} testID={`Endowment12/${id}`}>
-      {label}
-    </Text>
-  );
   const replacement = () => {
     const { title, message } = replacementDeclarationText(text);
     flow.alert(title, message, [{ text: text.ok }]);
   };
-  const agreement = (
-    <Text style={styles.sentence}>
-      {'I/We have read and agreed to the '}
-      {link('Replacement Declaration', replacement, 'replacement')}
-      {', '}
-      {link(
-        'Cancellation Rights and Refund of Premium(s) and Levy',
-        () => flow.push('NDMPartIX'),
-        'partIX',
-      )}
-      {', '}
-      {link('Personal Information Collection Statement', () => flow.push('NDMPartX'), 'partX')}
-      {', '}
-      {link(
-        'Declarations in Foreign Account Tax Compliance Act',
-        () => flow.push('NDMPartXII'),
-        'partXII',
-      )}
-      {', '}
-      {link('Automatic Exchange of Information', () => flow.push('NDMPartXIII'), 'partXIII')}
-      {' and '}
-      {link('Other Declarations and Authorizations', () => flow.push('NDMPartXIIII'), 'partXIIII')}
-      {'.'}
-    </Text>
-  );
+  // The agreement, English in both languages: a sentence with links, whose plain text also
+  // names its two switches, so that each says which question it answers.
+  const agreement: SentencePiece[] = [
+    { text: 'I/We have read and agreed to the ' },
+    { text: 'Replacement Declaration', link: { id: 'replacement', open: replacement } },
+    { text: ', ' },
+    {
+      text: 'Cancellation Rights and Refund of Premium(s) and Levy',
+      link: { id: 'partIX', open: () => flow.push('NDMPartIX') },
+    },
+    { text: ', ' },
+    {
+      text: 'Personal Information Collection Statement',
+      link: { id: 'partX', open: () => flow.push('NDMPartX') },
+    },
+    { text: ', ' },
+    {
+      text: 'Declarations in Foreign Account Tax Compliance Act',
+      link: { id: 'partXII', open: () => flow.push('NDMPartXII') },
+    },
+    { text: ', ' },
+    {
+      text: 'Automatic Exchange of Information',
+      link: { id: 'partXIII', open: () => flow.push('NDMPartXIII') },
+    },
+    { text: ' and ' },
+    {
+      text: 'Other Declarations and Authorizations',
+      link: { id: 'partXIIII', open: () => flow.push('NDMPartXIIII') },
+    },
+    { text: '.' },
+  ];
 
   return (
     <EndowmentFrame screen={flow} title={STEP_TITLES.three} testID="Endowment12">
       <Heading1>{text.declarationsAndOthers}</Heading1>
-      {agreement}
-      <YesNoQuestion
+      <LinkedQuestion
+        pieces={agreement}
         value={policy.allAgreements}
         message={pm.allAgreements}
         onChange={(allAgreements) => flow.updatePolicy({ allAgreements })}
@@ -192,7 +194,3 @@ export function Endowment12(props: ClassicScreenProps) {
     </EndowmentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sentence: { fontSize: 15, lineHeight: 22, marginTop: 10 },
-});

@@ -63,7 +63,8 @@ export function Endowment3(props: ClassicScreenProps) {
         {'For details, please read the '}
         <Text
           role="link"
-          style={{ color: themeColor }}
+          // Underlined: a firm's theme colour may stand too close to the text's.
+          style={{ color: themeColor, textDecorationLine: 'underline' }}
           onPress={() => {
             if (!flow.waiting) flow.getQuote('Endowment4', true);
           }}

@@ -1,13 +1,12 @@
 import { ApplyApi, ProductApi } from '@/core/api';
 
 /*
- * The document addresses of the flow. The token goes into a query, so it is encoded: a token
- * holding "&" or "#" cannot change which document, or which query, the address names.
+ * The document addresses of the flow. The address operations percent-encode the token once, so
+ * that a token holding "+", "/", "=", "&" or "#" reaches the server as it is and cannot change
+ * which document, or which query, the address names.
  */
-const encoded = (token: string | undefined) => encodeURIComponent(token ?? '');
-
 export const proposalAddress = (token: string | undefined) =>
-  ProductApi.downloadEndowmentProposal(encoded(token));
+  ProductApi.downloadEndowmentProposal(token ?? '');
 
 export const applicationFormAddress = (token: string | undefined) =>
-  ApplyApi.previewEndowment(encoded(token));
+  ApplyApi.previewEndowment(token ?? '');

@@ -181,7 +181,7 @@ describe('saving', () => {
     expect(server.paths()).toEqual([]);
   });
 
-  it('saves and quits with the link that opens the application again', async () => {
+  it('saves and quits with the saved dialog, which names no link', async () => {
     const server = fakeServer();
     const navigation = await open(Endowment7, { insuranceProduct: record({ token: 'TK-7' }) });
     await act(async () => {
@@ -189,13 +189,15 @@ describe('saving', () => {
       await settle();
     });
     expect(server.requests('/apply/endowment/save')[0].token).toBe('TK-7');
-    expect(dialogText()).toContain(`Saved | Your application has been saved in history.`);
-    expect(dialogText()).toContain(`${ApiConfig.webHost}/life/endowment/resume?token=TK-7`);
+    expect(dialogText()).toBe(
+      'Saved | Your application has been saved in history. You can complete that later.',
+    );
     closeDialog(0);
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
   });
 
-  it('logs out on an expired login and lets the page be used again', async () => {
+  it('shows the standard message on an expired login, logs nobody out and lets the page be used again', async () => {
+    session.setSession({ id: 1001 });
     fakeServer({ '/apply/endowment/save': { msgCode: 12 } });
     const navigation = await open(Endowment7, {
       insuranceProduct: record({ pdfDepositYear: '0' }),
@@ -204,9 +206,11 @@ describe('saving', () => {
       fireEvent.press(view.getByTestId('SaveAndContinue/continue'));
       await settle();
     });
-    expect(dialogText()).toBe('Login Expired | Your login has expired. Please login again.');
+    expect(dialogText()).toBe('Login Expired');
+    expect(session.Member.getMember()).toEqual({ id: 1001 });
     expect(view.getByTestId('SaveAndContinue/continue')).toHaveTextContent('Continue');
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 
@@ -284,9 +288,9 @@ describe('the declarations page', () => {
 
   it('opens the legal texts with the application, and the replacement declaration on its own', async () => {
     const navigation = await open(Endowment12, { insuranceProduct: answered() });
-    await fireEvent.press(view.getByTestId('Endowment12/partXIIII'));
+    await fireEvent.press(view.getByTestId('Endowment12/allAgreements/partXIIII'));
     expect(navigation.push).toHaveBeenCalledWith('NDMPartXIIII', expect.anything());
-    await fireEvent.press(view.getByTestId('Endowment12/replacement'));
+    await fireEvent.press(view.getByTestId('Endowment12/allAgreements/replacement'));
     expect(dialogText()).toMatch(/^Replacement Declaration \| 1\) Have you replaced/);
     expect(pushed(navigation)).toEqual(['NDMPartXIIII']);
   });

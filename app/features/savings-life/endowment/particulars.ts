@@ -14,11 +14,37 @@ export function prefillNames(person: EndowmentPerson, quoteName: string | undefi
   return true;
 }
 
-/** The opening of the policyholder page: names from the quote; "is insured" when they agree. */
+/**
+ * The opening of the policyholder page: names from the quote, and whether "Policyholder is
+ * insured" is to be switched on, which makes the insured the policyholder's own record. It is
+ * when the record says so but holds the two apart (a resumed application, whose saved copy
+ * wrote the one person twice), so later changes reach both; and when the quote's two names
+ * agree, unless particulars were entered for an insured of their own: equal names (both
+ * "Valued Client" until changed) never throw away an insured the applicant typed.
+ */
 export function openPolicyholderPage(record: EndowmentApplication): { sameAs: boolean } {
   prefillNames(record.policyHolder, record.proposer?.name);
+  if (record.sameAs === 'Y') return { sameAs: record.insuredPerson !== record.policyHolder };
   const sameName = !!record.proposer?.name && record.proposer.name === record.insured?.name;
-  return { sameAs: sameName && record.sameAs !== 'Y' };
+  return { sameAs: sameName && !insuredEnteredApart(record) };
+}
+
+/**
+ * Whether anything was entered for an insured kept apart from the policyholder: a text of
+ * their own (the document type is set by its input, not typed) or an address that is not the
+ * policyholder's.
+ */
+export function insuredEnteredApart(record: EndowmentApplication): boolean {
+  const insured = record.insuredPerson;
+  if (!insured || insured === record.policyHolder) return false;
+  const typed = Object.entries(insured).some(
+    ([key, value]) => key !== 'documentType' && typeof value === 'string' && value.trim() !== '',
+  );
+  const shared = record.policyHolder.addresses?.residential;
+  const ownAddress = Object.values(insured.addresses ?? {}).some(
+    (address) => address !== shared && addressTyped(address),
+  );
+  return typed || ownAddress;
 }
 
 /**

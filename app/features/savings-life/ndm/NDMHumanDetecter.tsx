@@ -56,11 +56,7 @@ export function NDMHumanDetecter(props: ClassicScreenProps) {
         flow.setWaiting(false);
         flow.push('NDMApplication');
       },
-      (code, _desc, show) => {
-        flow.setWaiting(false);
-        if (code === 12) flow.handleExpiredLogin();
-        else show();
-      },
+      flow.failure(),
     );
   };
 

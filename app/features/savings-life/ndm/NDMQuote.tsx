@@ -74,12 +74,6 @@ export function NDMQuote(props: ClassicScreenProps) {
     if (answer === 'Y') flow.updateProposer({ ...record.insured });
   };
 
-  const refused = (show: () => void, code: number) => {
-    flow.setWaiting(false);
-    if (code === 12) flow.handleExpiredLogin();
-    else show();
-  };
-
   const getQuote = () => {
     flow.setWaiting(true);
     cleanQuoteInputs(record);
@@ -108,10 +102,10 @@ export function NDMQuote(props: ClassicScreenProps) {
             flow.setWaiting(false);
             if (proposalToken) flow.push('NDMProposal');
           },
-          (code, _desc, show) => refused(show, code),
+          flow.failure(),
         );
       },
-      (code, _desc, show) => refused(show, code),
+      flow.failure(),
     );
   };
 

@@ -77,12 +77,6 @@ export function NDMSignature(props: ClassicScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const failed = (code: number, show: () => void) => {
-    flow.setWaiting(false);
-    if (code === 12) flow.handleExpiredLogin();
-    else show();
-  };
-
   const sign = async () => {
     if (!proposal && !mandatoryDeclarationsAgreed(flow.record)) {
       flow.alert(text.alert, text.ndmAgreeBeforeSigning, [{ text: text.ok }]);
@@ -102,7 +96,7 @@ export function NDMSignature(props: ClassicScreenProps) {
         flow.setWaiting(false);
         flow.push(proposal ? 'NDMProposal' : 'NDMUploadDoc');
       },
-      (code, _desc, show) => failed(code, show),
+      flow.failure(),
     );
   };
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplyApi } from '@/core/api';
 import { platform } from '@/core/config';
-import { Locale, useLocale } from '@/core/locale';
+import { useLocale } from '@/core/locale';
 import type { ClassicScreenProps, InsuranceProduct } from '@/kit/classic';
 import { useThemeColor } from '@/kit/classic/style';
 import { DocumentPicker } from '@/kit/documents';
 import type { PickedImage } from '@/kit/documents';
 import { formStyles, PlainNavbar, SubmitButton } from '@/kit/forms';
-import { handleExpiredLogin } from '@/core/utils';
+import { lifeRequestFailure } from '../shared/lifeFailure';
 import { documentParts } from './ndmUpload';
 
 const CAPTIONS = ['NDM Document', 'NDM Document II', 'NDM Document III'];
@@ -34,11 +34,7 @@ export function NDMUploadDoc({ navigation, route }: ClassicScreenProps) {
         setBusy(false);
         goOn();
       },
-      (code, _desc, show) => {
-        setBusy(false);
-        if (code === 12) handleExpiredLogin(Locale.getLocale(), navigation as never);
-        else show();
-      },
+      lifeRequestFailure(() => setBusy(false)),
     );
   };
 

@@ -34,11 +34,7 @@ export function NDM1(props: ClassicScreenProps) {
         }
         flow.setState({ insuranceProduct: loaded } as never);
       },
-      (code, _desc, show) => {
-        flow.setWaiting(false);
-        if (code === 12) flow.handleExpiredLogin();
-        else show();
-      },
+      flow.failure(),
     );
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

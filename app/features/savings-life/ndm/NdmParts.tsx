@@ -94,7 +94,8 @@ export function ViewDetailsLink({ onPress, testID }: { onPress: () => void; test
 
 /**
  * Saves the application, then reports whether the save went through. A refused save shows
- * the server's message; an expired login logs out; a dropped connection says so. Either way
+ * the server's message (an expired login's too, without logging out); a dropped connection
+ * says so. Either way
  * the page leaves its waiting state, so the customer can try again with nothing lost.
  */
 export function saveNdm(flow: NdmFlow): Promise<boolean> {
@@ -106,12 +107,7 @@ export function saveNdm(flow: NdmFlow): Promise<boolean> {
         flow.setWaiting(false);
         resolve(true);
       },
-      (code, _desc, show) => {
-        flow.setWaiting(false);
-        if (code === 12) flow.handleExpiredLogin();
-        else show();
-        resolve(false);
-      },
+      flow.failure(() => resolve(false)),
     );
   });
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import type { FailureCallback } from '@/core/net';
 import { useProductFlow } from '@/kit/classic';
 import type { ClassicScreenProps, ProductFlow, RecordSection } from '@/kit/classic';
+import { lifeRequestFailure } from '../shared/lifeFailure';
 import { applyNdmDefaults, applyRelationshipRules, NDM_PLAN } from './ndmRecord';
 import type { NdmApplicationRecord, NdmQuotePerson, YesNo } from './ndmRecord';
 
@@ -18,6 +20,8 @@ export type NdmOperations = {
   updateSignature(value: string | undefined): void;
   /** Merges into a section of the record that the flow keeps for a page's answers. */
   updateSection(section: string, fields: RecordSection): void;
+  /** The failure path of the flow's requests: the waiting ends and the message shows. */
+  failure(then?: () => void): FailureCallback;
 };
 
 export type NdmFlow<S extends object = object> = ProductFlow<S> & NdmOperations;
@@ -67,6 +71,7 @@ function createNdm<S extends object>(flow: ProductFlow<S>): NdmFlow<S> {
         else r.signature = value;
       }),
     updateSection: (section, fields) => flow.updateInsuranceProduct(section, fields),
+    failure: (then) => lifeRequestFailure(() => flow.setWaiting(false), then),
   };
   Object.defineProperties(ndm, Object.getOwnPropertyDescriptors(own));
   return ndm;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ApplyApi } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
-import { endowmentResumeLink } from '@/core/navigation';
 import { useMember } from '@/core/session';
 import { Button } from '@/kit/classic';
 import { endowmentSaveRequest } from './saveContent';
@@ -23,12 +22,13 @@ export function saveApplication(flow: EndowmentFlow, then: () => void): void {
   );
 }
 
-/** The saved dialog, with the link that opens the application again. */
+/**
+ * The saved dialog. It names no address and no token: the member finds the application again
+ * in the saved applications of the history screen.
+ */
 export function showSavedDialog(flow: EndowmentFlow): void {
   const text = Locale.text;
-  const token = flow.insuranceProduct.token;
-  const link = token ? `\n\n${text.endowmentResumeWithLink}\n${endowmentResumeLink(token)}` : '';
-  flow.alert(text.ndmSaved, text.ndmBeenSaved + link, [
+  flow.alert(text.ndmSaved, text.ndmBeenSaved, [
     { text: text.ok, onPress: () => flow.navigate('Home') },
   ]);
 }

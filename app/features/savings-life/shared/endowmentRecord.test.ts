@@ -249,7 +249,7 @@ describe('resuming', () => {
   });
 
   it('reads the record from the saved content, and nothing from unreadable texts', () => {
-    const record = { pl: 'CRSAVER', sameAs: 'Y' };
+    const record = { pl: 'CRSAVER', sameAs: 'Y', policyHolder: {}, policy: {}, payment: {} };
     const content = JSON.stringify({ pn: 'EAPP', rawRequest: JSON.stringify(record) });
     expect(recordFromLoadReply({ content })).toEqual(record);
     expect(

@@ -467,12 +467,48 @@ export function resumeRoute(record: EndowmentApplication): string {
 
 /**
  * The application record of a load reply: the saved content's `rawRequest`; nothing when either
- * text cannot be read as a record.
+ * text cannot be read as a record, or when the record is not shaped as this flow saves it, which
+ * the pages could not draw.
  */
 export function recordFromLoadReply(reply: unknown): EndowmentApplication | undefined {
   const content = readJson<Record<string, unknown>>((reply as { content?: unknown })?.content);
-  const raw = readJson<EndowmentApplication>(content?.rawRequest);
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : undefined;
+  const raw = readJson<unknown>(content?.rawRequest);
+  return isApplicationShaped(raw) ? raw : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const recordOrAbsent = (value: unknown) => value === undefined || isRecord(value);
+const recordsOrAbsent = (value: unknown) =>
+  value === undefined || (Array.isArray(value) && value.every(isRecord));
+
+/** A person of the record: a record whose addresses and tax residences are records too. */
+const personOrAbsent = (value: unknown) =>
+  value === undefined ||
+  (isRecord(value) &&
+    recordOrAbsent(value.addresses) &&
+    Object.values((value.addresses as object | undefined) ?? {}).every(recordOrAbsent) &&
+    recordsOrAbsent(value.jurisdictions));
+
+/**
+ * Whether a saved record has the shape the pages read: its plan code, the policyholder, the
+ * policy and the payment as records, and every other section, when present, of its own kind.
+ */
+export function isApplicationShaped(value: unknown): value is EndowmentApplication {
+  return (
+    isRecord(value) &&
+    typeof value.pl === 'string' &&
+    value.pl !== '' &&
+    isRecord(value.policyHolder) &&
+    personOrAbsent(value.policyHolder) &&
+    personOrAbsent(value.insuredPerson) &&
+    isRecord(value.policy) &&
+    recordOrAbsent(value.policy.beneficialOwner) &&
+    isRecord(value.payment) &&
+    ['agent', 'insured', 'proposer', 'signatures'].every((key) => recordOrAbsent(value[key])) &&
+    recordsOrAbsent(value.beneficiaries) &&
+    recordsOrAbsent(value.coverages)
+  );
 }
 
 /* ------------------------------------------------------------------ signatures */

@@ -21,9 +21,7 @@ import {
   takeDecline,
 } from './endowmentRecord';
 import type { BeneficiaryEntry, EndowmentApplication } from './endowmentRecord';
-
-/** The code of an expired login. */
-export const LOGIN_EXPIRED = 12;
+import { lifeRequestFailure } from './lifeFailure';
 
 export type EndowmentOperations = {
   readonly insuranceProduct: EndowmentApplication;
@@ -49,8 +47,8 @@ export type EndowmentOperations = {
   getQuote(nextRoute: string, withProposal?: boolean): void;
   getMaximumPremiumPaymentAmount(): number;
   /**
-   * The failure path of the flow's requests: the busy state ends, an expired login logs out,
-   * anything else (a dropped connection too) shows its message.
+   * The failure path of the flow's requests: the busy state ends and the message shows, for an
+   * expired login (no logout here) and a dropped connection as for any other failure.
    */
   failure(then?: () => void): FailureCallback;
 };
@@ -99,14 +97,8 @@ function createEndowmentFlow<S extends object>(base: ProductFlow<S>): EndowmentF
     change(record());
     base.refresh();
   };
-  const failure =
-    (then?: () => void): FailureCallback =>
-    (code, _desc, show) => {
-      base.setWaiting(false);
-      if (code === LOGIN_EXPIRED) base.handleExpiredLogin();
-      else show();
-      then?.();
-    };
+  const failure = (then?: () => void): FailureCallback =>
+    lifeRequestFailure(() => base.setWaiting(false), then);
 
   const own: EndowmentOperations = {
     get insuranceProduct() {
