@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
   acceptConsent,
@@ -57,6 +58,13 @@ const TEXTS = {
 
 const HOLDER = HOME_HOLDER;
 
+/** From the home screen through the product menu to the home package's first screen. */
+async function openHomePackage(page: Page) {
+  await inFront(page, 'Home/tile/InsuranceProductMenu').click();
+  await inFront(page, 'InsuranceProductMenu/home').click();
+  await inFront(page, 'InsuranceProductMenu/homePackage').click();
+}
+
 test.each<Language>(['en', 'zh'])(
   'a guest buys the home package in %s from the product menu and pays',
   async (language) => {
@@ -66,9 +74,7 @@ test.each<Language>(['en', 'zh'])(
     const { context, page } = await openApp();
     try {
       await startAsGuest(page, language, shot('1'));
-      await byTestId(page, 'Home/tile/InsuranceProductMenu').click();
-      await inFront(page, 'InsuranceProductMenu/home').click();
-      await inFront(page, 'InsuranceProductMenu/homePackage').click();
+      await openHomePackage(page);
 
       // The intro: the first band is chosen once the table is in; the quote button waits for
       // the start-up reads.
@@ -125,9 +131,7 @@ test.each<Language>(['en', 'zh'])(
     const { context, page } = await openApp();
     try {
       await startAsGuest(page, language, shot('1'));
-      await byTestId(page, 'Home/tile/InsuranceProductMenu').click();
-      await inFront(page, 'InsuranceProductMenu/home').click();
-      await inFront(page, 'InsuranceProductMenu/homePackage').click();
+      await openHomePackage(page);
 
       const getQuote = byTestId(page, 'Home1/getAQuote');
       await waitForStep(page, getQuote);
@@ -167,9 +171,7 @@ test('a member who goes back from the home package confirmation is asked about e
     await acceptConsent(page, { language: 'en' });
     await byTestId(page, 'Home/offer/login').click();
     await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
-    await inFront(page, 'Home/tile/InsuranceProductMenu').click();
-    await inFront(page, 'InsuranceProductMenu/home').click();
-    await inFront(page, 'InsuranceProductMenu/homePackage').click();
+    await openHomePackage(page);
     await throughClassicQuote(page, 'Home', shot);
     await fillHomeDetails(page, start, shot('4-details'));
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
 import { fakeServer, FakeSession, settle } from '@/kit/classic/testSupport';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import { FILLED_PERSON, press, toggle, type } from '../shared/flowTesting';
 import { AAAA3 } from './AAAA3';
 import { AAAA4 } from './AAAA4';
 import { epaDefaults } from './epaRules';
@@ -13,15 +14,7 @@ jest.mock('@/core/session', () =>
 );
 const session = jest.requireMock('@/core/session') as FakeSession;
 
-const INSURED = {
-  relationship: 'insured',
-  salutation: 'Mr',
-  firstName: 'Tai Man',
-  lastName: 'Chan',
-  documentType: 'HKID',
-  documentNo: 'A1234563',
-  dateOfBirth: '1985-06-15',
-};
+const INSURED = { relationship: 'insured', ...FILLED_PERSON };
 const SPOUSE = {
   relationship: 'spouse',
   salutation: 'Ms',
@@ -37,7 +30,10 @@ function familyRecord() {
   const record = newInsuranceProduct();
   epaDefaults(record);
   record.epa.premiumPlan = 'F';
-  record.members = [{ ...INSURED, occupation: 'Y' }, { ...SPOUSE, occupation: 'Y' }];
+  record.members = [
+    { ...INSURED, occupation: 'Y' },
+    { ...SPOUSE, occupation: 'Y' },
+  ];
   Object.assign(record.epa, { insuranceDeclined: 'N', hasImpairment: 'N' });
   Object.assign(record.policy, {
     effectiveDateStart: '2026-06-01',
@@ -57,19 +53,6 @@ function familyRecord() {
 }
 
 const opened: Partial<Record<'Payment' | 'Home', unknown>> = {};
-
-async function type(testID: string, value: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), value);
-  await act(() => settle());
-}
-async function toggle(testID: string, on = true) {
-  await fireEvent(screen.getByTestId(testID), 'valueChange', on);
-  await act(() => settle());
-}
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(() => settle());
-}
 
 /** From the details form through the confirmation to the application; what was sent. */
 async function applyFromDetails(server: ReturnType<typeof fakeServer>) {

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
 import { fakeServer, FakeSession, settle } from '@/kit/classic/testSupport';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import { pickDay, press, toggle, type } from '../shared/flowTesting';
 import { RPA3 } from './RPA3';
 import { RPA4 } from './RPA4';
 import { rpaDefaults } from './rpaRules';
@@ -15,22 +16,6 @@ const session = jest.requireMock('@/core/session') as FakeSession;
 
 const opened: Partial<Record<'Payment' | 'Home', unknown>> = {};
 
-async function type(testID: string, value: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), value);
-  await act(() => settle());
-}
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(() => settle());
-}
-/** Picks a day in a date field as the phone's sheet does. */
-async function pickDay(testID: string, day: Date) {
-  await press(testID);
-  await fireEvent(screen.getByTestId(`${testID}/spinner`), 'change', {
-    nativeEvent: { timestamp: day.getTime(), utcOffset: 0 },
-  });
-  await press(`${testID}/confirm`);
-}
 async function chooseRelationship(index: number, value: string) {
   await press(`RpaMember/${index}/relationship`);
   await press(`RpaMember/${index}/relationship/option/${value}`);
@@ -46,7 +31,10 @@ beforeEach(async () => {
   });
   const record = newInsuranceProduct();
   rpaDefaults(record);
-  Object.assign(record.policy, { effectiveDateStart: '2026-06-01', effectiveDateEnd: '2027-05-31' });
+  Object.assign(record.policy, {
+    effectiveDateStart: '2026-06-01',
+    effectiveDateEnd: '2027-05-31',
+  });
   await renderStack(
     <>
       <TestStack.Screen
@@ -83,8 +71,7 @@ describe('the first insured of a passenger accident cover', () => {
   });
 
   test('keeps its birth date when the same relationship is chosen again; another empties it', async () => {
-    await fireEvent(screen.getByTestId('RPA3/holderIsInsured'), 'valueChange', false);
-    await act(() => settle());
+    await toggle('RPA3/holderIsInsured', false);
     await pickDay('RpaMember/0/dateOfBirth', new Date(1985, 5, 15));
     await chooseRelationship(0, 'insured');
     expect(shownDate(0)).toHaveTextContent(/June 15, 1985/);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import { fakeServer, FakeSession, settle } from '@/kit/classic/testSupport';
@@ -7,6 +7,7 @@ import { AHI1 } from '../ahi/AHI1';
 import { AHI2 } from '../ahi/AHI2';
 import { Cyber1 } from '../cyber/Cyber1';
 import { Cyber2 } from '../cyber/Cyber2';
+import { press, type } from './flowTesting';
 
 /*
  * A promotion code that belongs to an insurance advisor (the price refused with code 40) on a
@@ -28,15 +29,7 @@ const PLAN_TYPES = ['TRAVEL', 'ASAP', 'HOME', 'FIRE', 'DH', 'PA', 'EPA', 'IPA', 
 
 const opened: Partial<Record<'Login' | 'Register' | 'Home', unknown>> = {};
 
-async function typeCode(code: string) {
-  await fireEvent.changeText(screen.getByTestId('DiscountInputs/promotionCode'), code);
-  await act(() => settle());
-}
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(() => settle());
-}
-
+const typeCode = (code: string) => type('DiscountInputs/promotionCode', code);
 beforeEach(() => {
   resetDialogs();
   Locale.setLocale('enUS');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Locale } from '@/core/locale';
 import type { RootStackParamList } from '@/core/navigation';
@@ -7,6 +7,7 @@ import { newInsuranceProduct } from '@/kit/classic';
 import type { InsuranceProduct } from '@/kit/classic';
 import { fakeServer, FakeSession, settle } from '@/kit/classic/testSupport';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import { FILLED_PERSON as PERSON, press, toggle } from './flowTesting';
 import { AAAA3 } from '../aaaa/AAAA3';
 import { AAAA4 } from '../aaaa/AAAA4';
 import { epaDefaults } from '../aaaa/epaRules';
@@ -49,14 +50,6 @@ const HOLDER = {
   lastName: 'Chan',
   mobile: '91234567',
   email: 'chan@example.hk',
-};
-const PERSON = {
-  salutation: 'Mr',
-  firstName: 'Tai Man',
-  lastName: 'Chan',
-  documentType: 'HKID',
-  documentNo: 'A1234563',
-  dateOfBirth: '1985-06-15',
 };
 const START = { effectiveDateStart: '2026-06-01', effectiveDateEnd: '2027-05-31' };
 
@@ -214,16 +207,6 @@ const flows: Flow[] = [
 
 const opened: Partial<Record<'Payment' | 'Home', unknown>> = {};
 
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(() => settle());
-}
-
-async function answer(testID: string) {
-  await fireEvent(screen.getByTestId(testID), 'valueChange', true);
-  await act(() => settle());
-}
-
 beforeEach(() => {
   Locale.setLocale('enUS');
   resetDialogs();
@@ -256,7 +239,7 @@ describe.each(flows)('the $name confirmation', (flow) => {
     // The first showing: the member chooses to use the e-cash, then goes back to the form.
     await press(`${details}/buyNow`);
     expect(screen.getByTestId(`${confirmation}/form`)).toBeTruthy();
-    await answer('EcashPaymentSummary/ecash/yes');
+    await toggle('EcashPaymentSummary/ecash/yes');
     await press(`${confirmation}/navbar/back`);
     expect(screen.queryByTestId(`${confirmation}/form`)).toBeNull();
 
@@ -269,7 +252,7 @@ describe.each(flows)('the $name confirmation', (flow) => {
       'DirectMarketingConsent/no',
       'BrokerDeclaration/yes',
     ]) {
-      if (screen.queryByTestId(id)) await answer(id);
+      if (screen.queryByTestId(id)) await toggle(id);
     }
     await press(`${confirmation}/submit`);
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { RelationshipTable } from '@/core/relationships';
 import { newInsuranceProduct } from '@/kit/classic';
 import { fakeServer, FakeSession, settle } from '@/kit/classic/testSupport';
 import { renderStack, TestStack } from '@/kit/testStack';
+import { press, type } from '../shared/flowTesting';
 import { TravelU2 } from './TravelU2';
 import { TravelU3 } from './TravelU3';
 import { travelUDefaults } from './travelURules';
@@ -13,11 +14,6 @@ jest.mock('@/core/session', () =>
   jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
 );
 const session = jest.requireMock('@/core/session') as FakeSession;
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(() => settle());
-}
 
 const documentType = (index: number) =>
   screen.getByTestId(`AffinityTraveller/${index}/document/documentType`);
@@ -57,11 +53,7 @@ test("a traveller's passport choice starts again on the HKID when the details fo
   expect(documentType(1)).toHaveTextContent(/HKID/);
   await press('AffinityTraveller/1/document/documentType');
   await press('AffinityTraveller/1/document/documentType/option/PP');
-  await fireEvent.changeText(
-    screen.getByTestId('AffinityTraveller/1/document/documentNo'),
-    'P1234567',
-  );
-  await act(() => settle());
+  await type('AffinityTraveller/1/document/documentNo', 'P1234567');
   expect(documentType(1)).toHaveTextContent(/Passport/);
   expect(record.travellers[1]).toMatchObject({ documentType: 'PP', documentNo: 'P1234567' });
 
