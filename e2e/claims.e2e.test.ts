@@ -206,6 +206,12 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       await fill(page, 'HomeInsurance/otherOwners/1/name', 'Harbour Finance Ltd');
       await fill(page, 'HomeInsurance/otherOwners/1/address', '1 Harbour Road');
       await fill(page, 'HomeInsurance/damagedItems/0/fullDescription', 'Fridge, Brand X, SN 123');
+      // A price typed and emptied again is empty, and not sent.
+      await fill(page, 'HomeInsurance/damagedItems/0/purchasePrice/amount', '3,200');
+      await fill(page, 'HomeInsurance/damagedItems/0/purchasePrice/amount', '');
+      await expect(
+        byTestId(page, 'HomeInsurance/damagedItems/0/purchasePrice/amount').inputValue(),
+      ).resolves.toBe('');
       await byTestId(page, 'HomeInsurance/addAnItem').click();
       await fill(page, 'HomeInsurance/damagedItems/1/fullDescription', 'Oven, Brand Y, SN 456');
       await fill(page, 'HomeInsurance/damagedItems/1/claimAmount/amount', '4500');

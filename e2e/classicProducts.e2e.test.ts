@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
   acceptConsent,
@@ -38,6 +39,9 @@ const TEXTS = {
     welcome: 'Welcome',
     thankYou: 'Thank You',
     hospitalIncome: 'Zelko Shield Hospital Income Plan',
+    addAdvisor: 'Add Insurance Advisor',
+    advisorCodeLogIn: /belongs to an insurance advisor\. Please log in/,
+    advisorCodeNote: "This is an insurance advisor's promotion code",
   },
   zh: {
     ...GUEST_PAYMENT_TEXTS.zh,
@@ -46,10 +50,20 @@ const TEXTS = {
     welcome: '歡迎',
     thankYou: '謝謝！',
     hospitalIncome: '沐達保住院現金保障計劃',
+    addAdvisor: '新增保險顧問',
+    advisorCodeLogIn: /屬於保險顧問。請先登入/,
+    advisorCodeNote: '此為保險顧問的優惠代碼',
   },
 } as const;
 
 const HOLDER = HOME_HOLDER;
+
+/** From the home screen through the product menu to the home package's first screen. */
+async function openHomePackage(page: Page) {
+  await inFront(page, 'Home/tile/InsuranceProductMenu').click();
+  await inFront(page, 'InsuranceProductMenu/home').click();
+  await inFront(page, 'InsuranceProductMenu/homePackage').click();
+}
 
 test.each<Language>(['en', 'zh'])(
   'a guest buys the home package in %s from the product menu and pays',
@@ -60,9 +74,7 @@ test.each<Language>(['en', 'zh'])(
     const { context, page } = await openApp();
     try {
       await startAsGuest(page, language, shot('1'));
-      await byTestId(page, 'Home/tile/InsuranceProductMenu').click();
-      await inFront(page, 'InsuranceProductMenu/home').click();
-      await inFront(page, 'InsuranceProductMenu/homePackage').click();
+      await openHomePackage(page);
 
       // The intro: the first band is chosen once the table is in; the quote button waits for
       // the start-up reads.
@@ -107,6 +119,90 @@ test.each<Language>(['en', 'zh'])(
 
 /** The member 1001 of the stand-in server: HK$150 of e-cash. */
 const MEMBER = { mobile: '91234567', ecash: 150 };
+
+/** The stand-in's promotion code of the agent AG8888 (Harbour Point). */
+const ADVISOR_CODE = 'AGT8888';
+
+test.each<Language>(['en', 'zh'])(
+  "a guest quoting the home package in %s with an advisor's code is told whose it is and offered the login",
+  async (language) => {
+    const texts = TEXTS[language];
+    const shot = (step: string) => `home-advisor-code-${language}-${step}`;
+    const { context, page } = await openApp();
+    try {
+      await startAsGuest(page, language, shot('1'));
+      await openHomePackage(page);
+
+      const getQuote = byTestId(page, 'Home1/getAQuote');
+      await waitForStep(page, getQuote);
+      await byTestId(page, 'DiscountInputs/promotionCode').fill(ADVISOR_CODE);
+      await getQuote.click();
+      await byTestId(page, 'Dialog/card').waitFor();
+      await expect(
+        byTestId(page, 'DiscountInputs/promotionCode/message').innerText(),
+      ).resolves.toBe(texts.advisorCodeNote);
+      await answerDialog(page, {
+        title: texts.addAdvisor,
+        message: texts.advisorCodeLogIn,
+        shot: shot('2-advisor-code'),
+      });
+      await byTestId(page, 'Login/form').waitFor();
+
+      const requests = await sandbox.requests();
+      expect(requests.filter((r) => r.path === '/product/premium').map((r) => r.msgCode)).toEqual([
+        40,
+      ]);
+      expect(requests.some((r) => r.path === '/member/advisor/refer')).toBe(false);
+    } catch (error) {
+      await screenshot(page, shot('failed')).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+test('a member who goes back from the home package confirmation is asked about e-cash afresh', async () => {
+  const texts = TEXTS.en;
+  const shot = (step: string) => `home-ecash-again-en-${step}`;
+  const start = daysFromToday(5);
+  const { context, page } = await openApp();
+  try {
+    await acceptConsent(page, { language: 'en' });
+    await byTestId(page, 'Home/offer/login').click();
+    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await openHomePackage(page);
+    await throughClassicQuote(page, 'Home', shot);
+    await fillHomeDetails(page, start, shot('4-details'));
+
+    // The first showing: e-cash chosen, then back to the details form.
+    await byTestId(page, 'Home4/form').waitFor();
+    await setSwitch(page, 'EcashPaymentSummary/ecash/yes');
+    await byTestId(page, 'Home4/navbar/back').click();
+    await byTestId(page, 'Home4/form').waitFor({ state: 'detached' });
+    await byTestId(page, 'Home3/buyNow').click();
+
+    // The second showing: nothing chosen, nothing spent; the whole price is paid.
+    await agreeHomeConfirmation(page, shot('5-confirm'));
+    const ecash = byTestId(page, 'EcashPaymentSummary/ecash/yes').locator('input[type="checkbox"]');
+    await expect(ecash.isChecked()).resolves.toBe(false);
+    await byTestId(page, 'Home4/submit').click();
+    await payOnPaymentPage(page, texts, { product: texts.product, email: HOLDER.email, shot });
+
+    const requests = await sandbox.requests();
+    const [apply, ...more] = requests.filter((r) => r.path === '/apply/home');
+    expect(more).toHaveLength(0);
+    expect(apply).toMatchObject({ hmacValid: true, msgCode: 0 });
+    expect(apply.data).toMatchObject({ 'member.id': 1001, pl: 'HOME' });
+    expect(apply.data).not.toHaveProperty(['payment.ecash']);
+    expect(JSON.parse(apply.data.rawRequest).payment).not.toHaveProperty('ecash');
+  } catch (error) {
+    await screenshot(page, shot('failed')).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
 
 const HELPER = {
   firstName: 'Maria',

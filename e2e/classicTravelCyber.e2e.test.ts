@@ -37,6 +37,7 @@ const TEXTS = {
     notice: /Typhoon Kestrel/,
     welcome: 'Welcome',
     thankYou: 'Thank You',
+    addAdvisor: 'Add Insurance Advisor',
     tiers: { '3': 'Premier', '2': 'Classic', '1': 'Standard' },
   },
   zh: {
@@ -46,6 +47,7 @@ const TEXTS = {
     notice: /紅隼/,
     welcome: '歡迎',
     thankYou: '謝謝！',
+    addAdvisor: '新增保險顧問',
     tiers: undefined,
   },
 } as const;
@@ -320,6 +322,64 @@ test.each<Language>(['en', 'zh'])(
       });
       expect(requests.some((r) => r.path === '/apply/cyber')).toBe(false);
       await expect(sandboxPaid()).resolves.toMatchObject({ received: 0 });
+    } catch (error) {
+      await screenshot(page, shot('failed')).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+/** The member 1002 of the stand-in server: no advisor, no e-cash. */
+const NEW_MEMBER = { id: 1002, mobile: '93456789' };
+/** The stand-in's promotion code of the agent AG8888 (Harbour Point). */
+const ADVISOR_CODE = 'AGT8888';
+
+test.each<Language>(['en', 'zh'])(
+  "a member quoting cyber cover in %s with an advisor's code binds the advisor and goes on",
+  async (language) => {
+    const texts = TEXTS[language];
+    const shot = (step: string) => `cyber-advisor-${language}-${step}`;
+    const { context, page } = await openApp();
+    try {
+      await acceptConsent(page, { language });
+      await byTestId(page, 'Home/offer/login').click();
+      await logInBySms(page, NEW_MEMBER.mobile, { welcome: texts.welcome });
+      await openRoute(page, 'Cyber1');
+
+      const quote = byTestId(page, 'Cyber1/quote');
+      await waitForStep(page, quote);
+      // The member's business e-mail comes as the discount; a code is typed in its place.
+      await byTestId(page, 'DiscountInputs/businessEmail').fill('');
+      await byTestId(page, 'DiscountInputs/promotionCode').fill(ADVISOR_CODE);
+      await quote.click();
+      const offer = await answerDialog(page, { title: texts.addAdvisor, shot: shot('1-offer') });
+      expect(offer.message).toContain('Harbour Point');
+
+      // Bound, the same request is priced and the summary opens.
+      await waitForStep(page, byTestId(page, 'Cyber2/buyNow'));
+      await screenshotScroll(page, 'Cyber2/form', shot('2-summary'));
+
+      const requests = await sandbox.requests();
+      const [refer, ...more] = requests.filter((r) => r.path === '/member/advisor/refer');
+      expect(more).toHaveLength(0);
+      expect(refer).toMatchObject({ hmacValid: true, msgCode: 0 });
+      expect(refer.data).toMatchObject({
+        'member.id': NEW_MEMBER.id,
+        planTypes: ['TRAVEL'],
+        agentCode: 'AG8888',
+        promotionCode: ADVISOR_CODE,
+      });
+      const quotes = requests.filter((r) => r.path === '/product/premium');
+      expect(quotes.map((r) => r.msgCode)).toEqual([40, 0]);
+      expect(quotes.map((r) => r.data['payment.promotionCode'])).toEqual([
+        ADVISOR_CODE,
+        ADVISOR_CODE,
+      ]);
+      // The advisor is found again under the plan type the flow looks up.
+      const checks = requests.filter((r) => r.path === '/member/advisor/check');
+      expect(checks.map((r) => r.data.planType)).toEqual(['TRAVEL', 'TRAVEL']);
     } catch (error) {
       await screenshot(page, shot('failed')).catch(() => undefined);
       throw error;

@@ -152,6 +152,9 @@ export const sharedEn = {
   yourLogin: 'Your login has expired. Please login again.',
 
   // Screen and form kit: field kit, application-flow base and second-generation widgets.
+  advisorPromotionCode: "This is an insurance advisor's promotion code",
+  advisorPromotionCodeLogIn:
+    'This promotion code belongs to an insurance advisor. Please log in to bind the advisor to your account and use the code.',
   agree: 'I/We agree to allow the use of my/our personal data to receiving ',
   agreed: 'I/We have read and agreed to the ',
   and: ', and ',
@@ -465,6 +468,9 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   yourLogin: '您此次登入的時效已過，請重新登入。',
 
   // Screen and form kit: field kit, application-flow base and second-generation widgets.
+  advisorPromotionCode: '此為保險顧問的優惠代碼',
+  advisorPromotionCodeLogIn:
+    '此優惠代碼屬於保險顧問。請先登入，將該保險顧問綁定至您的帳戶，即可使用此優惠代碼。',
   agree: '我/我們同意將我/我們的個人資料用於',
   agreed: '我/我們已閱讀並同意',
   and: '和',

@@ -73,7 +73,7 @@ export function DamagedItems({ record, patch, screen }: ListProps) {
   const { text } = useLocale();
   const list = (record.damagedItems as DamagedItemEntry[] | undefined) ?? [{}];
   const change = (index: number, delta: DamagedItemEntry) =>
-    patch({ damagedItems: replaceAt(list, index, { ...list[index], ...delta }) });
+    patch({ damagedItems: replaceAt(list, index, itemChange(list[index], delta)) });
   return (
     <>
       <FieldCaption>{text.fullDescriptionOf}</FieldCaption>
@@ -102,7 +102,7 @@ export function DamagedItems({ record, patch, screen }: ListProps) {
               currency={entry.purchasePriceCurrency}
               number={entry.purchasePrice}
               onChange={(purchasePriceCurrency, purchasePrice) =>
-                change(index, withValues({ purchasePriceCurrency, purchasePrice }))
+                change(index, { purchasePriceCurrency, purchasePrice })
               }
               label={text.purchasePrice}
               testID={`${id}/purchasePrice`}
@@ -112,7 +112,7 @@ export function DamagedItems({ record, patch, screen }: ListProps) {
               currency={entry.claimAmountCurrency}
               number={entry.claimAmount}
               onChange={(claimAmountCurrency, claimAmount) =>
-                change(index, withValues({ claimAmountCurrency, claimAmount }))
+                change(index, { claimAmountCurrency, claimAmount })
               }
               label={text.claimsHomeAmount}
               testID={`${id}/claimAmount`}
@@ -129,7 +129,15 @@ export function DamagedItems({ record, patch, screen }: ListProps) {
   );
 }
 
-/** An item's member is present only once it has a value. */
-function withValues(change: DamagedItemEntry): DamagedItemEntry {
-  return Object.fromEntries(Object.entries(change).filter(([, v]) => v !== undefined));
+/**
+ * An item's edit: a member given a value takes it, one reported without a value (an amount
+ * emptied, a currency never chosen) is not there; the others stay as they were.
+ */
+export function itemChange(entry: DamagedItemEntry, change: DamagedItemEntry): DamagedItemEntry {
+  const next: DamagedItemEntry = { ...entry };
+  for (const [member, value] of Object.entries(change) as [keyof DamagedItemEntry, unknown][]) {
+    if (value === undefined) delete next[member];
+    else next[member] = value as string;
+  }
+  return next;
 }

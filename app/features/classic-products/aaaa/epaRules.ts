@@ -47,6 +47,31 @@ export function keepEpaMembers(record: InsuranceProduct): void {
   if (plan === 'F' && record.members.length < 2) record.members.push({ relationship: 'spouse' });
 }
 
+const rule = Validator.getValidator;
+
+const DECLINED_DETAILS = [
+  'question1Insurer',
+  'question1Benefit',
+  'question1SumInsured',
+  'question1Reason',
+  'declineRemarks',
+] as const;
+const IMPAIRMENT_DETAILS = ['question2SufferedArea', 'diagnosis'] as const;
+
+/** The details of a question answered "No" are not part of the application: they go. */
+export function dropUnaskedDetails(record: InsuranceProduct): void {
+  const epa = record.epa;
+  if (!epa) return;
+  if (epa.insuranceDeclined === 'N') for (const f of DECLINED_DETAILS) delete epa[f];
+  if (epa.hasImpairment === 'N') for (const f of IMPAIRMENT_DETAILS) delete epa[f];
+}
+
+/** The rules after every change of the record: the plan's members and the questions' details. */
+export function afterEpaUpdate(record: InsuranceProduct): void {
+  keepEpaMembers(record);
+  dropUnaskedDetails(record);
+}
+
 export function editEpaMember(record: InsuranceProduct, index: number, values: RecordSection) {
   if (!Array.isArray(record.members)) record.members = [];
   if (record.members[index]) Object.assign(record.members[index], values);
@@ -85,17 +110,6 @@ export function epaBirthBounds(
   if (index < 2) return { min: yearsAgo(66, 1, today), max: yearsAgo(18, 0, today) };
   return { min: yearsAgo(index === 2 ? 26 : 25, 1, today), max: yearsAgo(1, 0, today) };
 }
-
-const rule = Validator.getValidator;
-
-const DECLINED_DETAILS = [
-  'question1Insurer',
-  'question1Benefit',
-  'question1SumInsured',
-  'question1Reason',
-  'declineRemarks',
-] as const;
-const IMPAIRMENT_DETAILS = ['question2SufferedArea', 'diagnosis'] as const;
 
 /** The questions' rules: both answered, and the details of each "Yes". */
 export function epaSectionRules(epa: RecordSection): FieldRules {
@@ -185,12 +199,24 @@ export function epaNeedsUnderwriting(record: InsuranceProduct): boolean {
   );
 }
 
+const documentKey = (documentNo: unknown) =>
+  typeof documentNo === 'string' ? documentNo.replace(/\s/g, '').toUpperCase() : '';
+
 /**
- * The policyholder's occupation is their own answer only when they are one of the insureds: the
- * insured's answer then is theirs. Otherwise nobody answered it for them and none is sent.
+ * The policyholder's occupation is their own answer, given where they are one of the insureds:
+ * the insured or the spouse whose HKID is the policyholder's. A policyholder who is not one of
+ * them answered no occupation question, and none is sent.
  */
 export function policyHolderOccupation(record: InsuranceProduct): string | undefined {
-  return record.epa?.isExchange === 'Y' ? record.members?.[0]?.occupation : undefined;
+  if (record.epa?.isExchange !== 'Y') return undefined;
+  const own = documentKey(record.policyHolder?.documentNo);
+  if (!own) return undefined;
+  const members: RecordSection[] = record.members ?? [];
+  const holder = members.find(
+    (member, index) =>
+      memberQuestion(index) === 'occupation' && documentKey(member?.documentNo) === own,
+  );
+  return holder?.occupation;
 }
 
 const EPA_PREMIUM_KEYS: readonly RequestKey[] = [

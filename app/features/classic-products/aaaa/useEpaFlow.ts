@@ -3,11 +3,11 @@ import type { ClassicScreenProps, RecordSection } from '@/kit/classic';
 import { useClassicFlow } from '../shared/useClassicFlow';
 import { optionLabel } from '../shared/widgetRules';
 import {
+  afterEpaUpdate,
   editEpaMember,
   EPA_PLAN_TYPE,
   epaDefaults,
   epaPlanOptions,
-  keepEpaMembers,
 } from './epaRules';
 
 /** The executive accident flow's state on the application-flow base. */
@@ -15,7 +15,7 @@ export function useEpaFlow(props: ClassicScreenProps) {
   const flow = useClassicFlow<{ agreedToDisclaimerAndPIC?: 'Y' | 'N' | null }>(
     props,
     EPA_PLAN_TYPE,
-    { defaults: epaDefaults, afterUpdate: keepEpaMembers },
+    { defaults: epaDefaults, afterUpdate: afterEpaUpdate },
   );
   return Object.assign(flow, {
     updateEPA(fields: RecordSection) {

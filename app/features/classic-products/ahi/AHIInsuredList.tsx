@@ -8,9 +8,9 @@ import {
   insuredHeading,
   Member,
   memberBirthBounds,
-  memberChange,
   relationshipOptions,
 } from './ahiRules';
+import { memberChange } from '../shared/widgetRules';
 import { requiredFields } from '@/kit/validation';
 import { InsuredMemberBlock } from '../shared/InsuredMemberBlock';
 

@@ -14,10 +14,10 @@ import {
   editMember,
   isFamilyOfOne,
   memberBirthBounds,
-  memberChange,
   policyholderIsInsuredChange,
   relationshipOptions,
 } from './ahiRules';
+import { memberChange } from '../shared/widgetRules';
 
 const text = enUS as TextTable;
 const today = new Date(2026, 4, 10);

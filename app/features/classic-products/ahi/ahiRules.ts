@@ -132,14 +132,6 @@ export function relationshipOptions(
   return options;
 }
 
-/** A member's edit: a new relationship empties the birth date, whose limits differ. */
-export function memberChange(member: Member | undefined, values: RecordSection): RecordSection {
-  if (values.relationship !== undefined && values.relationship !== member?.relationship) {
-    return { ...values, dateOfBirth: '' };
-  }
-  return values;
-}
-
 /** Merges an edit into the list: into the entry at the index, or as a new one there. */
 export function mergeMember(members: Member[], index: number, values: RecordSection): void {
   if (members[index]) Object.assign(members[index], values);

@@ -5,7 +5,6 @@ import { Formatter } from '@/kit/validation';
 import { ImportantNotes, PolicyHolderSummary, SpecialRequestSummary, SummaryList } from '../shared';
 import { FlowScreen } from '../shared/FlowScreen';
 import { HeldAgreementFooter } from '../common/HeldAgreementFooter';
-import { useFreshEcash } from '../common/flowSteps';
 import { periodText } from '../common/summaryText';
 import {
   asapProductName,
@@ -25,7 +24,6 @@ export function ASAPInsurance4(props: ClassicScreenProps) {
   const institution = record.institution ?? {};
   const guardian = record.guardian ?? {};
   const [agreed, setAgreed] = useState<'Y' | 'N' | null>(null);
-  useFreshEcash(flow);
   const name = (person: typeof student) =>
     Formatter.formatName(person.salutation, person.firstName, person.lastName);
   return (

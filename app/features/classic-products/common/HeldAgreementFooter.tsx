@@ -1,7 +1,7 @@
 import { useLocale } from '@/core/locale';
-import type { PremiumAmounts } from '@/core/records';
 import type { ProductFlow } from '@/kit/classic';
-import { DirectMarketingConsent, DisclaimerAgreement, EcashPaymentSummary } from '../shared';
+import { DirectMarketingConsent, DisclaimerAgreement } from '../shared';
+import { FlowEcashPayment } from '../shared/FlowParts';
 import { StepButton } from '../shared/FlowScreen';
 import { marketingConsent } from '../shared/flowRules';
 
@@ -43,13 +43,7 @@ export function HeldAgreementFooter({
         onChange={(answer) => flow.updatePolicy(marketingConsent(answer))}
         message={messages.allowPrivacyPromote}
       />
-      <EcashPaymentSummary
-        premium={flow.getParam<PremiumAmounts | undefined>('premium')}
-        levy={flow.getParam<number | undefined>('levy')}
-        broker={flow.state.broker}
-        manualUnderwriting={manualUnderwriting}
-        onChange={(ecash) => flow.updatePayment({ ecash })}
-      />
+      <FlowEcashPayment flow={flow} manualUnderwriting={manualUnderwriting} />
       <StepButton flow={flow} label={text.submit} onPress={onSubmit} testID={`${testID}/submit`} />
     </>
   );

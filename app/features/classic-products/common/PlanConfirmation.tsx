@@ -11,7 +11,6 @@ import type { InsuredPerson, OwnDeclaration } from '../shared';
 import { ConfirmationFooter } from '../shared/FlowParts';
 import { FlowScreen } from '../shared/FlowScreen';
 import { usePlanBroker } from '../shared/useClassicFlow';
-import { useFreshEcash } from './flowSteps';
 import { periodText } from './summaryText';
 
 /**
@@ -40,7 +39,6 @@ export function PlanConfirmation({
   const { text } = useLocale();
   const record = flow.insuranceProduct;
   const planBroker = usePlanBroker(flow);
-  useFreshEcash(flow);
   const policy = record.policy ?? {};
   return (
     <FlowScreen flow={flow} title={text.getInsured} heading={productName} testID={testID}>

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ProductFlow, RecordSection } from '@/kit/classic';
 import type { QuoteStep } from '../shared/FlowScreen';
 import type { FlowMessages } from './flowChecks';
 
 /*
- * What the flows of this folder add to the shared flow steps: a quote step from one check, the
- * rule pass after each drawing, and the e-cash of the last screen.
+ * What the flows of this folder add to the shared flow steps: a quote step from one check and
+ * the rule pass after each drawing.
  */
 
 /**
@@ -34,19 +34,6 @@ export function useRulesAfterDrawing(flow: ProductFlow, rules: () => boolean): v
   useEffect(() => {
     if (rules()) flow.refresh();
   });
-}
-
-function dropEcash(flow: ProductFlow): true {
-  delete flow.insuranceProduct.payment.ecash;
-  return true;
-}
-
-/**
- * Only e-cash chosen on the last screen is used: an amount chosen on an earlier visit is no
- * longer shown as chosen there, so it is dropped when the screen opens.
- */
-export function useFreshEcash(flow: ProductFlow): void {
-  useState(() => dropEcash(flow));
 }
 
 /**

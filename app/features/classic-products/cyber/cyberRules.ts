@@ -16,10 +16,11 @@ import type { ClassicProduct, QuoteStep } from '../rpa/rpaRules';
  */
 
 export const CYBER_PLAN_CODE = 'CYBER';
-/** The advisor and discount look-ups' plan type. */
-export const CYBER_LOOKUP_PLAN_TYPE = 'TRAVEL';
-/** An advisor accepted from a promotion code is bound for the cyber product itself. */
-export const CYBER_BINDING_PLAN_TYPE = 'CYBER';
+/**
+ * The plan type of the advisor and discount look-ups, and so of a binding accepted from an
+ * advisor's promotion code: the advisor is then found by the next look-up.
+ */
+export const CYBER_PLAN_TYPE = 'TRAVEL';
 
 export const cyberPlanOptions = (t: TextTable) => [
   { value: '1', label: t.plan1 },

@@ -15,8 +15,7 @@ import {
   cyberDefaults,
   cyberPremiumRequest,
   cyberQuoteMessages,
-  CYBER_BINDING_PLAN_TYPE,
-  CYBER_LOOKUP_PLAN_TYPE,
+  CYBER_PLAN_TYPE,
 } from './cyberRules';
 
 export type CyberFlow = ProductFlow & {
@@ -28,7 +27,7 @@ export type CyberFlow = ProductFlow & {
 
 /** The cyber flow's screen state: the base's, with the flow's operations. */
 export function useCyberFlow(props: ClassicScreenProps): CyberFlow {
-  const flow = useProductFlow(props, CYBER_LOOKUP_PLAN_TYPE, {
+  const flow = useProductFlow(props, CYBER_PLAN_TYPE, {
     overrides: (base, self) => ({
       buyAgain() {
         const done = base.buyAgain();
@@ -43,7 +42,6 @@ export function useCyberFlow(props: ClassicScreenProps): CyberFlow {
       },
     }),
     defaults: cyberDefaults,
-    bindingPlanType: CYBER_BINDING_PLAN_TYPE,
   });
   const [cyberFlow] = useState(
     () => Object.assign(Object.create(flow), cyberOperations(flow)) as CyberFlow,

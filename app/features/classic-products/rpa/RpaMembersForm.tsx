@@ -6,6 +6,7 @@ import { Button } from '@/kit/classic';
 import { requiredFields } from '@/kit/validation';
 import type { Constraints } from '@/kit/validation';
 import { InsuredMemberBlock } from '../shared/InsuredMemberBlock';
+import { memberChange } from '../shared/widgetRules';
 import { memberBirthBounds, memberRelationshipOptions } from './rpaRules';
 
 export type RpaMembersFormProps = {
@@ -53,8 +54,10 @@ export function RpaMembersForm({
             onChange={change}
             relationship={{
               options: memberRelationshipOptions(members, index, holderIsInsured, text),
+              // The policyholder's own entry is locked like its other fields.
+              disabled: locked,
               // A new relationship has its own birth-date range: the date is picked again.
-              onChange: (relationship) => onChange(index, { relationship, dateOfBirth: '' }),
+              onChange: (relationship) => change(memberChange(member, { relationship })),
             }}
             birthBounds={{
               min: dayjs(bounds.minDate).format('YYYY-MM-DD'),

@@ -15,7 +15,7 @@ import {
   SpecialRequestInput,
 } from './FormWidgets';
 import type { PolicyHolderFormProps } from './FormWidgets';
-import { changeDiscount } from './useClassicFlow';
+import { changeDiscount, useFreshEcash } from './useClassicFlow';
 import {
   BrokerDeclaration,
   DirectMarketingConsent,
@@ -226,15 +226,7 @@ export function ConfirmationFooter({
           message={messages.commissionsDisclosures}
         />
       ) : null}
-      <EcashPaymentSummary
-        manualUnderwriting={manualUnderwriting}
-        broker={broker}
-        premium={flow.getParam<PremiumAmounts | undefined>('premium')}
-        levy={flow.getParam<number | undefined>('levy')}
-        ecLevy={flow.getParam<number | undefined>('ecLevy')}
-        terrorCharge={flow.getParam<number | undefined>('terrorCharge')}
-        onChange={(ecash) => flow.updatePayment({ ecash })}
-      />
+      <FlowEcashPayment flow={flow} manualUnderwriting={manualUnderwriting} />
       <StepButton
         flow={flow}
         label={submitLabel ?? text.submit}
@@ -242,6 +234,31 @@ export function ConfirmationFooter({
         testID={`${testID}/submit`}
       />
     </>
+  );
+}
+
+/**
+ * The payment part of every confirmation, bound to the record: the price of the quote that
+ * opened the screen, and the e-cash offer whose answer is the only e-cash the application sends.
+ */
+export function FlowEcashPayment({
+  flow,
+  manualUnderwriting,
+}: {
+  flow: ProductFlow;
+  manualUnderwriting: boolean;
+}) {
+  useFreshEcash(flow);
+  return (
+    <EcashPaymentSummary
+      manualUnderwriting={manualUnderwriting}
+      broker={flow.state.broker}
+      premium={flow.getParam<PremiumAmounts | undefined>('premium')}
+      levy={flow.getParam<number | undefined>('levy')}
+      ecLevy={flow.getParam<number | undefined>('ecLevy')}
+      terrorCharge={flow.getParam<number | undefined>('terrorCharge')}
+      onChange={(ecash) => flow.updatePayment({ ecash })}
+    />
   );
 }
 

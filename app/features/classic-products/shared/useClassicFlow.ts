@@ -73,6 +73,19 @@ export function isDirectCustomer(flow: ProductFlow, needsInitialized = false): b
   return (!needsInitialized || !!initialized) && !agent && !broker;
 }
 
+function dropEcash(flow: ProductFlow): true {
+  if (flow.insuranceProduct.payment) delete flow.insuranceProduct.payment.ecash;
+  return true;
+}
+
+/**
+ * Only e-cash chosen on the confirmation now shown is used: an amount chosen on an earlier
+ * showing is no longer shown as chosen, so it is dropped when the confirmation opens.
+ */
+export function useFreshEcash(flow: ProductFlow): void {
+  useState(() => dropEcash(flow));
+}
+
 /** The plan's broker terms, asked once when the confirmation is created. */
 export function usePlanBroker(flow: ProductFlow) {
   const [planBroker, setPlanBroker] = useState<PlanBroker | undefined>();

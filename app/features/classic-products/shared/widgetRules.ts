@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ApiConfig } from '@/core/config';
 import type { TextTable } from '@/core/locale';
 import type { BrokerContext } from '@/core/navigation';
-import type { FlowAgent } from '@/kit/classic';
+import type { FlowAgent, RecordSection } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
 
 /*
@@ -292,6 +292,17 @@ export function insuredHeading(
   ordinal: (n: number) => string,
 ): string {
   return count === 1 ? text.insured : ordinal(index + 1) + text.insured;
+}
+
+/** An insured member's edit: a new relationship empties the birth date, whose limits differ. */
+export function memberChange(
+  member: RecordSection | undefined,
+  values: RecordSection,
+): RecordSection {
+  if (values.relationship !== undefined && values.relationship !== member?.relationship) {
+    return { ...values, dateOfBirth: '' };
+  }
+  return values;
 }
 
 export function insuredRows(text: TextTable, person: InsuredPerson): SummaryRow[] {

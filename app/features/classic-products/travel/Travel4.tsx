@@ -4,7 +4,6 @@ import { FlowScreen } from '../shared/FlowScreen';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
 import { ImportantNotes, PolicyHolderSummary, SpecialRequestSummary, SummaryList } from '../shared';
-import { useFreshEcash } from '../common/flowSteps';
 import { HeldAgreementFooter } from '../common/HeldAgreementFooter';
 import {
   isAnnual,
@@ -31,7 +30,6 @@ export function Travel4(props: ClassicScreenProps) {
   const policy = record.policy ?? {};
   const holder = record.policyHolder ?? {};
   const [agreed, setAgreed] = useState<'Y' | 'N' | null>(null);
-  useFreshEcash(flow);
   const yesNo = (answer: unknown) => Formatter.getYesNoLabel(answer === 'Y' ? 'Y' : 'N');
   const product = travelProductName(pl, text);
   return (

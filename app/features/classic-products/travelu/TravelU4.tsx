@@ -5,7 +5,6 @@ import { ImportantNotes, PolicyHolderSummary, SpecialRequestSummary, SummaryList
 import { ConfirmationFooter } from '../shared/FlowParts';
 import { FlowScreen } from '../shared/FlowScreen';
 import { usePlanBroker } from '../shared/useClassicFlow';
-import { useFreshEcash } from '../common/flowSteps';
 import { periodText } from '../common/summaryText';
 import { needsManualUnderwriting, premiumPlanLabel, programLabel } from './travelURules';
 import { AffinityTravellersSummary } from './TravelUWidgets';
@@ -19,7 +18,6 @@ export function TravelU4(props: ClassicScreenProps) {
   const policy = record.policy ?? {};
   const travel = record.travel ?? {};
   const planBroker = usePlanBroker(flow);
-  useFreshEcash(flow);
   const program = programLabel(record.pl, text) ?? '';
   return (
     <FlowScreen flow={flow} title={text.getInsured} heading={program} testID="TravelU4">

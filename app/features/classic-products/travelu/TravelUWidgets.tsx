@@ -207,6 +207,8 @@ export function AffinityTravellersForm({
               label={text.hkidOrPassportNumber}
               disabled={locked}
               passport
+              // Opened afresh, the form starts each traveller on the HKID again.
+              startsOnHkid
               documentType={traveller.documentType}
               documentNo={traveller.documentNo}
               messages={own}

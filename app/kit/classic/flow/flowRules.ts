@@ -1,5 +1,6 @@
 import type { PaymentParams } from '@/core/navigation';
-import type { ApplyOutcome } from '@/core/records';
+import { premiumFailure, PremiumFailureCode } from '@/core/records';
+import type { ApplyOutcome, PremiumFailure } from '@/core/records';
 import type { FlowAgent, InsuranceProduct } from './insuranceProduct';
 
 /*
@@ -14,6 +15,22 @@ export function referralPlanTypes(planType: string | undefined): string[] {
   if (planType === 'EPA') return ['EPA', 'RPA'];
   if (planType === 'RPA') return ['RPA', 'EPA'];
   return planType ? [planType] : [];
+}
+
+/**
+ * What the flow base does with a refused price. An advisor's promotion code is offered for
+ * binding to a member; an agent may not use one; a guest is told whose code it is, since only
+ * a member who logs in can bind the advisor and use it.
+ */
+export function flowPremiumFailure(
+  code: number,
+  msgDesc: unknown,
+  who: { agentMode: boolean; loggedIn: boolean },
+): PremiumFailure | { kind: 'advisorCodeNeedsLogin' } {
+  if (code === PremiumFailureCode.advisorPromotionCode && !who.agentMode && !who.loggedIn) {
+    return { kind: 'advisorCodeNeedsLogin' };
+  }
+  return premiumFailure(code, msgDesc, who.agentMode || !who.loggedIn);
 }
 
 /** The reply of the advisor check: plan type to the advisor bound for it. */

@@ -318,8 +318,6 @@ describe('the price', () => {
     ['56 for a customer', 56, false, undefined],
     ['56 for an agent', 56, true, undefined],
     ['40 for an agent', 40, true, offered],
-    // A guest has no account to bind the agent to.
-    ['40 naming an agent, for a guest', 40, false, offered],
   ])('marks the promotion code invalid on %s', async (_case, code, agentMode, msgDesc) => {
     if (agentMode) session.setSession(agentMember);
     else if (code === 56) session.setSession({ id: 5 });
@@ -338,6 +336,27 @@ describe('the price', () => {
     expect(dialogText()).toBe('Alert | Please check your inputs again.');
     expect(flow().messages).toEqual({ discount: { promotionCode: 'Invalid promotion code' } });
     expect(flow().waiting).toBe(false);
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  test('tells a guest that a code of 40 is an advisor’s, offers the login and binds nothing', async () => {
+    const server = fakeServer({ '/product/premium': { msgCode: 40, msgDesc: offered } });
+    const { flow } = await mountFlow();
+    const settled = jest.fn();
+    await act(async () => {
+      flow().setWaiting(true);
+      void flow().readPremium(request).then(settled);
+      await settle();
+    });
+    expect(dialogText()).toBe(
+      'Add Insurance Advisor | This promotion code belongs to an insurance advisor. Please log in to bind the advisor to your account and use the code.',
+    );
+    expect(buttons()).toEqual(['Log in', 'OK']);
+    expect(flow().messages).toEqual({
+      discount: { promotionCode: "This is an insurance advisor's promotion code" },
+    });
+    expect(flow().waiting).toBe(false);
+    expect(server.paths()).toEqual(['/product/premium']);
     expect(settled).not.toHaveBeenCalled();
   });
 

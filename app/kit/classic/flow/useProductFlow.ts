@@ -15,7 +15,6 @@ import {
   planBrokerOf,
   planBrokerRequest,
   planNoticeRequest,
-  premiumFailure,
   withoutWhitespace,
 } from '@/core/records';
 import type {
@@ -35,6 +34,7 @@ import {
   classicPaymentParams,
   createPromotionCheckTracker,
   discountChanges,
+  flowPremiumFailure,
   LOGIN_EXPIRED,
   referralPlanTypes,
 } from './flowRules';
@@ -310,12 +310,22 @@ function createFlow<S extends object>(
             resolve(quote);
           },
           (code, msgDesc, show) => {
-            // An agent, and a guest who has nobody to bind it to, are refused an agent's code.
-            const failure = premiumFailure(code, msgDesc, agentMode() || !loggedIn());
+            const failure = flowPremiumFailure(code, msgDesc, {
+              agentMode: agentMode(),
+              loggedIn: loggedIn(),
+            });
             const t = text();
             switch (failure.kind) {
               case 'expiredLogin':
                 flow.handleExpiredLogin();
+                break;
+              case 'advisorCodeNeedsLogin':
+                flow.alert(t.addInsuranceAdvisor, t.advisorPromotionCodeLogIn, [
+                  // Straight to the navigator, as the login offer before the details form.
+                  { text: t.logIn, onPress: () => screen.navigation.push('Login') },
+                  { text: t.ok },
+                ]);
+                screen.setMessages({ discount: { promotionCode: t.advisorPromotionCode } });
                 break;
               case 'invalidPromotionCode':
                 flow.alert(t.alert, t.check, [{ text: t.ok }]);

@@ -285,6 +285,8 @@ export type DocumentInputProps = Omit<FieldProps<never>, 'value' | 'message' | '
   RequiredParts & {
     /** Offers the passport beside the HKID. */
     passport?: boolean;
+    /** Starts on "HKID" each time the field is shown, whatever type the record holds. */
+    startsOnHkid?: boolean;
     messages?: Messages;
     onChange?: (part: DocumentParts) => void;
   };
@@ -296,6 +298,7 @@ export function DocumentInput({
   label,
   disabled,
   passport,
+  startsOnHkid,
   documentType,
   documentNo,
   messages,
@@ -304,9 +307,12 @@ export function DocumentInput({
   testID = 'DocumentInput',
 }: DocumentInputProps) {
   const { text } = useLocale();
-  // The HKID is the default type, reported once when the record holds none.
+  // The HKID is the default type, reported once when the record holds none (or another type,
+  // for a field that starts on it each time it is shown).
   useEffect(() => {
-    if (!documentType) onChange?.({ documentType: 'HKID' });
+    if (!documentType || (startsOnHkid && documentType !== 'HKID')) {
+      onChange?.({ documentType: 'HKID' });
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const hkid = !documentType || documentType === 'HKID';
