@@ -20,9 +20,10 @@ module.exports = {
     },
     {
       // The stand-in server runs in plain Node; sandbox/test/appNet.ts loads the app's client.
+      // The project's own Node scripts are tested here too.
       displayName: 'sandbox',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
       testMatch: ['**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

@@ -1,6 +1,5 @@
-import type { BrokerContext } from '@/core/navigation';
 import { businessKey, digest, toJson, type RequestObject } from '@/core/net';
-import type { MemberProfile, SessionToken } from '@/core/session';
+import type { BrokerContext, MemberProfile, SessionToken } from '@/core/session';
 import type { PickedImage } from '@/platform/imagePicker';
 
 /*

@@ -5,6 +5,7 @@
  */
 import type { SignedClaimEnvelope } from '@/core/claims';
 import type { Answer, NoticeAgreement, PremiumAmounts } from '@/core/records';
+import type { BrokerContext } from '@/core/session';
 
 /** Parameters of a route whose callers are not fixed: any named values, read by key. */
 export type LooseParams = { [key: string]: unknown };
@@ -19,24 +20,8 @@ export type RelationshipKey =
 
 /* ---------------------------------------------------------------- agent mode */
 
-/** "admin" for the firm's administrator, "sales" for every other agent. */
-export type BrokerAccess = 'admin' | 'sales';
-
-/**
- * The agent-mode parameter `broker`: the agent's firm record as the server sends it (every field
- * kept) into which the agent console writes `name`, `mobile` and `access`. Its presence is agent
- * mode; only the console creates it, every other screen forwards it unchanged.
- */
-export type BrokerContext = {
-  /** The firm's English name. */
-  nameEnUs: string;
-  /** The firm's English name again, as the application forms read it. */
-  name: string;
-  /** The agent's own mobile number. */
-  mobile: string;
-  access: BrokerAccess;
-  [field: string]: unknown;
-};
+// Defined with the session, which claims read too; named here for the screens that pass it on.
+export type { BrokerAccess, BrokerContext } from '@/core/session';
 
 /** Routes whose only parameter is the agent context (menus, history, claims menu). */
 export type BrokerParams = { broker?: BrokerContext };

@@ -7,6 +7,8 @@ export type { MemberState } from './useMember';
 export { MEMBER_KEY } from './sessionCodec';
 export type {
   AgentInfo,
+  BrokerAccess,
+  BrokerContext,
   LoginReply,
   MemberProfile,
   MemberSession,

@@ -13,6 +13,25 @@ export type AgentInfo = {
   [field: string]: unknown;
 };
 
+/** "admin" for the firm's administrator, "sales" for every other agent. */
+export type BrokerAccess = 'admin' | 'sales';
+
+/**
+ * The agent-mode parameter `broker`: the agent's firm record as the server sends it (every field
+ * kept) into which the agent console writes `name`, `mobile` and `access`. Its presence is agent
+ * mode; only the console creates it, every other screen forwards it unchanged.
+ */
+export type BrokerContext = {
+  /** The firm's English name. */
+  nameEnUs: string;
+  /** The firm's English name again, as the application forms read it. */
+  name: string;
+  /** The agent's own mobile number. */
+  mobile: string;
+  access: BrokerAccess;
+  [field: string]: unknown;
+};
+
 /** The member as the server sends it, kept whole; the app reads only a few fields. */
 export type MemberProfile = {
   id: MemberId;

@@ -1,6 +1,7 @@
 import { CLASS_FACTORS, COVERAGES, TAILOR_MADE_PLAN } from '../data/accident';
 import type { RequestData } from '../envelope';
 import {
+  type Assessment,
   birthDate,
   email,
   invalid,
@@ -11,7 +12,7 @@ import {
   requiredAnswer,
   requiredText,
 } from './applyChecks';
-import { type Assessment, coverOfYears } from './applyProducts';
+import { coverOfYears } from './coverDates';
 
 /*
  * The checks of the personal accident applications: the executive plan ("/apply/pa/epa") and the

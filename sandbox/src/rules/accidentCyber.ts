@@ -5,6 +5,7 @@ import { INVALID, text } from '../fields';
 import { ApiReply, fail, MessageCode, ok } from '../messages';
 import { dayNumber } from '../time';
 import {
+  type Assessment,
   birthDate,
   email,
   identityDocument,
@@ -17,8 +18,7 @@ import {
   requiredDate,
   requiredText,
 } from './applyChecks';
-import type { Assessment } from './applyProducts';
-import { latestAnnualStart } from './applyPricing';
+import { latestAnnualStart } from './coverDates';
 import { discountsOf, isReply, priced } from './travelPremium';
 
 /*

@@ -14,7 +14,8 @@ import type { RequestData } from '../envelope';
 import { text } from '../fields';
 import { ApiReply, fail, MessageCode, ok } from '../messages';
 import { dayNumber } from '../time';
-import { commonChecks, latestAnnualStart } from './applyPricing';
+import { latestAnnualStart } from './coverDates';
+import { commonChecks } from './quoteChecks';
 import { discountsOf, isReply, priced } from './travelPremium';
 
 export const isAccidentPlan = (pl: unknown): boolean =>

@@ -1,3 +1,4 @@
+import { CHANNELS } from '../data/travel';
 import type { RequestData } from '../envelope';
 import { answer, INVALID, text } from '../fields';
 import { describe, MessageCode } from '../messages';
@@ -126,3 +127,47 @@ export function phone(data: RequestData, key: string): string {
 
 /** A Hong Kong mobile number: eight digits starting 4 to 9. */
 export const isMobileNumber = (value: string): boolean => /^[4-9]\d{7}$/.test(value);
+
+/** What the product's checks make of an application. */
+export type Assessment = {
+  /** The rating keys, as a premium request, for pricing the application. */
+  premiumRequest: RequestData;
+  /** Underwritten by hand: nothing is priced or paid now. */
+  manual: boolean;
+  holderName: string;
+  email: string;
+};
+
+export function privacyAnswers(data: RequestData) {
+  requiredAnswer(data, 'policy.allowPrivacyPromote3P');
+  requiredAnswer(data, 'policy.allowPrivacyPromote');
+}
+
+export function channel(data: RequestData, allowed: string[]) {
+  const pn = requiredText(data, 'pn');
+  if (!CHANNELS.includes(pn)) throw missing('pn');
+  if (!allowed.includes(pn)) throw new Refusal(MessageCode.productNotFound, 'pn');
+  return pn;
+}
+
+export function contact(data: RequestData) {
+  phone(data, 'policyHolder.mobile');
+  optionalText(data, 'policyHolder.address1');
+  return email(data, 'policyHolder.email');
+}
+
+/** The form record as JSON text, when sent; an object. */
+export function rawRecord(data: RequestData): Record<string, unknown> | undefined {
+  const raw = data.rawRequest;
+  if (raw === undefined || raw === null) return undefined;
+  if (typeof raw !== 'string') throw missing('rawRequest');
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return parsed as Record<string, unknown>;
+    }
+  } catch {
+    // refused below
+  }
+  throw missing('rawRequest');
+}

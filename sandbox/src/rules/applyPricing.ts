@@ -7,7 +7,7 @@ import {
   AffinityPlan,
 } from '../data/apply';
 import type { MemberRecord } from '../data/members';
-import { Agent, CHANNELS, LEVY_PER_MILLE } from '../data/travel';
+import { Agent, LEVY_PER_MILLE } from '../data/travel';
 import type { RequestData } from '../envelope';
 import { INVALID, text, wholeNumber } from '../fields';
 import { ApiReply, fail, MessageCode, ok } from '../messages';
@@ -15,7 +15,9 @@ import { dayNumber } from '../time';
 import { isAccidentPlan, quoteAccidentPremium } from './accidentPremium';
 import { isAccidentOrCyberPlan, quoteAccidentOrCyberPremium } from './accidentCyber';
 import { isClassicPlan, quoteClassicPremium } from './classicProducts';
+import { latestAnnualStart } from './coverDates';
 import { quoteLandlordPremium } from './landlord';
+import { commonChecks } from './quoteChecks';
 import {
   discountsOf,
   findPromotionCode,
@@ -25,38 +27,6 @@ import {
 } from './travelPremium';
 
 const withoutBlanks = (value: string) => value.replace(/\s+/g, '');
-
-/** The latest start of a yearly cover: six months and a day from today. */
-export function latestAnnualStart(today: number): number {
-  const d = new Date(today * 86_400_000);
-  const month = d.getUTCMonth() + 6;
-  const target = new Date(Date.UTC(d.getUTCFullYear(), month, 1));
-  const lastDay = new Date(Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0));
-  const day = Math.min(d.getUTCDate(), lastDay.getUTCDate());
-  return Date.UTC(target.getUTCFullYear(), target.getUTCMonth(), day) / 86_400_000 + 1;
-}
-
-/** A quote request's own checks: the channel, the time stamp, an optional start in time. */
-export function commonChecks(
-  data: RequestData,
-  today: string,
-  channels: string[],
-): ApiReply | undefined {
-  const invalid = fail(MessageCode.invalidData);
-  const pn = text(data, 'pn');
-  if (typeof pn !== 'string' || !CHANNELS.includes(pn)) return invalid;
-  if (!channels.includes(pn)) return fail(MessageCode.productNotFound);
-  const dt = text(data, 'dt');
-  if (dt === INVALID || (dt !== undefined && !/^\d{14}$/.test(dt))) return invalid;
-  const start = text(data, 'policy.effectiveDateStart');
-  if (start === INVALID) return invalid;
-  if (start !== undefined) {
-    const day = dayNumber(start);
-    // The device's "today" may lag Hong Kong's by a day.
-    if (day === undefined || day < (dayNumber(today) ?? 0) - 1) return invalid;
-  }
-  return undefined;
-}
 
 /** Annual study abroad: the student's price, and the guardian's when one goes along. */
 export function quoteAsapPremium(data: RequestData, tables: Tables, today: string): ApiReply {

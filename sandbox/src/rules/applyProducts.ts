@@ -12,36 +12,25 @@ import { assessClassic, type ClassicKind } from './classicProducts';
 import { dayNumber } from '../time';
 import { assessAccident } from './accidentApply';
 import {
+  type Assessment,
   birthDate,
-  email,
+  channel,
+  contact,
   identityDocument,
   invalid,
   missing,
   optionalText,
-  phone,
+  privacyAnswers,
+  rawRecord,
   Refusal,
   requiredAnswer,
   requiredDate,
   requiredText,
 } from './applyChecks';
 import { assessAccidentOrCyber } from './accidentCyber';
-import {
-  affinityChoice,
-  findAffinityPlan,
-  isAffinityAccessCode,
-  latestAnnualStart,
-} from './applyPricing';
+import { affinityChoice, findAffinityPlan, isAffinityAccessCode } from './applyPricing';
+import { startInTime, yearlyPeriod } from './coverDates';
 import { assessLandlord } from './landlord';
-
-/** What the product's checks make of an application. */
-export type Assessment = {
-  /** The rating keys, as a premium request, for pricing the application. */
-  premiumRequest: RequestData;
-  /** Underwritten by hand: nothing is priced or paid now. */
-  manual: boolean;
-  holderName: string;
-  email: string;
-};
 
 export type ProductKind =
   'single' | 'annual' | 'asap' | 'affinity' | 'ipa' | 'rpa' | 'cyber' | 'landlord' | ClassicKind;
@@ -66,52 +55,6 @@ const TRAVELLER_AGE_LIMIT = 80;
 
 const ADULT = 18;
 
-/** A start no earlier than yesterday: the device's "today" may lag Hong Kong's by a day. */
-function startInTime(start: number, today: number, key: string) {
-  if (start < today - 1) throw invalid(key, 'is in the past');
-}
-
-/** A yearly cover: starts within six months and ends a year less a day later. */
-export function yearlyPeriod(data: RequestData, today: number) {
-  const start = requiredDate(data, 'policy.effectiveDateStart');
-  const end = requiredDate(data, 'policy.effectiveDateEnd');
-  startInTime(start, today, 'policy.effectiveDateStart');
-  if (start > latestAnnualStart(today)) {
-    throw invalid('policy.effectiveDateStart', 'is more than six months ahead');
-  }
-  // A year less a day: 365 days on when the year holds a 29 February, else 364.
-  if (end - start < 364 || end - start > 365) {
-    throw invalid('policy.effectiveDateEnd', 'is not a year after the start');
-  }
-}
-
-/**
- * A cover of whole years from a start within six months: to the day before its anniversary (a
- * start on 29 February has its anniversary on 1 March). The number of years it spans.
- */
-export function coverOfYears(data: RequestData, today: string, years: readonly number[] = [1]) {
-  const todayNumber = dayNumber(today)!;
-  const start = requiredDate(data, 'policy.effectiveDateStart');
-  const end = requiredDate(data, 'policy.effectiveDateEnd');
-  startInTime(start, todayNumber, 'policy.effectiveDateStart');
-  if (start > latestAnnualStart(todayNumber)) {
-    throw invalid('policy.effectiveDateStart', 'is more than six months ahead');
-  }
-  const spanned = years.find(
-    (count) => end === anniversary(data['policy.effectiveDateStart'], count) - 1,
-  );
-  if (spanned === undefined) {
-    throw invalid('policy.effectiveDateEnd', 'is not the day before an anniversary of the start');
-  }
-  return spanned;
-}
-
-/** The day number of a "YYYY-MM-DD" date's anniversary `years` later. */
-export function anniversary(date: unknown, years: number): number {
-  const [y, m, d] = String(date).split('-').map(Number);
-  return Date.UTC(y + years, m - 1, d) / 86_400_000;
-}
-
 /** A trip: starts in time and lasts at most `maxDays`, both days counted. */
 function tripPeriod(data: RequestData, today: number, maxDays: number) {
   const start = requiredDate(data, 'policy.effectiveDateStart');
@@ -122,18 +65,6 @@ function tripPeriod(data: RequestData, today: number, maxDays: number) {
   }
   if (end < start) throw invalid('policy.effectiveDateEnd', 'is before the start');
   if (end - start + 1 > maxDays) throw invalid('policy.effectiveDateEnd', 'is too late');
-}
-
-export function privacyAnswers(data: RequestData) {
-  requiredAnswer(data, 'policy.allowPrivacyPromote3P');
-  requiredAnswer(data, 'policy.allowPrivacyPromote');
-}
-
-export function channel(data: RequestData, allowed: string[]) {
-  const pn = requiredText(data, 'pn');
-  if (!CHANNELS.includes(pn)) throw missing('pn');
-  if (!allowed.includes(pn)) throw new Refusal(MessageCode.productNotFound, 'pn');
-  return pn;
 }
 
 /** An age within bounds; under the least age a policyholder is refused as under aged. */
@@ -167,12 +98,6 @@ function holderName(data: RequestData): string {
     .join(' ');
 }
 
-export function contact(data: RequestData) {
-  phone(data, 'policyHolder.mobile');
-  optionalText(data, 'policyHolder.address1');
-  return email(data, 'policyHolder.email');
-}
-
 /** Agreements to product notices, when sent: each names a notice and agrees. */
 function noticeAgreements(data: RequestData) {
   const list = data.noticeAgree;
@@ -187,22 +112,6 @@ function noticeAgreements(data: RequestData) {
         (item as Record<string, unknown>).agree === 'Y',
     );
   if (!wellFormed) throw missing('noticeAgree');
-}
-
-/** The form record as JSON text, when sent; an object. */
-export function rawRecord(data: RequestData): Record<string, unknown> | undefined {
-  const raw = data.rawRequest;
-  if (raw === undefined || raw === null) return undefined;
-  if (typeof raw !== 'string') throw missing('rawRequest');
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
-    }
-  } catch {
-    // refused below
-  }
-  throw missing('rawRequest');
 }
 
 type Entry = Record<string, unknown>;

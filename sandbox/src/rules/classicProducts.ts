@@ -22,27 +22,23 @@ import {
   TERROR_PER_MILLE,
 } from '../data/property';
 import {
+  type Assessment,
   birthDate,
+  channel,
+  contact,
   identityDocument,
   invalid,
   missing,
   optionalAnswer,
   optionalText,
+  privacyAnswers,
+  rawRecord,
   Refusal,
   requiredAnswer,
   requiredText,
 } from './applyChecks';
-import type { Assessment } from './applyProducts';
-import {
-  anniversary,
-  channel,
-  contact,
-  coverOfYears,
-  privacyAnswers,
-  rawRecord,
-  yearlyPeriod,
-} from './applyProducts';
-import { commonChecks } from './applyPricing';
+import { anniversary, coverOfYears, yearlyPeriod } from './coverDates';
+import { commonChecks } from './quoteChecks';
 import { discountsOf, isReply, priced } from './travelPremium';
 
 /*

@@ -9,15 +9,19 @@ import {
 import type { RequestData } from '../envelope';
 import { fail, MessageCode, ok, type ApiReply } from '../messages';
 import {
+  type Assessment,
+  channel,
   invalid,
   missing,
   optionalText,
+  privacyAnswers,
+  rawRecord,
   Refusal,
   requiredAnswer,
   requiredText,
 } from './applyChecks';
-import { type Assessment, channel, coverOfYears, privacyAnswers, rawRecord } from './applyProducts';
-import { commonChecks } from './applyPricing';
+import { coverOfYears } from './coverDates';
+import { commonChecks } from './quoteChecks';
 import { propertyHolder } from './classicProducts';
 import { discountsOf, isReply, priced } from './travelPremium';
 
