@@ -15,6 +15,7 @@ export {
   breakdownTotal,
   buildPremiumRequest,
   hasPrice,
+  payableTotal,
   percentageOff,
   premiumDue,
   premiumFailure,

@@ -379,3 +379,115 @@ describe('typing on the application form', () => {
     expect(draws.drawn()).toEqual(rows);
   });
 });
+
+describe('e-cash on a price lowered by a flat-discount code', () => {
+  // "LESS50" takes $50 off the discounted premium; the levy is on what is left.
+  const REDEEMED = { premium: { original: 1280, discount: 1152, redeemed: 1102 }, levy: 1.1 };
+  // The form as the summary opens it, the code handed on, and the review it leads to.
+  const FLOWS = {
+    EPA: (
+      <>
+        <TestStack.Screen
+          name="EPA4"
+          component={EPA4}
+          initialParams={{ planType: 'individual', promotionCodes: 'LESS50' }}
+        />
+        <TestStack.Screen name="EPA5" component={EPA5} />
+      </>
+    ),
+    IPA: (
+      <>
+        <TestStack.Screen
+          name="IPA4"
+          component={IPA4}
+          initialParams={{
+            planType: 'IPA2',
+            people: 'individual',
+            insuredOccupation: 'OC1',
+            promotionCodes: 'LESS50',
+          }}
+        />
+        <TestStack.Screen name="IPA5" component={IPA5} />
+      </>
+    ),
+  };
+
+  async function fillForm(flow: 'EPA' | 'IPA') {
+    const form = (part: string) => `${flow}4/${part}`;
+    await waitFor(() => expect(screen.getByTestId(form('buyNow'))).toBeEnabled());
+    await fireEvent(screen.getByTestId(form('effectiveDate')), 'change', new Date(2027, 0, 5));
+    await type(form('policyholderName/firstName'), 'Tai Man');
+    await type(form('policyholderName/lastName'), 'Chan');
+    await type(form('policyholderHKID'), 'A1234563');
+    await fireEvent(screen.getByTestId(form('policyholderDOB')), 'change', new Date(1980, 2, 1));
+    await type(form('policyholderPhone'), '91234567');
+    await type(form('policyholderEmail'), 'taiman@example.com');
+    if (flow === 'EPA') {
+      await switchOn(form('insuredOccupation/yes'));
+    } else {
+      await press(form('insuredSex'));
+      await press(form('insuredSex/option/M'));
+      await switchOn(form('insuredRightHanded/yes'));
+    }
+    await switchOn(form('question1/no'));
+    await switchOn(form('question2/no'));
+    await press(form('buyNow'));
+    await screen.findByTestId(`${flow}5/review`);
+  }
+
+  async function declare(flow: 'EPA' | 'IPA') {
+    if (flow === 'IPA') {
+      await declareAll();
+    } else {
+      await switchOn('EPA5/declaration2/yes');
+      await switchOn('EPA5/declaration3/yes');
+      await switchOn('EPA5/declaration4/yes');
+    }
+    // A promotion code brings the broker's declaration.
+    await switchOn(`${flow}5/brokerDeclaration/yes`);
+  }
+
+  test.each<['EPA' | 'IPA', number, number, 'Home' | 'Payment']>([
+    ['EPA', 1120, 1103.1, 'Home'],
+    ['IPA', 1103.1, 1103.1, 'Home'],
+    ['EPA', 1000, 1000, 'Payment'],
+  ])(
+    '%s: a balance of %p pays %p of the total shown and ends on %s',
+    async (flow, balance, sent, end) => {
+      session.logIn(customer);
+      const applyPath = flow === 'EPA' ? '/apply/pa/epa' : '/apply/pa/ipa';
+      const server = fakeServer({
+        '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: balance } },
+        '/product/premium': { msgCode: 0, msgDesc: REDEEMED },
+        // As the server does: paid in full with e-cash, nothing is left to pay on a page.
+        [applyPath]: (data) => ({
+          msgCode: 0,
+          msgDesc: {
+            policyNo: 'ZPA26000009',
+            txId: Number(data['payment.ecash']) >= 1103.1 ? null : 'TX9',
+          },
+        }),
+      });
+      await renderStack(
+        <>
+          {FLOWS[flow]}
+          {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+        </>,
+      );
+      await fillForm(flow);
+      expect(screen.getByTestId(`${flow}5/breakdown/total/amount`)).toHaveTextContent('$1,103.1');
+
+      await switchOn(`${flow}5/usingEcash/yes`);
+      await declare(flow);
+      await press(`${flow}5/submit`);
+      await screen.findByTestId(`Stub/${end}`);
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(server.requests(applyPath)[0].data['payment.ecash']).toBe(sent);
+      if (end === 'Home') {
+        expect(dialogShown()).toMatch(/^Congratulations \| You have successfully made a purchase/);
+      } else {
+        expect(opened.Payment).toMatchObject({ uri: expect.stringContaining('txId=TX9') });
+      }
+    },
+  );
+});

@@ -7,11 +7,13 @@ import {
   applyOutcomeAlert,
   compactRequest,
   ecashToUse,
+  payableTotal,
   type Answer,
   type ApplyOutcome,
   type ApplyOutcomeTexts,
   type ApplyReply,
   type PlanBroker,
+  type PremiumAmounts,
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
 
@@ -88,14 +90,17 @@ export function validateDeclarations(
   return Object.keys(messages).length > 0 ? messages : undefined;
 }
 
-/** The e-cash the application uses: the smaller of the balance and the total. */
+/** The price a review shows: the premium and the total handed on by the form. */
+export type ReviewPrice = { premium?: PremiumAmounts | 0 | null; total?: number | null };
+
+/** The e-cash the application uses: the smaller of the balance and the total to pay. */
 export function ecashForApplication(
   usingEcash: HeldAnswer,
   balance: number | undefined,
-  total: number | undefined,
+  price: ReviewPrice,
 ): number | undefined {
   if (usingEcash !== 'Y') return undefined;
-  return ecashToUse(balance, total ?? 0);
+  return ecashToUse(balance, payableTotal(price.premium, price.total) ?? 0);
 }
 
 /** A review's messages, by question. */
@@ -123,11 +128,10 @@ export type SentReview = {
   token?: SessionToken;
 };
 
-type EcashReviewParams = {
+type EcashReviewParams = ReviewPrice & {
   insuranceAdvisor?: AdvisorRecord;
   broker?: BrokerContext;
   promotionCodes?: string;
-  total?: number;
   policyholderEmail?: string;
 };
 
@@ -173,7 +177,8 @@ export function ecashApplyNext(
     agentMode: !!params.broker,
     localeCode: context.localeCode,
     usingEcash: sent.answers.usingEcash,
-    total: params.total,
+    // Paid in full when the e-cash covers the total the customer was shown.
+    total: payableTotal(params.premium, params.total),
     ecash: sent.current.ecash,
     loggedIn: !!sent.member,
     email: params.policyholderEmail,
