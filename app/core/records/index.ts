@@ -59,6 +59,7 @@ export {
   ecashCoversTotal,
   ecashToUse,
   NO_TRANSACTION_CODE,
+  paymentNotStartedAlert,
   rawRequestText,
 } from './apply';
 export type {
@@ -69,5 +70,6 @@ export type {
   ApplyReply,
   ApplyRequest,
   ApplyRequestInput,
+  PaymentNotStartedTexts,
   PolicyHolderFields,
 } from './apply';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccidentReviewParams, BrokerContext } from '@/core/navigation';
 import {
   dialogShown,
@@ -491,3 +491,78 @@ describe('e-cash on a price lowered by a flat-discount code', () => {
     },
   );
 });
+
+describe.each(['EPA', 'IPA'] as const)(
+  'the %s review, once the application is accepted',
+  (flow) => {
+    const applyPath = flow === 'EPA' ? '/apply/pa/epa' : '/apply/pa/ipa';
+    const params =
+      flow === 'EPA'
+        ? ipaReview({
+            planType: 'individual',
+            insuredOccupation: 'Y',
+            members: [
+              { relationship: 'insured', dateOfBirth: '1980-03-01', occupation: 'CLERICAL' },
+            ],
+          })
+        : ipaReview();
+    const review = (part: string) => `${flow}5/${part}`;
+    /** Time enough for a request the press would have started to reach the server. */
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+    async function submitAsGuest() {
+      await renderStack(
+        <>
+          {flow === 'EPA' ? (
+            <TestStack.Screen name="EPA5" component={EPA5} initialParams={params} />
+          ) : (
+            <TestStack.Screen name="IPA5" component={IPA5} initialParams={params} />
+          )}
+          {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+        </>,
+      );
+      if (flow === 'EPA') {
+        await switchOn('EPA5/declaration2/yes');
+        await switchOn('EPA5/declaration3/yes');
+        await switchOn('EPA5/declaration4/yes');
+      } else {
+        await declareAll();
+      }
+      await press(review('submit'));
+    }
+
+    test('Back from the payment page finds it waiting, and a press sends nothing', async () => {
+      const server = fakeServer({
+        [applyPath]: { msgCode: 0, msgDesc: { policyNo: 'ZPA26000011', txId: 'TX11' } },
+      });
+      await submitAsGuest();
+      await screen.findByTestId('Stub/Payment');
+      await press('Stub/Payment/back');
+      await screen.findByTestId(review('review'));
+      expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
+      await press(review('submit'));
+      await settle();
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(screen.queryByTestId('Stub/Payment')).toBeNull();
+    });
+
+    test('a reply naming no transaction says so, and offers no new application', async () => {
+      const server = fakeServer({
+        [applyPath]: { msgCode: 0, msgDesc: { policyNo: 'ZPA26000012', txId: null } },
+      });
+      await submitAsGuest();
+      await waitFor(() =>
+        expect(dialogShown()).toBe(
+          'Application Received | We have received your application under the policy number' +
+            ' ZPA26000012, but its payment could not be started. Please contact us; there is no' +
+            ' need to apply again.',
+        ),
+      );
+      expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
+      await press(review('submit'));
+      await settle();
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(opened.Payment).toBeUndefined();
+    });
+  },
+);

@@ -115,6 +115,8 @@ export type ReviewRecord = ReviewAnswers & {
   ecash?: number;
   messages: ReviewMessages;
   submitButtonDisabled?: boolean;
+  /** The policy number of the accepted application, which is never sent again. */
+  acceptedPolicyNo?: string;
 };
 
 /** Which of a review's questions beyond the two declarations are asked. */
@@ -218,7 +220,7 @@ export function reviewApplyFailure(
 
 /**
  * Where the flow goes after an accepted application; `failed`: nowhere, the reply leads to
- * payment without a transaction and is shown as a failed application.
+ * payment without a transaction to pay, which the review tells the customer.
  */
 export type ApplyNext =
   | { route: 'Home'; alert: { title: string; message: string }; feedback?: string }
@@ -249,7 +251,7 @@ export type ApplyNextStepContext = ApplyNextContext & {
 };
 
 /**
- * After an accepted application: the payment page while there is something to pay, a failure
+ * After an accepted application: the payment page while there is something to pay, `failed`
  * when there is but the reply names no transaction, else home with the outcome's alert.
  */
 export function applyNextStep(

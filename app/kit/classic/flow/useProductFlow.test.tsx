@@ -493,7 +493,8 @@ describe('the application', () => {
     expect(dialogText()).toBe(
       'Thank You | You have successfully submitted your application of this Zelko GO.',
     );
-    expect(flow().waiting).toBe(false);
+    // Accepted: nothing offers to send it again while the thank-you stands over the screen.
+    expect(flow().waiting).toBe(true);
     await act(async () => closeDialog(0));
     expect(FeedbackCollector.collectFeedback).toHaveBeenCalledWith('P1');
     // A new home screen alone: the finished flow cannot be reached by Back.
@@ -538,11 +539,14 @@ describe('the application', () => {
     );
   });
 
-  it('a reply without a transaction and no e-cash is a failure, not a purchase', async () => {
+  it('a reply without a transaction and no e-cash says so and is never sent again', async () => {
     session.setSession({ id: 5 });
     const { navigation, flow } = await applyWith({ policyNo: 'P4' });
-    expect(dialogText()).toBe('Unknown Error');
-    expect(flow().waiting).toBe(false);
+    expect(dialogText()).toBe(
+      'Application Received | We have received your application under the policy number P4,' +
+        ' but its payment could not be started. Please contact us; there is no need to apply again.',
+    );
+    expect(flow().waiting).toBe(true);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
