@@ -513,6 +513,27 @@ describe('the application', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
   });
 
+  it('once accepted, keeps the screen waiting after the payment page and never applies again', async () => {
+    const server = fakeServer({
+      '/apply/pa/rpa': { msgCode: 0, msgDesc: { policyNo: 'P5', txId: 'T5' } },
+    });
+    const { navigation, flow } = await mountFlow({ insuranceProduct: newInsuranceProduct() });
+    const confirm = async () => {
+      await act(async () => {
+        flow().setWaiting(true);
+        flow().apply('Zelko GO', ApplyApi.rpaPa, request);
+        await settle();
+      });
+    };
+    await confirm();
+    expect(navigation.push).toHaveBeenCalledWith('Payment', expect.anything());
+    // Back from the payment page: the button still waits, and a press sends nothing.
+    expect(flow().waiting).toBe(true);
+    await confirm();
+    expect(server.requests('/apply/pa/rpa')).toHaveLength(1);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the payment page in Chinese, with verification for a guest', async () => {
     Locale.setLocale('zhHK');
     const { navigation, record } = await applyWith({ policyNo: 'P3', txId: 'T3' });
