@@ -566,3 +566,40 @@ describe.each(['EPA', 'IPA'] as const)(
     });
   },
 );
+
+test.each<['EPA4' | 'IPA4', string, string]>([
+  ['EPA4', 'family', 'EPA'],
+  ['IPA4', 'IPAT', 'IPA'],
+  ['IPA4', 'IPA2', 'IPA'],
+])(
+  "%s (plan %s): a guest's code is looked up under the product's plan %s and names its firm",
+  async (form, planType, pl) => {
+    const server = fakeServer({
+      '/promote/promotionCode/check': {
+        msgCode: 0,
+        msgDesc: {
+          promotionCode: 'AGT8888',
+          agentCode: 'AG8888',
+          broker: { nameEnUs: 'Harbour Point Insurance Brokers Limited' },
+        },
+      },
+    });
+    const params = { planType, promotionCodes: 'AGT8888' } as never;
+    await renderStack(
+      <>
+        {form === 'EPA4' ? (
+          <TestStack.Screen name="EPA4" component={EPA4} initialParams={params} />
+        ) : (
+          <TestStack.Screen name="IPA4" component={IPA4} initialParams={params} />
+        )}
+        {stubScreens(['EPA5', 'IPA5', 'PDF'], opened, 'none')}
+      </>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId(`${form}/issuer`)).toHaveTextContent(/Harbour Point/),
+    );
+    expect(server.requests('/promote/promotionCode/check').map((r) => r.data)).toEqual([
+      { pn: 'EAPP', pl, promotionCode: 'AGT8888' },
+    ]);
+  },
+);

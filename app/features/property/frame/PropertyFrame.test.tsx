@@ -22,8 +22,9 @@ import { press, renderFlow, switchOn } from './propertyTesting';
 import { FIRE_SETTINGS, HOME_SETTINGS, type PropertyFlowSettings } from './settings';
 
 /*
- * The frame's review in each of the four flows: an application the server accepted is never
- * sent again from it, whatever follows the reply.
+ * The frame in each of the four flows: what the form does with a guest's promotion code, and
+ * that an application the server accepted is never sent again from the review, whatever follows
+ * the reply.
  */
 
 sessionPerTest();
@@ -49,6 +50,7 @@ type Flow = {
   settings: PropertyFlowSettings;
   screens: Parameters<typeof renderFlow>[1];
   path: string;
+  /** What the summary hands to the form, beside the codes. */
   params: object;
 };
 
@@ -143,5 +145,49 @@ describe.each(Object.keys(FLOWS))('the %s review, once the application is accept
     await settle();
     expect(server.requests(flow.path)).toHaveLength(1);
     expect(opened.Payment).toBeUndefined();
+  });
+});
+
+describe("a guest's promotion code brought to the form", () => {
+  const AGENT = {
+    promotionCode: 'AGT8888',
+    agentCode: 'AG8888',
+    broker: { nameEnUs: 'Harbour Point Insurance Brokers Limited' },
+  };
+
+  test.each<[string, boolean]>([
+    ['home', true],
+    ['domestic helper', true],
+    ['fire', true],
+    ['landlord', false],
+  ])('%s: the agent behind it arranges the insurance (looked up: %p)', async (name, looked) => {
+    const flow = FLOWS[name];
+    const form = flow.settings.routes.form;
+    const server = fakeServer({
+      '/product/home/getGrossAreas': {
+        msgCode: 0,
+        msgDesc: { grossAreas: [{ id: 1, descEnUs: 'Band 1', descZhHk: '面積 1' }] },
+      },
+      '/promote/promotionCode/check': { msgCode: 0, msgDesc: AGENT },
+    });
+    await renderFlow(flow.settings, flow.screens, opened, 'form', {
+      ...flow.params,
+      promotionCodes: 'AGT8888',
+    });
+    await waitFor(() => expect(screen.getByTestId(`${form}/buyNow`)).toBeEnabled());
+    await settle();
+    const lookups = server.requests('/promote/promotionCode/check');
+    expect(lookups.map((request) => request.data)).toEqual(
+      looked
+        ? [{ pn: flow.settings.channel, pl: flow.settings.planCode, promotionCode: 'AGT8888' }]
+        : [],
+    );
+    const issuer = screen.getByTestId(`${form}/issuer`);
+    if (looked) {
+      expect(issuer).toHaveTextContent(/arranged by Harbour Point Insurance Brokers Limited\.$/);
+    } else {
+      expect(issuer).not.toHaveTextContent(/Harbour Point/);
+    }
+    expect(dialogShown()).toBeFalsy();
   });
 });
