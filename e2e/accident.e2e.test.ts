@@ -139,6 +139,45 @@ test.each<Language>(['en', 'zh'])(
   },
 );
 
+test("a guest's flat-discount code: the executive review's total is what the payment page asks", async () => {
+  const texts = TEXTS.en;
+  const shot = (step: string) => `accident-en-guest-less50-${step}`;
+  const start = daysFromToday(12);
+  const { context, page } = await openApp();
+  try {
+    await startAsGuest(page, 'en', shot('01'));
+    await inFront(page, 'Home/tile/InsuranceProductMenu').click();
+    await openExecutiveQuote(page);
+    await byTestId(page, 'EPA2/promotionCodes').fill('LESS50');
+    await byTestId(page, 'EPA2/getAQuote').click();
+    await waitForStep(page, byTestId(page, 'EPA3/summary'));
+    await byTestId(page, 'EPA3/buyNow').click();
+    await answerDialog(page, { title: texts.logIn, button: 2 });
+
+    // The form looks the code up for its agent: a discount code has none, and nothing is said.
+    await byTestId(page, 'EPA4/form').waitFor();
+    await fillExecutiveForm(page, start, shot('02-form'));
+    await expect(byTestId(page, 'Dialog/card').count()).resolves.toBe(0);
+    const [lookup] = await sandbox.requestsTo('/promote/promotionCode/check');
+    expect(lookup).toMatchObject({
+      msgCode: 0,
+      data: { pn: 'EAPP', pl: 'EPA', promotionCode: 'LESS50' },
+    });
+
+    await answerExecutiveDeclarations(page, true);
+    // $50 off the discounted premium, and the levy on what is left.
+    const total = await byTestId(page, 'EPA5/breakdown/total/amount').innerText();
+    expect(Number(amountOf(total))).toBe(1103.1);
+    await screenshotScroll(page, 'EPA5/review', shot('03-review'));
+    await byTestId(page, 'EPA5/submit').click();
+    await passVerification(page, texts, shot('04-verification'));
+    const payment = await paymentPage(page, texts.pay);
+    expect(Number(amountOf(payment.due))).toBe(1103.1);
+  } finally {
+    await context.close();
+  }
+});
+
 test("a member's executive application uses e-cash and goes on to payment", async () => {
   const texts = TEXTS.en;
   const shot = (step: string) => `accident-en-member-${step}`;

@@ -27,6 +27,7 @@ import {
   type Policyholder,
   type Trip,
 } from './flows';
+import { expectNotSentAgain } from './generationDrills';
 
 /*
  * The app under faults planned on the stand-in server: a lost connection, an expired login, a
@@ -113,11 +114,15 @@ async function expectQuoteKept(page: Page) {
 
 /**
  * Back from the screen in front (the review or the payment) to the quote: the review keeps its
- * answers, the form every field typed, the quote its choices.
+ * answers and, its application accepted, sends it no second time; the form keeps every field
+ * typed, the quote its choices.
  */
 async function expectNothingLost(page: Page) {
   if (await inFront(page, 'Payment/screen').count()) {
     await goBack(page);
+    // The application was accepted: nothing on the review sends it again.
+    await inFront(page, 'TravelInsurance5/review').waitFor();
+    await expectNotSentAgain(page, 'TravelInsurance5/confirm', '/apply/travel/single');
   }
   await inFront(page, 'TravelInsurance5/review').waitFor();
   await expect(

@@ -61,10 +61,29 @@ async function expectReady(page: Page, id: string) {
   await expect(inFront(page, id).getAttribute('aria-disabled')).resolves.not.toBe('true');
 }
 
-/** Back from the payment or the confirmation to the form, which keeps what was typed. */
+/**
+ * On a confirmation whose application the server accepted: its button waits for good, and even
+ * presses that reach it send the application no second time.
+ */
+export async function expectNotSentAgain(page: Page, submit: string, applyPath: string) {
+  const sent = (await sandbox.requestsTo(applyPath)).length;
+  const button = inFront(page, submit);
+  await expect(button.innerText()).resolves.toBe('Please wait');
+  await pressRepeatedly(button, 2);
+  await page.waitForTimeout(1000);
+  await expect(sandbox.requestsTo(applyPath)).resolves.toHaveLength(sent);
+  await expect(inFront(page, 'Payment/screen').count()).resolves.toBe(0);
+}
+
+/**
+ * Back from the payment page to the confirmation, which sends nothing again, then to the form,
+ * which keeps what was typed.
+ */
 async function expectNothingLost(page: Page, road: DrillRoad) {
-  if (await inFront(page, 'Payment/screen').count()) await goBack(page);
+  const fromPayment = (await inFront(page, 'Payment/screen').count()) > 0;
+  if (fromPayment) await goBack(page);
   await inFront(page, road.submit).waitFor();
+  if (fromPayment) await expectNotSentAgain(page, road.submit, road.applyPath);
   await goBack(page);
   await road.expectFormKept(page);
 }

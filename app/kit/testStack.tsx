@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation';
 
 /** The stack the flows' tests draw their screens in. */
@@ -28,8 +28,8 @@ export async function renderStack(screens: ReactNode, initialRouteName?: keyof R
 
 /**
  * Stand-ins for the routes a flow opens, as stack screens: each shows its name and notes in
- * `opened` the parameters it was last opened with (`absent` when opened without). The notes are
- * cleared whenever the stand-ins are drawn anew.
+ * `opened` the parameters it was last opened with (`absent` when opened without), and has a back
+ * button (`Stub/<name>/back`). The notes are cleared whenever the stand-ins are drawn anew.
  */
 export function stubScreens<Name extends keyof RootStackParamList & string>(
   names: readonly Name[],
@@ -38,11 +38,18 @@ export function stubScreens<Name extends keyof RootStackParamList & string>(
 ): ReactNode {
   for (const name of names) delete opened[name];
   return names.map((name) => {
-    const Stub = ({ route }: { route: { params?: unknown } }) => {
+    const Stub = ({
+      route,
+      navigation,
+    }: {
+      route: { params?: unknown };
+      navigation: { goBack(): void };
+    }) => {
       opened[name] = route.params ?? absent;
       return (
         <View testID={`Stub/${name}`}>
           <Text>{name}</Text>
+          <Pressable testID={`Stub/${name}/back`} onPress={() => navigation.goBack()} />
         </View>
       );
     };

@@ -185,14 +185,39 @@ export type ApplyOutcome =
   | { kind: 'manualUnderwriting'; policyNo: string }
   | { kind: 'purchaseComplete'; policyNo: string }
   | { kind: 'payment'; policyNo: string; uri: string }
-  /** Something is left to pay but the reply names no transaction: a failure, not a purchase. */
+  /**
+   * Something is left to pay but the reply names no transaction: the policy stands unpaid, which
+   * is said as such (`paymentNotStartedAlert`), never as a purchase.
+   */
   | { kind: 'noTransaction'; policyNo: string };
 
 /**
- * The code under which an accepted reply that leads to payment without a transaction id reaches
- * a flow's failure handling. No message code describes it, so it reads "Unknown Error".
+ * The code under which a reply that leads to payment without a transaction id reaches a failure
+ * handling that has no alert of its own (the endowment payment). No message code describes it,
+ * so it reads "Unknown Error".
  */
 export const NO_TRANSACTION_CODE = -2;
+
+export type PaymentNotStartedTexts = {
+  applicationReceived: string;
+  applicationReceivedAs: string;
+  paymentNotStarted: string;
+};
+
+/**
+ * What an accepted application that is left to pay without a transaction says: the policy
+ * number it was accepted under, that its payment could not be started and that there is no need
+ * to apply again. Each text carries its own blanks and marks.
+ */
+export function paymentNotStartedAlert(
+  texts: PaymentNotStartedTexts,
+  policyNo: string | undefined,
+): { title: string; message: string } {
+  return {
+    title: texts.applicationReceived,
+    message: texts.applicationReceivedAs + (policyNo ?? '') + texts.paymentNotStarted,
+  };
+}
 
 export type ApplyContext = {
   agentMode: boolean;
@@ -211,8 +236,8 @@ const hasTxId = (reply: ApplyReply) =>
 /**
  * Where a second-generation review screen goes after an accepted application, first match wins:
  * an agent's thank-you, manual underwriting, a purchase paid in full with e-cash, else the payment
- * page. A reply that leads to payment without a transaction cannot be paid: it is a failure,
- * never a "Congratulations" for a purchase nobody paid for.
+ * page. A reply that leads to payment without a transaction cannot be paid there: it is never a
+ * "Congratulations" for a purchase nobody paid for.
  */
 export function applyOutcome(reply: ApplyReply, context: ApplyContext): ApplyOutcome {
   const policyNo = reply.policyNo;
@@ -228,7 +253,7 @@ export function applyOutcome(reply: ApplyReply, context: ApplyContext): ApplyOut
 /**
  * The same decision in the first-generation flows: a transaction means something to pay. Their
  * record holds no total, so only a customer who chose e-cash can have nothing left to pay: a
- * reply without a transaction is a purchase then, and a failure otherwise.
+ * reply without a transaction is a purchase then, and a payment that could not start otherwise.
  */
 export function classicApplyOutcome(
   reply: ApplyReply,
@@ -258,7 +283,7 @@ export type ApplyOutcomeTexts = {
 
 /**
  * The alert of an outcome (none for the payment page, nor for a reply without a transaction,
- * which the flow's failure handling shows). Each text carries its own blanks.
+ * which `paymentNotStartedAlert` tells). Each text carries its own blanks.
  */
 export function applyOutcomeAlert(
   outcome: ApplyOutcome,

@@ -15,6 +15,7 @@ export {
   breakdownTotal,
   buildPremiumRequest,
   hasPrice,
+  payableTotal,
   percentageOff,
   premiumDue,
   premiumFailure,
@@ -58,6 +59,7 @@ export {
   ecashCoversTotal,
   ecashToUse,
   NO_TRANSACTION_CODE,
+  paymentNotStartedAlert,
   rawRequestText,
 } from './apply';
 export type {
@@ -68,5 +70,6 @@ export type {
   ApplyReply,
   ApplyRequest,
   ApplyRequestInput,
+  PaymentNotStartedTexts,
   PolicyHolderFields,
 } from './apply';

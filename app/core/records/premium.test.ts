@@ -4,6 +4,7 @@ import {
   breakdownTotal,
   buildPremiumRequest,
   hasPrice,
+  payableTotal,
   percentageOff,
   premiumDue,
   premiumFailure,
@@ -107,6 +108,15 @@ describe('price derivations', () => {
     ['without one', { discount: 300 }, 320.3],
   ])('breakdownTotal %s', (_, premium, expected) => {
     expect(breakdownTotal(320.3, premium)).toBe(expected);
+  });
+
+  test.each([
+    ['redeemed', { original: 1200, discount: 1080, redeemed: 900 }, 1081.08, 901.08],
+    ['discounted', { original: 1200, discount: 1080 }, 1081.08, 1081.08],
+    ['no price', 0 as const, 12, 12],
+    ['no total yet', { original: 1200, discount: 1080 }, undefined, undefined],
+  ])('the payable total, %s', (_case, premium, total, payable) => {
+    expect(payableTotal(premium, total)).toBe(payable);
   });
 });
 

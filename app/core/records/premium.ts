@@ -136,6 +136,20 @@ export function breakdownTotal(total: number, premium: PremiumAmounts): number {
   return roundCents(total - ((premium.discount ?? 0) - premium.redeemed));
 }
 
+/**
+ * What the customer pays, the one total of a purchase: the total the form hands on (the
+ * discounted premium plus the levies) less a promotion code's flat discount. The review's
+ * breakdown shows it, e-cash is taken up to it, and e-cash of at least it pays the purchase in
+ * full. A quote without a price (0) keeps the total it was given.
+ */
+export function payableTotal(
+  premium: PremiumAmounts | 0 | null | undefined,
+  total: number | null | undefined,
+): number | undefined {
+  if (typeof total !== 'number') return undefined;
+  return premium ? breakdownTotal(total, premium) : total;
+}
+
 /** The failure codes of a premium request that the quote and form screens handle themselves. */
 export const PremiumFailureCode = {
   loginExpired: 12,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccidentReviewParams, BrokerContext } from '@/core/navigation';
 import {
   dialogShown,
@@ -379,3 +379,227 @@ describe('typing on the application form', () => {
     expect(draws.drawn()).toEqual(rows);
   });
 });
+
+describe('e-cash on a price lowered by a flat-discount code', () => {
+  // "LESS50" takes $50 off the discounted premium; the levy is on what is left.
+  const REDEEMED = { premium: { original: 1280, discount: 1152, redeemed: 1102 }, levy: 1.1 };
+  // The form as the summary opens it, the code handed on, and the review it leads to.
+  const FLOWS = {
+    EPA: (
+      <>
+        <TestStack.Screen
+          name="EPA4"
+          component={EPA4}
+          initialParams={{ planType: 'individual', promotionCodes: 'LESS50' }}
+        />
+        <TestStack.Screen name="EPA5" component={EPA5} />
+      </>
+    ),
+    IPA: (
+      <>
+        <TestStack.Screen
+          name="IPA4"
+          component={IPA4}
+          initialParams={{
+            planType: 'IPA2',
+            people: 'individual',
+            insuredOccupation: 'OC1',
+            promotionCodes: 'LESS50',
+          }}
+        />
+        <TestStack.Screen name="IPA5" component={IPA5} />
+      </>
+    ),
+  };
+
+  async function fillForm(flow: 'EPA' | 'IPA') {
+    const form = (part: string) => `${flow}4/${part}`;
+    await waitFor(() => expect(screen.getByTestId(form('buyNow'))).toBeEnabled());
+    await fireEvent(screen.getByTestId(form('effectiveDate')), 'change', new Date(2027, 0, 5));
+    await type(form('policyholderName/firstName'), 'Tai Man');
+    await type(form('policyholderName/lastName'), 'Chan');
+    await type(form('policyholderHKID'), 'A1234563');
+    await fireEvent(screen.getByTestId(form('policyholderDOB')), 'change', new Date(1980, 2, 1));
+    await type(form('policyholderPhone'), '91234567');
+    await type(form('policyholderEmail'), 'taiman@example.com');
+    if (flow === 'EPA') {
+      await switchOn(form('insuredOccupation/yes'));
+    } else {
+      await press(form('insuredSex'));
+      await press(form('insuredSex/option/M'));
+      await switchOn(form('insuredRightHanded/yes'));
+    }
+    await switchOn(form('question1/no'));
+    await switchOn(form('question2/no'));
+    await press(form('buyNow'));
+    await screen.findByTestId(`${flow}5/review`);
+  }
+
+  async function declare(flow: 'EPA' | 'IPA') {
+    if (flow === 'IPA') {
+      await declareAll();
+    } else {
+      await switchOn('EPA5/declaration2/yes');
+      await switchOn('EPA5/declaration3/yes');
+      await switchOn('EPA5/declaration4/yes');
+    }
+    // A promotion code brings the broker's declaration.
+    await switchOn(`${flow}5/brokerDeclaration/yes`);
+  }
+
+  test.each<['EPA' | 'IPA', number, number, 'Home' | 'Payment']>([
+    ['EPA', 1120, 1103.1, 'Home'],
+    ['IPA', 1103.1, 1103.1, 'Home'],
+    ['EPA', 1000, 1000, 'Payment'],
+  ])(
+    '%s: a balance of %p pays %p of the total shown and ends on %s',
+    async (flow, balance, sent, end) => {
+      session.logIn(customer);
+      const applyPath = flow === 'EPA' ? '/apply/pa/epa' : '/apply/pa/ipa';
+      const server = fakeServer({
+        '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: balance } },
+        '/product/premium': { msgCode: 0, msgDesc: REDEEMED },
+        // As the server does: paid in full with e-cash, nothing is left to pay on a page.
+        [applyPath]: (data) => ({
+          msgCode: 0,
+          msgDesc: {
+            policyNo: 'ZPA26000009',
+            txId: Number(data['payment.ecash']) >= 1103.1 ? null : 'TX9',
+          },
+        }),
+      });
+      await renderStack(
+        <>
+          {FLOWS[flow]}
+          {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+        </>,
+      );
+      await fillForm(flow);
+      expect(screen.getByTestId(`${flow}5/breakdown/total/amount`)).toHaveTextContent('$1,103.1');
+
+      await switchOn(`${flow}5/usingEcash/yes`);
+      await declare(flow);
+      await press(`${flow}5/submit`);
+      await screen.findByTestId(`Stub/${end}`);
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(server.requests(applyPath)[0].data['payment.ecash']).toBe(sent);
+      if (end === 'Home') {
+        expect(dialogShown()).toMatch(/^Congratulations \| You have successfully made a purchase/);
+      } else {
+        expect(opened.Payment).toMatchObject({ uri: expect.stringContaining('txId=TX9') });
+      }
+    },
+  );
+});
+
+describe.each(['EPA', 'IPA'] as const)(
+  'the %s review, once the application is accepted',
+  (flow) => {
+    const applyPath = flow === 'EPA' ? '/apply/pa/epa' : '/apply/pa/ipa';
+    const params =
+      flow === 'EPA'
+        ? ipaReview({
+            planType: 'individual',
+            insuredOccupation: 'Y',
+            members: [
+              { relationship: 'insured', dateOfBirth: '1980-03-01', occupation: 'CLERICAL' },
+            ],
+          })
+        : ipaReview();
+    const review = (part: string) => `${flow}5/${part}`;
+    /** Time enough for a request the press would have started to reach the server. */
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+    async function submitAsGuest() {
+      await renderStack(
+        <>
+          {flow === 'EPA' ? (
+            <TestStack.Screen name="EPA5" component={EPA5} initialParams={params} />
+          ) : (
+            <TestStack.Screen name="IPA5" component={IPA5} initialParams={params} />
+          )}
+          {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+        </>,
+      );
+      if (flow === 'EPA') {
+        await switchOn('EPA5/declaration2/yes');
+        await switchOn('EPA5/declaration3/yes');
+        await switchOn('EPA5/declaration4/yes');
+      } else {
+        await declareAll();
+      }
+      await press(review('submit'));
+    }
+
+    test('Back from the payment page finds it waiting, and a press sends nothing', async () => {
+      const server = fakeServer({
+        [applyPath]: { msgCode: 0, msgDesc: { policyNo: 'ZPA26000011', txId: 'TX11' } },
+      });
+      await submitAsGuest();
+      await screen.findByTestId('Stub/Payment');
+      await press('Stub/Payment/back');
+      await screen.findByTestId(review('review'));
+      expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
+      await press(review('submit'));
+      await settle();
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(screen.queryByTestId('Stub/Payment')).toBeNull();
+    });
+
+    test('a reply naming no transaction says so, and offers no new application', async () => {
+      const server = fakeServer({
+        [applyPath]: { msgCode: 0, msgDesc: { policyNo: 'ZPA26000012', txId: null } },
+      });
+      await submitAsGuest();
+      await waitFor(() =>
+        expect(dialogShown()).toBe(
+          'Application Received | We have received your application under the policy number' +
+            ' ZPA26000012, but its payment could not be started. Please contact us; there is no' +
+            ' need to apply again.',
+        ),
+      );
+      expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
+      await press(review('submit'));
+      await settle();
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(opened.Payment).toBeUndefined();
+    });
+  },
+);
+
+test.each<['EPA4' | 'IPA4', string, string]>([
+  ['EPA4', 'family', 'EPA'],
+  ['IPA4', 'IPAT', 'IPA'],
+  ['IPA4', 'IPA2', 'IPA'],
+])(
+  "%s (plan %s): a guest's code is looked up under the product's plan %s and names its firm",
+  async (form, planType, pl) => {
+    const server = fakeServer({
+      '/promote/promotionCode/check': {
+        msgCode: 0,
+        msgDesc: {
+          promotionCode: 'AGT8888',
+          agentCode: 'AG8888',
+          broker: { nameEnUs: 'Harbour Point Insurance Brokers Limited' },
+        },
+      },
+    });
+    const params = { planType, promotionCodes: 'AGT8888' } as never;
+    await renderStack(
+      <>
+        {form === 'EPA4' ? (
+          <TestStack.Screen name="EPA4" component={EPA4} initialParams={params} />
+        ) : (
+          <TestStack.Screen name="IPA4" component={IPA4} initialParams={params} />
+        )}
+        {stubScreens(['EPA5', 'IPA5', 'PDF'], opened, 'none')}
+      </>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId(`${form}/issuer`)).toHaveTextContent(/Harbour Point/),
+    );
+    expect(server.requests('/promote/promotionCode/check').map((r) => r.data)).toEqual([
+      { pn: 'EAPP', pl, promotionCode: 'AGT8888' },
+    ]);
+  },
+);

@@ -65,13 +65,7 @@ import {
   type AccidentFormState,
 } from './formRules';
 import { OccupationSelect } from './OccupationSelect';
-import {
-  ACCIDENT_CHANNEL,
-  offersCoverageB,
-  planCodeOf,
-  planLabel,
-  START_READ_TIMEOUT_MS,
-} from './quoteRules';
+import { ACCIDENT_CHANNEL, offersCoverageB, planLabel, START_READ_TIMEOUT_MS } from './quoteRules';
 
 export type AccidentFormProps = {
   flow: AccidentFlow;
@@ -106,7 +100,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
       : freshFormState(flow, params)),
     submitButtonDisabled: true,
   }));
-  const { read, patch } = record;
+  const { patch } = record;
   // Codes typed here, or handed on by the quote, are never replaced by a late advisor reply.
   const codesKept = useRef(!!(state.promotionCodes || state.businessEmailAddress));
   const [today] = useState(() => new Date());
@@ -126,7 +120,9 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
         {
           checks,
           channel: ACCIDENT_CHANNEL,
-          planCode: () => planCodeOf(flow, read().planType),
+          // The codes are checked under the product's plan, "EPA" or "IPA", whichever plan of
+          // it is chosen.
+          planCode: () => flow,
           advisorCode: epa ? (accepted) => (codesKept.current ? null : accepted) : undefined,
         },
       ),

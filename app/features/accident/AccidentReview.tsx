@@ -105,8 +105,6 @@ export function AccidentReview({ flow, navigation, params }: AccidentReviewProps
       localeCode: code,
       text,
     }),
-    // A tailor-made application once accepted is not sent again from this screen.
-    staysBusyWhenAccepted: !epa,
   };
 
   const onSubmit = () =>

@@ -176,7 +176,7 @@ export function buildAccidentApplyRequest(
     rawRequest,
     'member.id': member?.id,
     'member.token': token?.tokenStr,
-    'payment.ecash': ecashForApplication(answers.usingEcash, ecash, params.total),
+    'payment.ecash': ecashForApplication(answers.usingEcash, ecash, params),
   };
   if (flow === 'EPA') {
     return definedEntries({

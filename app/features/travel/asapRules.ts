@@ -597,6 +597,6 @@ export function buildAsapApplyRequest({
     noticeAgree,
     rawRequest,
     ...memberKeys(memberCredentials(member, token)),
-    'payment.ecash': ecashForApplication(answers.usingEcash, ecash, params.total),
+    'payment.ecash': ecashForApplication(answers.usingEcash, ecash, params),
   }) as ApplyRequest;
 }

@@ -896,7 +896,7 @@ describe('e-cash against the total', () => {
     ['no balance', 'Y', 0, 320, undefined],
     ['a balance not yet known', 'Y', undefined, 320, undefined],
   ])('%s', (_case, usingEcash, balance, total, sent) => {
-    expect(ecashForApplication(usingEcash, balance, total)).toBe(sent);
+    expect(ecashForApplication(usingEcash, balance, { total })).toBe(sent);
     const request = buildTravelApplyRequest({
       params: review({ total }),
       answers: { ...agreed, usingEcash },

@@ -985,7 +985,7 @@ export function buildTravelApplyRequest({
       member: memberCredentials(member, token),
       agentMobile: params.insuranceAdvisorMobile,
       promotionCode: params.promotionCodes,
-      ecash: ecashForApplication(answers.usingEcash, ecash, params.total),
+      ecash: ecashForApplication(answers.usingEcash, ecash, params),
       effectiveDateStart: apiDateFormat(single ? params.startDate : params.effectiveDateStart),
       effectiveDateEnd: apiDateFormat(single ? params.endDate : params.effectiveDateEnd),
       directMarketing: answers.declaration3,

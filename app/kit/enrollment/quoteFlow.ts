@@ -269,6 +269,8 @@ export type FormCodeSteps = {
    * advisor's code is neither checked nor filled in, and the business e-mail stays hidden.
    */
   advisorCode?(accepted?: string): string | undefined | null;
+  /** A guest's code brought from the quote is looked up for the agent behind it, unless false. */
+  namesGuestAdvisor?: boolean;
 };
 
 /**
@@ -307,7 +309,7 @@ export function readFormAdvisor(
       settled();
       if (!codes) return;
       const brought = read().promotionCodes;
-      if (brought) {
+      if (brought && codes.namesGuestAdvisor !== false) {
         // Only an agent's code has an advisor behind it; a discount code names nobody.
         codes.checks.checkGuestPromotionCode(brought, codes.channel, codes.planCode(), (agent) => {
           if (agent?.agentCode) patch({ insuranceAdvisor: { agent } as AdvisorRecord });
@@ -359,7 +361,9 @@ export function readFormAdvisor(
 /**
  * The start-up reads of a form whose button waits for them: the button is freed once they have
  * ended or, at the latest, after `timeoutMs` (`timedOut` runs just before). With `dropLate`, what
- * arrives after that is dropped. Returns the clean-up for when the form closes.
+ * arrives after the time-out is dropped; a guest's code check, which the button never waits
+ * for, still lands once the reads have ended in time. Returns the clean-up for when the form
+ * closes.
  */
 export function readFormAdvisorWithin(
   record: {
@@ -377,6 +381,7 @@ export function readFormAdvisorWithin(
   const { read, patch, isOpen } = record;
   const { timeoutMs, timedOut, dropLate, ...reads } = context;
   let settled = false;
+  let late = false;
   const settle = () => {
     if (!isOpen() || settled) return;
     settled = true;
@@ -384,6 +389,7 @@ export function readFormAdvisorWithin(
     patch({ submitButtonDisabled: false });
   };
   const timer = setTimeout(() => {
+    late = true;
     timedOut?.();
     settle();
   }, timeoutMs);
@@ -391,7 +397,7 @@ export function readFormAdvisorWithin(
     {
       read,
       patch: (change) => {
-        if (isOpen() && !(dropLate && settled)) patch(change);
+        if (isOpen() && !(dropLate && late)) patch(change);
       },
     },
     { ...reads, settled: settle },

@@ -7,11 +7,13 @@ import {
   applyOutcomeAlert,
   compactRequest,
   ecashToUse,
+  payableTotal,
   type Answer,
   type ApplyOutcome,
   type ApplyOutcomeTexts,
   type ApplyReply,
   type PlanBroker,
+  type PremiumAmounts,
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
 
@@ -88,14 +90,17 @@ export function validateDeclarations(
   return Object.keys(messages).length > 0 ? messages : undefined;
 }
 
-/** The e-cash the application uses: the smaller of the balance and the total. */
+/** The price a review shows: the premium and the total handed on by the form. */
+export type ReviewPrice = { premium?: PremiumAmounts | 0 | null; total?: number | null };
+
+/** The e-cash the application uses: the smaller of the balance and the total to pay. */
 export function ecashForApplication(
   usingEcash: HeldAnswer,
   balance: number | undefined,
-  total: number | undefined,
+  price: ReviewPrice,
 ): number | undefined {
   if (usingEcash !== 'Y') return undefined;
-  return ecashToUse(balance, total ?? 0);
+  return ecashToUse(balance, payableTotal(price.premium, price.total) ?? 0);
 }
 
 /** A review's messages, by question. */
@@ -110,6 +115,8 @@ export type ReviewRecord = ReviewAnswers & {
   ecash?: number;
   messages: ReviewMessages;
   submitButtonDisabled?: boolean;
+  /** The policy number of the accepted application, which is never sent again. */
+  acceptedPolicyNo?: string;
 };
 
 /** Which of a review's questions beyond the two declarations are asked. */
@@ -123,11 +130,10 @@ export type SentReview = {
   token?: SessionToken;
 };
 
-type EcashReviewParams = {
+type EcashReviewParams = ReviewPrice & {
   insuranceAdvisor?: AdvisorRecord;
   broker?: BrokerContext;
   promotionCodes?: string;
-  total?: number;
   policyholderEmail?: string;
 };
 
@@ -173,7 +179,8 @@ export function ecashApplyNext(
     agentMode: !!params.broker,
     localeCode: context.localeCode,
     usingEcash: sent.answers.usingEcash,
-    total: params.total,
+    // Paid in full when the e-cash covers the total the customer was shown.
+    total: payableTotal(params.premium, params.total),
     ecash: sent.current.ecash,
     loggedIn: !!sent.member,
     email: params.policyholderEmail,
@@ -213,7 +220,7 @@ export function reviewApplyFailure(
 
 /**
  * Where the flow goes after an accepted application; `failed`: nowhere, the reply leads to
- * payment without a transaction and is shown as a failed application.
+ * payment without a transaction to pay, which the review tells the customer.
  */
 export type ApplyNext =
   | { route: 'Home'; alert: { title: string; message: string }; feedback?: string }
@@ -244,7 +251,7 @@ export type ApplyNextStepContext = ApplyNextContext & {
 };
 
 /**
- * After an accepted application: the payment page while there is something to pay, a failure
+ * After an accepted application: the payment page while there is something to pay, `failed`
  * when there is but the reply names no transaction, else home with the outcome's alert.
  */
 export function applyNextStep(

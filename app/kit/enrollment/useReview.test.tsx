@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { enUS } from '@/core/locale/tables';
 import { dialogText, resetDialogs } from '@/core/net/testing';
-import { NO_TRANSACTION_CODE } from '@/core/records';
 import { fakeServer, sessionPerTest } from './enrollmentTesting';
 import { applyNext, type ReviewQuestions } from './reviewRules';
 import { useReview, type ReviewApplication, type ReviewOpening } from './useReview';
@@ -186,7 +185,7 @@ describe('sending', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  test('an accepted reply left to pay without a transaction is a failure, not a purchase', async () => {
+  test('an accepted reply left to pay without a transaction says so and is never sent again', async () => {
     fakeServer();
     resetDialogs();
     const { review } = await mountReview(opening({ brokerPlan: undefined, readsEcash: false }));
@@ -207,19 +206,25 @@ describe('sending', () => {
           product: 'Plan',
           texts: enUS,
         }),
-      staysBusyWhenAccepted: true,
-      failed: jest.fn((_code, _desc, showDefault) => showDefault()),
+      failed: jest.fn(),
     });
     await act(async () => review().send(sending));
-    await waitFor(() =>
-      expect(sending.failed).toHaveBeenCalledWith(
-        NO_TRANSACTION_CODE,
-        expect.anything(),
-        expect.any(Function),
-      ),
+    await waitFor(() => expect(sending.apply).toHaveBeenCalledTimes(1));
+    expect(dialogText()).toBe(
+      'Application Received | We have received your application under the policy number P-1,' +
+        ' but its payment could not be started. Please contact us; there is no need to apply again.',
     );
-    expect(dialogText()).toBe('Unknown Error');
-    expect(review().state.submitButtonDisabled).toBe(false);
+    expect(sending.failed).not.toHaveBeenCalled();
+    expect(review().state).toMatchObject({ submitButtonDisabled: true, acceptedPolicyNo: 'P-1' });
     expect(navigation.push).not.toHaveBeenCalled();
+
+    // Nothing on the screen sends it again, even once the button were given back.
+    const proceed = jest.fn();
+    await act(async () => review().done());
+    await act(async () => review().confirm(() => undefined, proceed));
+    await act(async () => review().send(sending));
+    await act(async () => {});
+    expect(proceed).not.toHaveBeenCalled();
+    expect(sending.apply).toHaveBeenCalledTimes(1);
   });
 });

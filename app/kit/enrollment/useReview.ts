@@ -3,9 +3,9 @@ import { AgentApi, ProductApi, type LocaleCode, type PostOperation } from '@/cor
 import { FeedbackCollector } from '@/core/feedback';
 import { resetToHome, type HomeResetNavigation } from '@/core/navigation';
 import { useLocale, type TextTable } from '@/core/locale';
-import { showDefault, type FailureCallback } from '@/core/net';
+import type { FailureCallback } from '@/core/net';
 import {
-  NO_TRANSACTION_CODE,
+  paymentNotStartedAlert,
   planBrokerOf,
   planBrokerRequest,
   type Answer,
@@ -51,8 +51,6 @@ export type ReviewApplication = {
   next(reply: ApplyReply, sent: SentReview): ApplyNext;
   /** A refused or failed application, once the button is back. */
   failed: FailureCallback;
-  /** An accepted application leaves the button waiting, so it cannot be sent twice. */
-  staysBusyWhenAccepted?: boolean;
 };
 
 /**
@@ -101,7 +99,7 @@ export function useReview(opening: ReviewOpening, navigation: ReviewNavigation) 
     validate: (current: ReviewRecord, asked: ReviewQuestions) => ReviewMessages | undefined,
     proceed: () => void,
   ) => {
-    if (read().submitButtonDisabled) return;
+    if (read().submitButtonDisabled || read().acceptedPolicyNo !== undefined) return;
     patch({ submitButtonDisabled: true });
     const current = read();
     const messages = validate(current, opening.questions(current));
@@ -114,6 +112,7 @@ export function useReview(opening: ReviewOpening, navigation: ReviewNavigation) 
   };
 
   const send = (application: ReviewApplication) => {
+    if (read().acceptedPolicyNo !== undefined) return;
     // The stored member is read again, so a slow read at mount cannot send a guest's application.
     memberStorage.getMember((member, token) => {
       const current = read();
@@ -126,14 +125,17 @@ export function useReview(opening: ReviewOpening, navigation: ReviewNavigation) 
       application.apply(
         application.request(sent),
         (reply) => {
+          // Accepted: the policy exists. The button keeps waiting for good, so that nothing on
+          // this screen (Back from the payment page included) sends the application again.
+          patch({ acceptedPolicyNo: reply?.policyNo ?? '' });
           const next = application.next(reply, sent);
           if (next.route === 'failed') {
-            // Nothing to pay it with: the screen stays, its button back, the standard message.
-            done();
-            application.failed(NO_TRANSACTION_CODE, reply, showDefault(NO_TRANSACTION_CODE));
+            // Something is due but there is no transaction to pay it with: told so, and not
+            // invited to apply again.
+            const alert = paymentNotStartedAlert(text, reply?.policyNo);
+            showDialog(alert.title, alert.message, [{ text: text.ok }]);
             return;
           }
-          if (!application.staysBusyWhenAccepted) done();
           followApplyNext(next, navigation, text.ok);
         },
         (failedCode, desc, showDefault) => {

@@ -1,7 +1,7 @@
 import {
   amountOff,
-  breakdownTotal,
   hasPrice,
+  payableTotal,
   percentageOff,
   premiumDue,
   quoteTotal,
@@ -198,7 +198,7 @@ export function paymentBreakdownModel(input: BreakdownInput, text: TextTable): B
   rows.push({
     id: 'total',
     label: text.total,
-    amount: dollars(breakdownTotal(total, amounts)),
+    amount: dollars(payableTotal(amounts, total)),
   });
   return {
     kind: 'breakdown',

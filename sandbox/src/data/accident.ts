@@ -33,3 +33,5 @@ export const COVERAGE_D_PREMIUM = 120;
 export const ACCIDENT_ONLINE_DISCOUNT = 10;
 
 export const ACCIDENT_PLANS = ['EPA', 'IPA1', 'IPA2', 'IPA3', TAILOR_MADE_PLAN];
+/** The tailor-made product as a whole, under which its forms check a promotion code. */
+export const ACCIDENT_PRODUCT_PLAN = 'IPA';

@@ -451,7 +451,8 @@ describe('advisors and promotion codes', () => {
     ["an agent's code for any plan", 'HOME', 'agt 8888', 0],
     ['a discount code for travel', 'TRAVELS22', 'ZELKO10', 0],
     ['a discount code for a property plan', 'HOME', 'ZELKO10', 0],
-    ['a discount code outside travel and property', 'EPA', 'ZELKO10', 56],
+    ['a discount code for an accident plan', 'EPA', 'ZELKO10', 0],
+    ['a discount code for a plan not sold', 'BOAT', 'ZELKO10', 56],
     ['an unknown code', 'TRAVELS22', 'NOPE', 56],
     ['an empty code', 'TRAVELS22', '', 56],
   ])(
@@ -495,7 +496,8 @@ describe('e-cash and the guest promotion-code check', () => {
     [{ pn: 'EAPP', pl: 'TRAVELS22', promotionCode: 'ZELKO10' }, 0],
     [{ pn: 'EAPP', pl: 'TRAVELS22', promotionCode: ' AGT 8888 ' }, 0],
     [{ pn: 'EAPP', pl: 'HOME', promotionCode: 'ZELKO10' }, 0],
-    [{ pn: 'EAPP', pl: 'EPA', promotionCode: 'ZELKO10' }, 56],
+    [{ pn: 'EAPP', pl: 'EPA', promotionCode: 'ZELKO10' }, 0],
+    [{ pn: 'EAPP', pl: 'IPA', promotionCode: 'LESS50' }, 0],
     [{ pn: 'EAPP', pl: 'TRAVELS22', promotionCode: 'NOPE' }, 56],
     [{ pn: 'XXX', pl: 'TRAVELS22', promotionCode: 'ZELKO10' }, 21],
   ])('a guest checks %j: code %s', async (req, code) => {

@@ -1,5 +1,6 @@
 import type { Tables } from '../data';
 import { ADVISOR_PLAN_TYPES, MemberRecord } from '../data/members';
+import { ACCIDENT_PLANS, ACCIDENT_PRODUCT_PLAN } from '../data/accident';
 import { PROPERTY_PLANS } from '../data/property';
 import { CHANNELS } from '../data/travel';
 import type { RequestData } from '../envelope';
@@ -64,6 +65,17 @@ function advisorPlans(tables: Tables, member: MemberRecord, only?: string) {
  * names the agent and the firm, which arranges the policy), a discount code for the travel and
  * property plans that are quoted with it.
  */
+/**
+ * The plans a discount code lowers the price of: travel, property and accident, the accident
+ * forms asking under their product's plan ("IPA" for the tailor-made plans) as under each plan.
+ */
+const DISCOUNTED_PLANS = (tables: Tables) => [
+  ...tables.travelPlans.map((p) => p.pl),
+  ...PROPERTY_PLANS,
+  ...ACCIDENT_PLANS,
+  ACCIDENT_PRODUCT_PLAN,
+];
+
 function checkPromotion(tables: Tables, data: RequestData) {
   const pn = text(data, 'pn');
   const pl = text(data, 'pl');
@@ -79,9 +91,7 @@ function checkPromotion(tables: Tables, data: RequestData) {
     const agent = findAgent(tables, promotion.agent.agentCode);
     return ok({ promotionCode: promotion.code, ...(agent && agentInfo(tables, agent)) });
   }
-  if (!tables.travelPlans.some((p) => p.pl === pl) && !PROPERTY_PLANS.includes(pl)) {
-    return fail(MessageCode.invalidPromotionCode);
-  }
+  if (!DISCOUNTED_PLANS(tables).includes(pl)) return fail(MessageCode.invalidPromotionCode);
   return ok({ promotionCode: promotion.code });
 }
 
@@ -247,7 +257,7 @@ export const memberRoutes: RouteModule = (routes) => {
   });
 
   // Whether a member may use the code for the channel and plan: an agent's code for any plan,
-  // a discount code for travel plans only.
+  // a discount code for the plans it lowers the price of.
   routes.signed('/member/promotionCode/check', (data, { state }) => {
     const check = checkMemberToken(data, state.tables);
     if (!check.ok) return check.reply;

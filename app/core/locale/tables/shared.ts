@@ -326,6 +326,11 @@ export const sharedEn = {
   satisfactionOrdinary: 'Neutral',
   satisfactionCry: 'Dissatisfied',
   appName: 'Zelko',
+  // An accepted application whose payment cannot start: the policy stands, nothing to redo.
+  applicationReceived: 'Application Received',
+  applicationReceivedAs: 'We have received your application under the policy number ',
+  paymentNotStarted:
+    ', but its payment could not be started. Please contact us; there is no need to apply again.',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -630,6 +635,9 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   satisfactionOrdinary: '一般',
   satisfactionCry: '不滿意',
   appName: 'Zelko',
+  applicationReceived: '已收到申請',
+  applicationReceivedAs: '我們已收到您的申請，保單號碼為 ',
+  paymentNotStarted: '，但未能開始付款。請與我們聯絡，無須再次申請。',
 };
 
 /** Long contents still holding plain English words until their screens are written. */

@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { AgentApi, ApplyApi } from '@/core/api';
 import { useLocale, type LocaleCode, type TextTable } from '@/core/locale';
 import type { PropertyReviewParams } from '@/core/navigation';
-import type { PremiumAmounts } from '@/core/records';
 import { ProductTitle, SectionTitle } from '@/kit/enrollment/FormRow';
 import { ReviewDeclarations } from '@/kit/enrollment/ReviewDeclarations';
 import {
@@ -27,7 +26,6 @@ import {
 import { showDialog } from '@/platform/dialog';
 import {
   buildPropertyApplyRequest,
-  payableTotal,
   propertyApplyFailure,
   type HolderOverrides,
 } from './reviewRules';
@@ -84,7 +82,6 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
   const { text, code } = useLocale();
   const agentMode = !!params.broker;
   const declarations = declarationsIn(settings.declarations, text);
-  const payable = payableTotal(params.premium as PremiumAmounts | 0 | undefined, params.total);
   const { state, asked, answer, confirm, send, appNavigation } = useReview(
     {
       manualUnderwriting: product.manualUnderwriting(params),
@@ -121,7 +118,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
     apply: (agentMode ? AgentApi : ApplyApi)[settings.flow],
     next: (reply, sent) =>
       ecashApplyNext(reply, sent, {
-        params: { ...params, total: payable },
+        params,
         localeCode: code,
         product: text[settings.productName],
         texts: text,

@@ -3,7 +3,7 @@ import type { BrokerContext, BuyAgainParams } from '@/core/navigation';
 import { coverPeriod } from '@/kit/enrollment/coverPeriod';
 import { buyAgainFormState, formBounds, formMessages, type PropertyFormState } from './formRules';
 import { propertyPremiumRequest, type PropertyQuoteState } from './quoteRules';
-import { buildPropertyApplyRequest, payableTotal } from './reviewRules';
+import { buildPropertyApplyRequest } from './reviewRules';
 import { FIRE_SETTINGS, HOME_SETTINGS } from './settings';
 
 const NOW = new Date(2026, 11, 28, 15, 4, 5);
@@ -295,13 +295,5 @@ describe('the application', () => {
     expect(keys.indexOf('policyHolder.occupation')).toBe(
       keys.indexOf('policyHolder.dateOfBirth') + 1,
     );
-  });
-
-  test.each([
-    ['redeemed', { original: 1200, discount: 1080, redeemed: 900 }, 1081.08, 901.08],
-    ['discounted', { original: 1200, discount: 1080 }, 1081.08, 1081.08],
-    ['no price', 0 as const, undefined, undefined],
-  ])('the payable total, %s', (_case, premium, total, payable) => {
-    expect(payableTotal(premium, total)).toBe(payable);
   });
 });

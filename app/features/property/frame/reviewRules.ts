@@ -2,14 +2,11 @@ import type { LocaleCode, TextTable } from '@/core/locale';
 import type { PropertyReviewParams } from '@/core/navigation';
 import { NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
 import {
-  breakdownTotal,
   compactRequest,
-  hasPrice,
   memberKeys,
   rawRequestText,
   withoutWhitespace,
   type ApplyRequest,
-  type PremiumAmounts,
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
@@ -23,21 +20,9 @@ import { showAlert, showDialog } from '@/platform/dialog';
 import { sendsBusinessEmail, type PropertyFlowSettings } from './settings';
 
 /*
- * The frame's rules of the review: the one payable total, the application's keys in the
- * server's order around the product's section, and what a refused application shows.
+ * The frame's rules of the review: the application's keys in the server's order around the
+ * product's section, and what a refused application shows.
  */
-
-/**
- * What the customer pays: the redeemed premium, or the discounted one, plus every levy. The
- * breakdown shows it, e-cash is taken up to it, and e-cash of at least it pays the whole purchase.
- */
-export function payableTotal(
-  premium: PremiumAmounts | 0 | undefined,
-  total: number | undefined,
-): number | undefined {
-  if (typeof total !== 'number') return undefined;
-  return premium && hasPrice(premium) ? breakdownTotal(total, premium) : total;
-}
 
 /** The policyholder keys a product fills in itself: another address, a second one, the work. */
 export type HolderOverrides = { address1?: string; address2?: string; occupation?: string };
@@ -77,7 +62,6 @@ export function buildPropertyApplyRequest(input: PropertyApplyInput): ApplyReque
   const { settings, params, answers, member, token, holder = {} } = input;
   const member_ = memberKeys({ id: member?.id, token: token?.tokenStr });
   const p = params as Record<string, unknown>;
-  const payable = payableTotal(params.premium as PremiumAmounts | 0 | undefined, params.total);
   return compactRequest({
     pn: settings.channel,
     pl: settings.planCode,
@@ -111,7 +95,7 @@ export function buildPropertyApplyRequest(input: PropertyApplyInput): ApplyReque
     }),
     ...(settings.memberKeysFirst ? {} : member_),
     'payment.ecash': settings.ecash
-      ? ecashForApplication(answers.usingEcash, input.ecash, payable)
+      ? ecashForApplication(answers.usingEcash, input.ecash, params)
       : undefined,
   }) as ApplyRequest;
 }

@@ -68,6 +68,8 @@ export type PropertyFlowSettings = {
   quoteHeader: 'getAQuote' | 'getInsured' | 'title';
   /** A member's bound advisor's promotion code is checked and filled in; else only named. */
   prefillsAdvisorCode: boolean;
+  /** The form looks a guest's promotion code up for the agent behind it, who then arranges it. */
+  namesGuestAdvisor: boolean;
   /** The summary asks a guest to log in first. */
   offersLogIn: boolean;
   /** `policy.businessEmail`: sent except in partner mode, always, or never (and not checked). */
@@ -132,6 +134,7 @@ export const STANDARD_HOLDER: readonly PolicyholderField[] = [
 export const PROPERTY_DEFAULTS = {
   channel: 'EAPP',
   prefillsAdvisorCode: true,
+  namesGuestAdvisor: true,
   offersLogIn: true,
   businessEmail: 'exceptPartner',
   advisorOffer: 'ok',

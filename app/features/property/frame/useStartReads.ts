@@ -56,6 +56,7 @@ export function useStartReads(
         advisorCode: settings.prefillsAdvisorCode
           ? (accepted) => (codeTyped.current ? null : accepted)
           : undefined,
+        namesGuestAdvisor: settings.namesGuestAdvisor,
       },
     );
     // Run once when the screen is first shown.

@@ -261,6 +261,43 @@ test('e-cash that covers the redeemed total pays the whole purchase', async () =
   expect(server.requests('/apply/home')[0].data['payment.ecash']).toBe(901.08);
 });
 
+test("a guest's agent code brought to the form names the firm and reaches the review", async () => {
+  const agentOfCode = {
+    promotionCode: 'AGT8888',
+    agentCode: 'AG8888',
+    broker: { nameEnUs: 'Harbour Point Insurance Brokers Limited' },
+  };
+  const server = fakeServer({
+    '/product/premium': { msgCode: 0, msgDesc: PRICE },
+    '/promote/promotionCode/check': { msgCode: 0, msgDesc: agentOfCode },
+    '/apply/home': { msgCode: 0, msgDesc: { policyNo: 'ZHP26000004', txId: 'TX4' } },
+  });
+  await renderHome('HomePackageInsurance4', {
+    planType: 'without',
+    grossAreas: BANDS.map((band) => ({ key: band.id, label: band.descEnUs })),
+    propertySize: 1,
+    promotionCodes: 'AGT8888',
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('HomePackageInsurance4/issuer')).toHaveTextContent(
+      /arranged by Harbour Point Insurance Brokers Limited/,
+    ),
+  );
+  await fillForm('HomePackageInsurance4');
+  await press('HomePackageInsurance4/buyNow');
+  await screen.findByTestId('HomePackageInsurance5/review');
+  await switchOn('HomePackageInsurance5/declaration2/yes');
+  await switchOn('HomePackageInsurance5/declaration3/yes');
+  await switchOn('HomePackageInsurance5/brokerDeclaration/yes');
+  await press('HomePackageInsurance5/submit');
+  await waitFor(() => expect(opened.Payment).toBeDefined());
+  const [apply] = server.requests('/apply/home');
+  expect(apply.data['payment.promotionCode']).toBe('AGT8888');
+  expect(JSON.parse(String(apply.data.rawRequest)).insuranceAdvisor).toEqual({
+    agent: agentOfCode,
+  });
+});
+
 test('code 12 on the application logs the member out', async () => {
   session.logIn(customer);
   fakeServer({

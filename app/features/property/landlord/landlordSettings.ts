@@ -16,8 +16,10 @@ export const LANDLORD_SETTINGS: PropertyFlowSettings = {
   title: 'parkvaleLandlordProtector',
   productName: 'parkvaleLandlordProtector',
   quoteHeader: 'title',
-  // The bound advisor only names the firm; no code is filled in for the customer.
+  // The bound advisor only names the firm; no code is filled in for the customer, and a guest's
+  // code is not looked up.
   prefillsAdvisorCode: false,
+  namesGuestAdvisor: false,
   offersLogIn: false,
   businessEmail: 'never',
   advisorOffer: 'yesNo',

@@ -512,7 +512,8 @@ describe('the application', () => {
     expect(dialogText()).toBe(
       'Thank You | You have successfully submitted your application of this Zelko GO.',
     );
-    expect(flow().waiting).toBe(false);
+    // Accepted: nothing offers to send it again while the thank-you stands over the screen.
+    expect(flow().waiting).toBe(true);
     await act(async () => closeDialog(0));
     expect(FeedbackCollector.collectFeedback).toHaveBeenCalledWith('P1');
     // A new home screen alone: the finished flow cannot be reached by Back.
@@ -529,6 +530,27 @@ describe('the application', () => {
     );
     await act(async () => closeDialog(0));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+  });
+
+  it('once accepted, keeps the screen waiting after the payment page and never applies again', async () => {
+    const server = fakeServer({
+      '/apply/pa/rpa': { msgCode: 0, msgDesc: { policyNo: 'P5', txId: 'T5' } },
+    });
+    const { navigation, flow } = await mountFlow({ insuranceProduct: newInsuranceProduct() });
+    const confirm = async () => {
+      await act(async () => {
+        flow().setWaiting(true);
+        flow().apply('Zelko GO', ApplyApi.rpaPa, request);
+        await settle();
+      });
+    };
+    await confirm();
+    expect(navigation.push).toHaveBeenCalledWith('Payment', expect.anything());
+    // Back from the payment page: the button still waits, and a press sends nothing.
+    expect(flow().waiting).toBe(true);
+    await confirm();
+    expect(server.requests('/apply/pa/rpa')).toHaveLength(1);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
   it('opens the payment page in Chinese, with verification for a guest', async () => {
@@ -557,11 +579,14 @@ describe('the application', () => {
     );
   });
 
-  it('a reply without a transaction and no e-cash is a failure, not a purchase', async () => {
+  it('a reply without a transaction and no e-cash says so and is never sent again', async () => {
     session.setSession({ id: 5 });
     const { navigation, flow } = await applyWith({ policyNo: 'P4' });
-    expect(dialogText()).toBe('Unknown Error');
-    expect(flow().waiting).toBe(false);
+    expect(dialogText()).toBe(
+      'Application Received | We have received your application under the policy number P4,' +
+        ' but its payment could not be started. Please contact us; there is no need to apply again.',
+    );
+    expect(flow().waiting).toBe(true);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 

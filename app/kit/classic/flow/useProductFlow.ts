@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AgentApi, MemberApi, ProductApi, PromotionApi } from '@/core/api';
 import type { PostOperation } from '@/core/api';
-import { showDefault, showFailure, type FailureCallback } from '@/core/net';
+import { showFailure, type FailureCallback } from '@/core/net';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
 import { resetToHome, type PolicyItem } from '@/core/navigation';
@@ -10,8 +10,8 @@ import {
   classicApplyOutcome,
   firstNotice,
   memberKeys,
-  NO_TRANSACTION_CODE,
   noticeText,
+  paymentNotStartedAlert,
   planBrokerOf,
   planBrokerRequest,
   planNoticeRequest,
@@ -144,6 +144,8 @@ function createFlow<S extends object>(
 ): ProductFlow<S> {
   const flow = Object.create(screen) as ProductFlow<S>;
   const promotionChecks = createPromotionCheckTracker();
+  // The server accepted this screen's application: it holds a policy number now.
+  let accepted = false;
   const record = () => screen.state.insuranceProduct;
   const agentMode = () => !!screen.state.broker;
   const text = () => Locale.text;
@@ -430,17 +432,23 @@ function createFlow<S extends object>(
         }
         flow.setWaiting(false);
       };
+      // An accepted application is never sent again from this screen.
+      if (accepted) return;
       applyOperation(
         request,
         (reply) => {
           const t = text();
+          accepted = true;
           const outcome = classicApplyOutcome(reply, {
             agentMode: agentMode(),
             localeCode: Locale.getLocale(),
             usingEcash: Number(record().payment?.ecash) > 0,
           });
           if (outcome.kind === 'noTransaction') {
-            failed(NO_TRANSACTION_CODE, reply, showDefault(NO_TRANSACTION_CODE));
+            // Something is due but there is no transaction to pay it with: told so, and the
+            // screen keeps waiting rather than inviting a new application.
+            const shown = paymentNotStartedAlert(t, outcome.policyNo);
+            flow.alert(shown.title, shown.message, [{ text: t.ok }], { cancelable: false });
             return;
           }
           if (outcome.kind === 'payment') {
@@ -467,7 +475,9 @@ function createFlow<S extends object>(
               { cancelable: false },
             );
           }
-          flow.setWaiting(false);
+          // The push cleared the waiting state: Back from the payment page finds the button
+          // still waiting, so the policy is not applied for twice.
+          flow.setWaiting(true);
         },
         failed,
       );
