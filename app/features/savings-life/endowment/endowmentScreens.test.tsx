@@ -192,7 +192,7 @@ describe('saving', () => {
     expect(dialogText()).toContain(`Saved | Your application has been saved in history.`);
     expect(dialogText()).toContain(`${ApiConfig.webHost}/life/endowment/resume?token=TK-7`);
     closeDialog(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   it('logs out on an expired login and lets the page be used again', async () => {
