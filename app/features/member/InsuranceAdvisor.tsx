@@ -266,7 +266,7 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
         </Text>
         {retry ? (
           <ReadFailed
-            message={text.advisorsNotLoaded}
+            messages={[text.advisorsNotLoaded]}
             onRetry={() => {
               setRetry(undefined);
               retry();

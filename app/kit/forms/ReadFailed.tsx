@@ -4,8 +4,8 @@ import { colors } from '../theme';
 import { SubmitButton } from './SubmitButton';
 
 export type ReadFailedProps = {
-  /** What could not be loaded, in the current language. */
-  message: string;
+  /** What could not be loaded, in the current language: a line each. */
+  messages: readonly string[];
   onRetry(): void;
   testID: string;
 };
@@ -14,12 +14,12 @@ export type ReadFailedProps = {
  * A read that failed, said where its content would have been, with a way to try again: a
  * failure never reads as an empty list, a zero balance or "nothing there".
  */
-export function ReadFailed({ message, onRetry, testID }: ReadFailedProps) {
+export function ReadFailed({ messages, onRetry, testID }: ReadFailedProps) {
   const { text } = useLocale();
   return (
     <View style={styles.box} testID={testID}>
       <Text role="alert" style={styles.message} testID={`${testID}/message`}>
-        {message}
+        {messages.join('\n')}
       </Text>
       <SubmitButton caption={text.loadAgain} onPress={onRetry} testID={`${testID}/retry`} />
     </View>
