@@ -119,3 +119,33 @@ test('a guest is asked to log in on every showing', async () => {
   );
   expect(api.requests(`${ROOT}/voucherDetails`)).toHaveLength(0);
 });
+
+describe('a voucher link on the last days of the voucher', () => {
+  /** A local calendar day from today, as the server writes it. */
+  const day = (fromToday: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + fromToday);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+
+  test.each([
+    [
+      'expires today: refused from 00:00 of that day',
+      0,
+      'Failed to Redeem | Sorry that the offer is expired.',
+      0,
+    ],
+    ['expires tomorrow: redeemed', 1, 'Redeem Successfully', 1],
+  ])('%s', async (_case, fromToday, said, redeemed) => {
+    setSession({ id: 1001, mobile: '91234567', registerDate: '2020-01-01 00:00:00' });
+    const api = server();
+    api.set(`${ROOT}/voucherDetails`, {
+      msgCode: 0,
+      msgDesc: { ...details, expiryDate: day(fromToday) },
+    });
+    await open('LASTDAY10');
+    expect(dialogText()).toContain(said);
+    expect(api.requests(`${ROOT}/redeemVoucher`)).toHaveLength(redeemed);
+  });
+});
