@@ -280,3 +280,14 @@ test("after a logout the browser's Back brings back nothing of the member", asyn
   }
   await context.close();
 });
+
+test('a link whose code is longer than any real one opens the home screen and sends nothing', async () => {
+  const { context, page } = await openApp();
+  await logIn(page, 'en');
+  // Longer than any voucher or share code (a web server refuses addresses of 16 KB or more).
+  await follow(page, `/settings/voucher/voucher.html?code=${'V'.repeat(5000)}`);
+  await inFront(page, 'Home/tile/Settings').waitFor();
+  await expect(page.locator('[data-testid="PrivilegedClubList/screen"]').count()).resolves.toBe(0);
+  expect(await sent('/api/voucher/voucherDetails')).toHaveLength(0);
+  await context.close();
+});

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { QRScreen } from './QRScreen';
@@ -27,6 +28,20 @@ test('in Chinese the read button and the refusal of a foreign link, its button t
       buttons: ['確認'],
     }),
   );
+});
+
+test('a voucher link whose code is longer than any real one opens nothing', async () => {
+  resetDialogs();
+  await renderInStack('QRScreen', QRScreen, ['PrivilegedClubList', 'InsuranceAdvisor']);
+  const read = await screen.findByTestId('QRScreen/scanner/read');
+  const link = `${ApiConfig.webHost}/settings/voucher/voucher.html?code=${'V'.repeat(100000)}`;
+  await fireEvent.changeText(screen.getByTestId('QRScreen/scanner/text'), link);
+  await fireEvent.press(read);
+  expect(dialog()?.message).toBe(
+    'This QR code is not a Velmora voucher or insurance advisor link.',
+  );
+  expect(screen.queryByTestId('Opened/PrivilegedClubList')).toBeNull();
+  expect(screen.getByTestId('QRScreen/screen')).toBeOnTheScreen();
 });
 
 describe('a code that opens nothing', () => {
