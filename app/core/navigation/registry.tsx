@@ -22,7 +22,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useLocale } from '@/core/locale';
 import { whenIdle } from '@/platform/webPage';
-import { isClosedForGood, resetToHome, type HomeResetNavigation } from './resetToHome';
+import {
+  isClosedForGood,
+  noteScreenDrawn,
+  resetToHome,
+  type HomeResetNavigation,
+} from './resetToHome';
 import {
   HOME_ROUTE_NAMES,
   ROOT_ROUTE_NAMES,
@@ -156,6 +161,7 @@ function ClosedScreenGuard({
   children: ReactNode;
 }) {
   const closed = isClosedForGood(routeKey);
+  if (!closed) noteScreenDrawn(routeKey);
   useEffect(() => {
     if (closed && navigation.isFocused()) resetToHome(navigation);
   }, [closed, navigation]);

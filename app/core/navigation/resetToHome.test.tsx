@@ -56,3 +56,22 @@ test('a logout leaves a new home screen alone, and Back in the browser brings no
   expect(names()).toEqual(['Home']);
   expect(screen.getByText('home screen')).toBeTruthy();
 });
+
+test('nor does a stack that a finished purchase left in the history before the logout', async () => {
+  await render(
+    <NavigationContainer ref={ref}>
+      <RootNavigator routes={[routes]} />
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate('TravelInsurance4', { name: 'WONG, Siu Ming' }));
+  const purchase = ref.getRootState()!;
+  // The purchase ends on a new home screen; the member then logs out from the settings.
+  await act(async () => ref.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  await act(async () => ref.navigate('Settings'));
+  await fireEvent.press(screen.getByTestId('Settings/logout'));
+
+  drawn.length = 0;
+  await act(async () => ref.resetRoot(purchase));
+  expect(drawn).toEqual([]);
+  expect(names()).toEqual(['Home']);
+});
