@@ -261,3 +261,33 @@ test.each<Language>(['en', 'zh'])('the member area screens in %s', async (langua
   await screenshot(page, shot('08-chat'));
   await context.close();
 });
+
+test("after a logout the browser's Back brings back nothing of the member", async () => {
+  const { context, page } = await openApp();
+  await logIn(page, 'en');
+  // The member's own policies, then a new home screen over them, and the logout from there.
+  await inFront(page, 'Home/tile/History').click();
+  await inFront(page, 'History/purchase/row/HM26000789').waitFor();
+  await page.locator('[data-testid$="avbar/home"]:visible').click();
+  await openSettingsEntry(page, 'Logout');
+  await inFront(page, 'Home/tile/Settings').waitFor();
+  for (let back = 0; back < 4; back += 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await inFront(page, 'Home/tile/Settings').waitFor();
+    await expect(page.locator('[data-testid="History/screen"]').count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid="Settings/screen"]').count()).resolves.toBe(0);
+  }
+  await context.close();
+});
+
+test('a link whose code is longer than any real one opens the home screen and sends nothing', async () => {
+  const { context, page } = await openApp();
+  await logIn(page, 'en');
+  // Longer than any voucher or share code (a web server refuses addresses of 16 KB or more).
+  await follow(page, `/settings/voucher/voucher.html?code=${'V'.repeat(5000)}`);
+  await inFront(page, 'Home/tile/Settings').waitFor();
+  await expect(page.locator('[data-testid="PrivilegedClubList/screen"]').count()).resolves.toBe(0);
+  expect(await sent('/api/voucher/voucherDetails')).toHaveLength(0);
+  await context.close();
+});

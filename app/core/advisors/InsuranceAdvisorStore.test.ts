@@ -72,29 +72,33 @@ describe('getInsuranceAdvisors', () => {
   });
 
   test.each([
-    ['another code', { json: { msgCode: 22, msgDesc: 'x' } }, 'Operation Failure'],
-    ['a failed connection', { fail: true }, expect.stringContaining('Network request failed')],
-  ])('%s is shown and the caller still hears back, with no advisor', async (_c, reply, text) => {
+    ['another code', { json: { msgCode: 22, msgDesc: 'x' } }, 'Operation Failure', 22],
+    ['a failed connection', { fail: true }, expect.stringContaining('Network request failed'), -1],
+  ])('%s is shown and told as a failure, never as "no advisor"', async (_c, reply, text, code) => {
     await logIn();
     installFakeFetch(() => reply);
     const onPlans = jest.fn();
-    insuranceAdvisors.getInsuranceAdvisors('enUS', navigation(), onPlans);
+    const onFailure = jest.fn();
+    insuranceAdvisors.getInsuranceAdvisors('enUS', navigation(), onPlans, onFailure);
     await settle();
     expect(dialogText()).toEqual(text);
-    expect(onPlans).toHaveBeenCalledWith({});
+    expect(onPlans).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(code);
   });
 
-  test('code 12 ends the session and the caller hears back', async () => {
+  test('code 12 ends the session and is told as a failure', async () => {
     await logIn();
     installFakeFetch(() => ({ json: { msgCode: 12, msgDesc: 'expired' } }));
     const logout = jest.spyOn(Member, 'logout');
     const nav = navigation();
     const onPlans = jest.fn();
-    insuranceAdvisors.getInsuranceAdvisors('enUS', nav, onPlans);
+    const onFailure = jest.fn();
+    insuranceAdvisors.getInsuranceAdvisors('enUS', nav, onPlans, onFailure);
     await settle();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(dialogText()).toBe('Login Expired | Your login has expired. Please login again.');
-    expect(onPlans).toHaveBeenCalledWith({});
+    expect(onPlans).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(12);
     closeDialog(0);
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });

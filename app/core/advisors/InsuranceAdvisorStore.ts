@@ -30,13 +30,16 @@ const REFUSED_ADVISOR_CODES = [10, 53];
  */
 export class InsuranceAdvisorStore {
   /**
-   * The member's advisors. The callback runs whatever happens: with the plans, or with an empty
-   * record when nobody is logged in or the read failed, so a caller's busy state always ends.
+   * The member's advisors: the plans, or an empty record when nobody is logged in. A failed
+   * read is never an empty record: after its message (code 12 ends the login) only `onFailure`
+   * is called, so that a caller can end its busy state without taking the failure for "no
+   * advisor".
    */
   getInsuranceAdvisors(
     locale: LocaleCode,
     navigation: AppNavigation,
     onPlans?: (plans: AdvisorPlans) => void,
+    onFailure?: (code: number) => void,
   ): void {
     memberStorage.getMember((member, token) => {
       if (!member) {
@@ -46,7 +49,7 @@ export class InsuranceAdvisorStore {
       const failed: FailureCallback = (code, _desc, show) => {
         if (code === 12) handleExpiredLogin(locale, navigation);
         else show();
-        onPlans?.({});
+        onFailure?.(code);
       };
       MemberApi.checkAdvisor(
         { 'member.id': member.id, 'member.token': token?.tokenStr },

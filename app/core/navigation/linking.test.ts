@@ -3,6 +3,7 @@ import {
   createDeepLinkParser,
   linking,
   matchDeepLinkPath,
+  MAX_LINK_CODE_LENGTH,
   parseDeepLink,
   pathForDeepLink,
   pathForState,
@@ -147,5 +148,39 @@ describe('linking configuration', () => {
     expect(
       pathForState({ routes: [{ name: 'PrivilegedClubListB', params: { code: 'ABC' } }] }),
     ).toBe('/voucher/ABC');
+  });
+});
+
+describe('the length of a code', () => {
+  const longest = 'V'.repeat(MAX_LINK_CODE_LENGTH);
+  const tooLong = longest + 'V';
+  // A share link of the older form: the enciphered referral itself, escaped, as its code.
+  const enciphered = 'U2FsdGVkX1' + 'a%2Fb%2Bc'.repeat(60);
+  const links = (code: string) => [
+    `${web}settings/voucher/voucher.html?code=${encodeURIComponent(code)}`,
+    `${web}voucher/${encodeURIComponent(code)}`,
+    `${web}settings/financial-advisors/share.html?code=${encodeURIComponent(code)}`,
+    `zelko://voucher/${encodeURIComponent(code)}`,
+  ];
+
+  test.each(links(longest))('a code of the longest length is read (link %#)', (url) => {
+    expect(parse(url)).toMatchObject({ params: { code: longest } });
+  });
+
+  test.each([
+    ...links(tooLong).map((url) => ['one character more', url]),
+    ...links('X'.repeat(100000)).map((url) => ['100,000 characters', url]),
+  ])('a code of %s is an unreadable link that opens nothing (link %#)', (_case, url) => {
+    expect(parse(url)).toBeUndefined();
+  });
+
+  test('an older share link with the enciphered referral as its code is read whole', () => {
+    const url = `${web}settings/financial-advisors/share.html?code=${encodeURIComponent(enciphered)}`;
+    expect(parse(url)).toEqual({ name: 'InsuranceAdvisor', params: { code: enciphered } });
+  });
+
+  test('in the browser a page address with a code too long opens the home screen alone', () => {
+    const path = `/voucher/${'X'.repeat(100000)}`;
+    expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
   });
 });

@@ -31,6 +31,15 @@ export type DeepLinkTarget =
   | { name: 'PrivilegedClubListB'; params: VoucherLinkParams }
   | { name: 'InsuranceAdvisor'; params: ReferralCodeParams };
 
+/**
+ * The longest code a link or a scanned code may carry. Voucher codes are a few letters and
+ * digits and share codes a few characters; the longest real code is an older share link's,
+ * which carries the enciphered referral itself (a few hundred characters; the server keeps
+ * none longer than this). A longer code is an unreadable link: it opens nothing and is never
+ * sent on.
+ */
+export const MAX_LINK_CODE_LENGTH = 4096;
+
 // Characters that never belong in a link we accept: controls, blanks and backslashes (which
 // some parsers read as "/").
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f\\]/;
@@ -52,7 +61,7 @@ function queryCode(query: string): string | undefined | null {
     const key = separator < 0 ? pair : pair.slice(0, separator);
     if (decode(key, true) !== 'code') continue;
     const value = decode(separator < 0 ? '' : pair.slice(separator + 1), true);
-    if (value === undefined) return null;
+    if (value === undefined || value.length > MAX_LINK_CODE_LENGTH) return null;
     return value === '' ? undefined : value;
   }
   return undefined;
@@ -84,7 +93,9 @@ function matchRelativePath(relative: string): DeepLinkTarget | undefined {
   const segments = path.split('/');
   if (segments.length === 2 && segments[0] === 'voucher') {
     const code = decode(segments[1], false);
-    if (!code || code === '.' || code === '..') return undefined;
+    if (!code || code === '.' || code === '..' || code.length > MAX_LINK_CODE_LENGTH) {
+      return undefined;
+    }
     return { name: 'PrivilegedClubListB', params: { code } };
   }
   return undefined;

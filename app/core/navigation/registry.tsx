@@ -5,7 +5,15 @@
  * screen shown first; screens made with `lazyScreen` are not even downloaded before then on the
  * web.
  */
-import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -14,7 +22,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useLocale } from '@/core/locale';
 import { whenIdle } from '@/platform/webPage';
-import { resetToHome } from './resetToHome';
+import {
+  isClosedForGood,
+  noteScreenDrawn,
+  resetToHome,
+  type HomeResetNavigation,
+} from './resetToHome';
 import {
   HOME_ROUTE_NAMES,
   ROOT_ROUTE_NAMES,
@@ -134,6 +147,46 @@ export function prefetchRoute(name: RootRouteName): void {
   if (entry) void preloadScreen(entry.getComponent());
 }
 
+/**
+ * A screen closed for good (a logged-out member's) that the browser's Back set up again draws
+ * nothing; while it is in front, the stack becomes a new home screen alone.
+ */
+function ClosedScreenGuard({
+  routeKey,
+  navigation,
+  children,
+}: {
+  routeKey: string;
+  navigation: HomeResetNavigation & { isFocused(): boolean };
+  children: ReactNode;
+}) {
+  const closed = isClosedForGood(routeKey);
+  if (!closed) noteScreenDrawn(routeKey);
+  useEffect(() => {
+    if (closed && navigation.isFocused()) resetToHome(navigation);
+  }, [closed, navigation]);
+  return closed ? null : children;
+}
+
+function closedScreensDrawNothing({
+  route,
+  navigation,
+  children,
+}: {
+  route: { key: string };
+  navigation: unknown;
+  children: ReactElement;
+}): ReactElement {
+  return (
+    <ClosedScreenGuard
+      routeKey={route.key}
+      navigation={navigation as HomeResetNavigation & { isFocused(): boolean }}
+    >
+      {children}
+    </ClosedScreenGuard>
+  );
+}
+
 /** The root stack: exactly the routes it is given, in table order, none with a header bar. */
 export function RootNavigator({ routes }: RootNavigatorProps) {
   const entries = useMemo(() => collectRoutes(routes), [routes]);
@@ -154,7 +207,11 @@ export function RootNavigator({ routes }: RootNavigatorProps) {
     });
   }, [routes]);
   return (
-    <RootStack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={listeners}>
+    <RootStack.Navigator
+      screenOptions={SCREEN_OPTIONS}
+      screenListeners={listeners}
+      screenLayout={closedScreensDrawNothing}
+    >
       {entries.map((entry) => (
         <RootStack.Screen
           key={entry.name}

@@ -29,7 +29,7 @@ import {
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 
-const navigation = () => ({ reset: jest.fn(), navigate: jest.fn(), popTo: jest.fn() });
+const navigation = () => ({ reset: jest.fn(), navigate: jest.fn() });
 
 const session: MemberSession = {
   member: { id: 7, mobile: '91234567' },
@@ -319,9 +319,9 @@ describe('dialogs', () => {
     expect(currentDialog()?.buttons.map((b) => b.text)).toEqual(buttons);
     closeDialog(0);
     expect(onReInput).toHaveBeenCalledTimes(1);
+    // Where "Go Back Home" leads is shown on the real stack (decline.test.tsx).
     decline('Sorry', locale, nav, onReInput);
     closeDialog(1);
-    expect(nav.popTo).toHaveBeenCalledWith('Home');
     expect(onReInput).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { SystemApi } from '@/core/api';
 import { ApiConfig, platform } from '@/core/config';
 import { Locale, type LocaleCode } from '@/core/locale';
+import { returnTo } from '@/core/navigation';
 import { loadCipher, msgCodeDetail, signedEnvelope, type RequestObject } from '@/core/net';
 import {
   agreeToNotice,
@@ -29,7 +30,6 @@ export type AppVersionInfo = { android?: SystemVersion; ios?: SystemVersion };
 export type AppNavigation = {
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   navigate(...args: any[]): void;
-  popTo?(...args: any[]): void;
 };
 
 type Store = { system: 'android' | 'ios'; name: string; url: string };
@@ -209,7 +209,7 @@ export function decline(
     {
       text: chinese ? '回到首頁' : 'Go Back Home',
       // Back to the home screen already in the stack, closing the screens above it.
-      onPress: () => (navigation.popTo ? navigation.popTo('Home') : navigation.navigate('Home')),
+      onPress: () => returnTo(navigation, 'Home'),
     },
   ]);
 }

@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { ApiConfig } from '@/core/config';
 import { FeedbackCollector } from '@/core/feedback';
@@ -129,6 +130,23 @@ describe('first-launch consent', () => {
     }
     await waitFor(() => expect(screen.queryByTestId('Home/offer')).toBeNull());
     expect(screen.queryByTestId('Home/consent')).toBeNull();
+  });
+
+  test('the log-in button goes back to a login screen already on the stack', async () => {
+    await openHome(null);
+    // A login opened earlier, and a new home screen over it that still asks for the consent.
+    await act(async () => navigationRef.dispatch(StackActions.push('Login')));
+    await act(async () => navigationRef.dispatch(StackActions.push('Home')));
+    const top = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+    await waitFor(() => expect(top('Home/consent')).toBeOnTheScreen());
+    await fireEvent(top('Home/consent/legalSwitch'), 'valueChange', true);
+    await fireEvent(top('Home/consent/privacySwitch'), 'valueChange', true);
+    await fireEvent.press(top('Home/consent/confirm'));
+    const login = navigationRef.getRootState()!.routes[1].key;
+    await fireEvent.press(top('Home/offer/login'));
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes.map((route: { name: string }) => route.name)).toEqual(['Home', 'Login']);
+    expect(routes[1].key).toBe(login);
   });
 
   test('the offer draws its button labels exactly as the table holds them', async () => {

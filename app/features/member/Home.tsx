@@ -16,7 +16,12 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useFeedbackDialog } from '@/core/feedback';
 import { Locale, useLocale, type LocaleCode } from '@/core/locale';
-import { prefetchRoute, type HomeScreenProps, type RootRouteName } from '@/core/navigation';
+import {
+  prefetchRoute,
+  returnTo,
+  type HomeScreenProps,
+  type RootRouteName,
+} from '@/core/navigation';
 import { useMember } from '@/core/session';
 import { AppUtils } from '@/core/utils';
 // The header bar alone, not the whole form kit: the kit's date and list fields are not needed here.
@@ -62,8 +67,9 @@ export function Home({ navigation }: HomeScreenProps<'Home'>) {
   // The links open routes of the root stack, each without parameters.
   const stack: KitNavigation = navigation;
   const push = (route: RootRouteName) => stack.push(route);
+  // Back to the route's screen when the stack already holds one, else a new one.
   const goTo = (route: 'Document29A' | 'Document29B' | 'Register' | 'Login') =>
-    navigation.navigate(route);
+    returnTo(navigation, route);
 
   const subconfirm = () => {
     if (canConfirmConsent(legalInformation, privacyStatement)) {

@@ -5,6 +5,7 @@ import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import * as session from '@/core/session';
 import { fakeNavigation, fakeServer, settle, type FakeSession } from '@/kit/classic/testSupport';
+import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { encodeReferral } from './brokerRules';
 import { InsuranceAdvisor } from './InsuranceAdvisor';
 
@@ -122,4 +123,86 @@ test('a mobile number that names no advisor: "Binding Failed"', async () => {
     agentMobile: '60000000',
   });
   expect(dialogText()).toBe('Binding Failed | Invalid mobile number.');
+});
+
+describe('a failed read of the bindings is never "no binding"', () => {
+  const bound = {
+    HOME: { isReferred: true, agent: { nameEnUs: 'A', broker: { nameEnUs: 'B' } } },
+  };
+  /** Answers the reads of the bindings in turn: a reply, or a failure code. */
+  function checks(api: ReturnType<typeof server>, answers: (object | number)[]) {
+    api.set('/member/advisor/check', () => {
+      const next = answers.length > 1 ? answers.shift()! : answers[0];
+      return typeof next === 'number'
+        ? { msgCode: next, msgDesc: 'refused' }
+        : { msgCode: 0, msgDesc: { plans: next } };
+    });
+  }
+  const notLoaded = () => screen.queryByTestId('InsuranceAdvisor/notLoaded/message');
+
+  test('a member with bindings accepts a share link while the fresh read fails: nothing is bound', async () => {
+    const api = server(bound);
+    checks(api, [bound, 22, bound]);
+    await open(CODE);
+    expect(dialogText()).toMatch(/^Change insurance advisor\? \| Would you like Lee Wing Yan/);
+    await answer(1);
+    await answer(0);
+    // The fresh read before binding failed: its message, and no binding for the six types.
+    expect(dialogText()).toBe('Operation Failure');
+    await answer(0);
+    expect(api.requests('/member/advisor/refer')).toHaveLength(0);
+    expect(notLoaded()).toHaveTextContent('Your insurance advisors could not be loaded.');
+    // Trying again reads afresh and, over existing bindings, lets the member choose.
+    await fireEvent.press(screen.getByTestId('InsuranceAdvisor/notLoaded/retry'));
+    await act(() => settle(10));
+    expect(notLoaded()).toBeNull();
+    expect(screen.getByTestId('InsuranceAdvisor/choose/TRAVEL')).toBeTruthy();
+    expect(api.requests('/member/advisor/refer')).toHaveLength(0);
+  });
+
+  test('a failed opening read offers no share link and says no row is "not specified"', async () => {
+    const api = server(bound);
+    checks(api, [22, bound]);
+    await open(CODE);
+    expect(dialogText()).toBe('Operation Failure');
+    await answer(0);
+    expect(dialogText()).toBeUndefined();
+    expect(api.requests('/promotion/referral/get')).toHaveLength(0);
+    expect(notLoaded()).toHaveTextContent('Your insurance advisors could not be loaded.');
+    expect(screen.queryByTestId('InsuranceAdvisor/advisor/HOME')).toBeNull();
+    expect(screen.queryByText(/Not specified yet/)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('InsuranceAdvisor/notLoaded/retry'));
+    await act(() => settle(10));
+    expect(screen.getByTestId('InsuranceAdvisor/advisor/HOME').props.children).toBe(
+      'Insurance advisor: A, B',
+    );
+    expect(dialogText()).toMatch(/^Change insurance advisor\? \| Would you like Lee Wing Yan/);
+  });
+
+  test('an expired login leads to the login with no offer over it', async () => {
+    const api = server(bound);
+    checks(api, [12]);
+    const opened: Record<string, unknown> = {};
+    await renderStack(
+      <>
+        <TestStack.Screen
+          name="InsuranceAdvisor"
+          component={InsuranceAdvisor}
+          initialParams={{ code: CODE }}
+        />
+        {stubScreens(['Login', 'Register'], opened)}
+      </>,
+    );
+    await act(() => settle(10));
+    expect(dialogText()).toBe('Login Expired | Your login has expired. Please login again.');
+    await answer(0);
+    expect(screen.getByTestId('Stub/Login')).toBeTruthy();
+    expect(
+      screen.queryByTestId('InsuranceAdvisor/screen', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    expect(api.requests('/promotion/referral/get')).toHaveLength(0);
+    expect(api.requests('/member/advisor/refer')).toHaveLength(0);
+  });
 });

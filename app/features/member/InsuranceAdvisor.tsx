@@ -18,6 +18,7 @@ import { memberStorage, type MemberProfile } from '@/core/session';
 import type { AppNavigation } from '@/core/utils';
 import { useThemeColor } from '@/kit/classic/style';
 import { formStyles, PlainNavbar, SubmitButton } from '@/kit/forms';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors, switchColors } from '@/kit/theme';
 import { showAlert, showDialog } from '@/platform/dialog';
 import {
@@ -35,6 +36,9 @@ import { decodeReferral, type ReferralContent } from './brokerRules';
 
 type Selected = { planType: string; label: string };
 
+/** The code of an expired login: the store ends the login and leads to it. */
+const LOGIN_EXPIRED = 12;
+
 const allChosen = () =>
   Object.fromEntries(ADVISOR_PLAN_TYPES.map(({ planType }) => [planType, true]));
 
@@ -48,6 +52,9 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
   const color = useThemeColor();
   const appNavigation = navigation as unknown as AppNavigation;
   const [plans, setPlans] = useState<AdvisorPlans>({});
+  // Whether the bindings have been read; a read that failed offers to try it again.
+  const [loaded, setLoaded] = useState(false);
+  const [retry, setRetry] = useState<(() => void) | undefined>(undefined);
   const [selectedProduct, setSelectedProduct] = useState<Selected | undefined>(undefined);
   const [agentMobile, setAgentMobile] = useState('');
   const [choiceMode, setChoiceMode] = useState(false);
@@ -68,7 +75,10 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
 
   const keepPlans = (next: AdvisorPlans) => {
     live.current.plans = next;
-    if (live.current.open) setPlans(next);
+    if (!live.current.open) return;
+    setPlans(next);
+    setLoaded(true);
+    setRetry(undefined);
   };
   const enterChoiceMode = (on: boolean) => {
     live.current.choiceMode = on;
@@ -92,30 +102,47 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
     return false;
   };
 
-  const getInsuranceAdvisors = (then?: (plans: AdvisorPlans) => void) =>
-    insuranceAdvisors.getInsuranceAdvisors(Locale.getLocale(), appNavigation, (next) => {
-      if (!live.current.open) return;
-      keepPlans(next);
-      then?.(next);
-    });
+  /**
+   * Reads the bindings, then goes on with them. A failed read goes on with nothing: it is not
+   * "no binding", so nothing is offered or bound on it; after its message (code 12 ends the
+   * login and leads to it) the screen says the bindings could not be loaded and offers `again`.
+   */
+  const getInsuranceAdvisors = (then?: (plans: AdvisorPlans) => void, again?: () => void) =>
+    insuranceAdvisors.getInsuranceAdvisors(
+      Locale.getLocale(),
+      appNavigation,
+      (next) => {
+        if (!live.current.open) return;
+        keepPlans(next);
+        then?.(next);
+      },
+      (code) => {
+        if (!live.current.open || code === LOGIN_EXPIRED) return;
+        const retryRead = again ?? (() => getInsuranceAdvisors());
+        setRetry(() => retryRead);
+      },
+    );
 
   const bind = (advisor: AdvisorReference, planTypes: string[]) => {
-    getInsuranceAdvisors((current) => {
-      const step = bindingStep(current, planTypes, live.current.choiceMode);
-      if (step === 'choose') {
-        enterChoiceMode(true);
-        return;
-      }
-      if (live.current.choiceMode) enterChoiceMode(false);
-      if (step === 'nothing') return;
-      insuranceAdvisors.setInsuranceAdvisor(
-        advisor,
-        planTypes,
-        live.current.promotionCodes,
-        Locale.getLocale(),
-        () => getInsuranceAdvisors(),
-      );
-    });
+    getInsuranceAdvisors(
+      (current) => {
+        const step = bindingStep(current, planTypes, live.current.choiceMode);
+        if (step === 'choose') {
+          enterChoiceMode(true);
+          return;
+        }
+        if (live.current.choiceMode) enterChoiceMode(false);
+        if (step === 'nothing') return;
+        insuranceAdvisors.setInsuranceAdvisor(
+          advisor,
+          planTypes,
+          live.current.promotionCodes,
+          Locale.getLocale(),
+          () => getInsuranceAdvisors(),
+        );
+      },
+      () => bind(advisor, planTypes),
+    );
   };
 
   const offer = (content: unknown) => {
@@ -167,7 +194,7 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
     memberStorage.getMember((member) => {
       if (!live.current.open) return;
       live.current.member = member;
-      getInsuranceAdvisors(() => onDeepLink());
+      getInsuranceAdvisors(() => onDeepLink(), openingSteps);
     });
 
   useEffect(() => {
@@ -237,6 +264,16 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
         <Text role="heading" aria-level={2} style={[styles.heading, { color }]}>
           {text.insuranceAdvisor}
         </Text>
+        {retry ? (
+          <ReadFailed
+            messages={[text.advisorsNotLoaded]}
+            onRetry={() => {
+              setRetry(undefined);
+              retry();
+            }}
+            testID="InsuranceAdvisor/notLoaded"
+          />
+        ) : null}
         {ADVISOR_PLAN_TYPES.map(({ planType, labelKey }) => {
           const label = text[labelKey];
           const name = advisorName(plans[planType]);
@@ -256,9 +293,12 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
               ) : null}
               <View style={styles.rowText}>
                 <Text style={formStyles.bold}>{label}</Text>
-                <Text testID={`InsuranceAdvisor/advisor/${planType}`}>
-                  {text.insuranceAdvisorIs + (name ?? text.notSpecifiedYet)}
-                </Text>
+                {/* Until the bindings are read, no row says "not specified". */}
+                {loaded ? (
+                  <Text testID={`InsuranceAdvisor/advisor/${planType}`}>
+                    {text.insuranceAdvisorIs + (name ?? text.notSpecifiedYet)}
+                  </Text>
+                ) : null}
               </View>
               {choiceMode ? null : (
                 <Pressable

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
@@ -5,19 +6,24 @@ import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
 import { showDialog } from '@/platform/dialog';
 import { QrScanner } from '@/platform/qrScanner';
-import { scannedTarget } from './qrRules';
+import { createRefusalNotice, scannedTarget } from './qrRules';
 
 /**
  * The QR scanner: a voucher link opens the voucher list, an advisor share link the advisor
- * screen, each in the scanner's place; any other text is refused with a message.
+ * screen, each in the scanner's place; any other text is ignored and the scanner stays, with a
+ * message once per code held in view (the camera keeps reading it under the message).
  */
 export function QRScreen({ navigation }: RootScreenProps<'QRScreen'>) {
   const { text } = useLocale();
+  const [notice] = useState(createRefusalNotice);
   const onRead = (scanned: string) => {
     const target = scannedTarget(scanned);
     if (!target) {
+      if (!notice.tell(scanned, Date.now())) return;
       // The screen's own message, so its button speaks the screen's language too.
-      showDialog(undefined, text.qrCodeNotRecognised, [{ text: text.ok }]);
+      showDialog(undefined, text.qrCodeNotRecognised, [
+        { text: text.ok, onPress: notice.dismissed },
+      ]);
       return;
     }
     navigation.replace(target.route, { code: target.code });

@@ -16,6 +16,7 @@ const { setSession } = session as unknown as FakeSession;
 
 const ROUTES = [
   'Home',
+  'TravelInsurance4',
   'Register',
   'Login',
   'Biometrics',
@@ -125,6 +126,36 @@ describe('the settings menu', () => {
     expect(session.Member.logout).toHaveBeenCalled();
     expect(session.memberStorage.removeMember).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('registerbiometric')).toBe('91234567');
+  });
+
+  test('logging out leaves a fresh home screen alone: Back shows nothing of the member', async () => {
+    setSession({ id: 1001, mobile: '91234567' });
+    await openSettings();
+    // The member came here from home over a travel form filled with their particulars.
+    const form = { policyholderFirstName: 'Tai Man', policyholderMobile: '91234567' };
+    await act(async () =>
+      navigationRef.reset({
+        index: 2,
+        routes: [
+          { name: 'Home' },
+          { name: 'TravelInsurance4', params: form },
+          { name: 'Settings' },
+        ],
+      }),
+    );
+    // Screens under the top one are hidden from assistive technology, yet drawn.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('Opened/TravelInsurance4', hidden)).toHaveTextContent(/Tai Man/);
+    await waitFor(() => expect(entries()[0]).toBe('Logout'));
+    await fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() =>
+      expect(
+        navigationRef.getRootState()!.routes.map((route: { name: string }) => route.name),
+      ).toEqual(['Home']),
+    );
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('Opened/TravelInsurance4', hidden)).toBeNull();
+    expect(screen.queryByText(/Tai Man/, hidden)).toBeNull();
   });
 
   test('the back button opens a fresh home screen rather than going back', async () => {

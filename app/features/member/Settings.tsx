@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { ApiConfig, platform } from '@/core/config';
 import { useLocale } from '@/core/locale';
-import type { RootScreenProps } from '@/core/navigation';
+import { resetToHomeForGood, type RootScreenProps } from '@/core/navigation';
 import { Member, memberStorage, type MemberProfile } from '@/core/session';
 import { ListMenu, type ListMenuEntry } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
@@ -50,9 +50,11 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
     }, []),
   );
 
+  // Nothing of the member stays on the stack: the screens below (a filled form among them)
+  // close for good, and a fresh home screen is all that is left.
   const logout = () => {
     Member.logout();
-    memberStorage.removeMember(() => navigation.push('Home'));
+    memberStorage.removeMember(() => resetToHomeForGood(navigation));
   };
 
   const items: ListMenuEntry[] = settingsEntries(text, {

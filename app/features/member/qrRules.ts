@@ -25,3 +25,37 @@ export function scannedTarget(
     code,
   };
 }
+
+/**
+ * A code not read again for this long has left the camera's view: while a code is held in
+ * front of it, the phone's scanner reads it again every 1.5 s.
+ */
+export const OUT_OF_VIEW_MS = 5000;
+
+/**
+ * When to say that a scanned code opens nothing: once per code held in view. Reads of the same
+ * code that keep coming say nothing more, and neither does any read while the message is on
+ * screen; a code taken away and shown again later is said again, and so is another code.
+ */
+export function createRefusalNotice(outOfViewMs: number = OUT_OF_VIEW_MS) {
+  let last: { text: string; at: number } | undefined;
+  let showing = false;
+  return {
+    /** Whether to say it for this read; the caller calls `dismissed` when the message closes. */
+    tell(text: string, now: number): boolean {
+      if (last?.text === text) {
+        const held = now - last.at < outOfViewMs;
+        last.at = now;
+        if (held || showing) return false;
+      } else {
+        if (showing) return false;
+        last = { text, at: now };
+      }
+      showing = true;
+      return true;
+    },
+    dismissed(): void {
+      showing = false;
+    },
+  };
+}

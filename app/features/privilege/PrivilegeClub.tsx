@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MemberApi } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
@@ -6,6 +6,7 @@ import type { EcashTransaction, RootScreenProps } from '@/core/navigation';
 import { Member } from '@/core/session';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Layout, Loading, Navbar } from '@/kit/classic';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { hasBalance } from './ecashRules';
 
 const banner = require('./images/Privilege-Club.png');
@@ -17,31 +18,40 @@ export function PrivilegeClub({ navigation }: RootScreenProps<'PrivilegeClub'>) 
   const { text } = useLocale();
   const [initializing, setInitializing] = useState(!!Member.getMember());
   const [statement, setStatement] = useState<Statement>({});
+  // A statement that could not be read is said so, never shown as no balance.
+  const [failed, setFailed] = useState(false);
+  const open = useRef(true);
 
-  useEffect(() => {
+  const readStatement = useCallback(() => {
     const member = Member.getMember();
     if (!member) return;
-    let open = true;
     MemberApi.checkEcash(
       { 'member.id': member.id, 'member.token': Member.getMemberToken() },
       (reply: Statement) => {
-        if (!open) return;
+        if (!open.current) return;
         setStatement({ ecash: reply?.ecash, transactions: reply?.transactions });
         setInitializing(false);
       },
-      // A refusal or a dropped connection leaves the loading view with its message.
       (code, _desc, show) => {
-        if (!open) return;
+        if (!open.current) return;
         setInitializing(false);
         if (code === 12) {
           handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation);
-        } else show();
+          return;
+        }
+        show();
+        setFailed(true);
       },
     );
-    return () => {
-      open = false;
-    };
   }, [navigation]);
+
+  useEffect(() => {
+    open.current = true;
+    readStatement();
+    return () => {
+      open.current = false;
+    };
+  }, [readStatement]);
 
   return (
     <Layout testID="PrivilegeClub/screen">
@@ -57,7 +67,17 @@ export function PrivilegeClub({ navigation }: RootScreenProps<'PrivilegeClub'>) 
             <Loading testID="PrivilegeClub/loading" />
           ) : (
             <InboxList testID="PrivilegeClub/list">
-              {hasBalance(statement.ecash) ? (
+              {failed ? (
+                <ReadFailed
+                  messages={[text.voucherBalanceNotLoaded]}
+                  onRetry={() => {
+                    setFailed(false);
+                    setInitializing(true);
+                    readStatement();
+                  }}
+                  testID="PrivilegeClub/notLoaded"
+                />
+              ) : hasBalance(statement.ecash) ? (
                 <InboxItem
                   label={text.velmoraVoucherBalance}
                   onPress={() =>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiConfig } from '@/core/config';
@@ -118,4 +118,53 @@ test('a guest is asked to log in on every showing', async () => {
     'Please Login | Before you redeem the voucher, please login with your account.',
   );
   expect(api.requests(`${ROOT}/voucherDetails`)).toHaveLength(0);
+});
+
+describe('a voucher link on the last days of the voucher', () => {
+  /** A local calendar day from today, as the server writes it. */
+  const day = (fromToday: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + fromToday);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+
+  test.each([
+    [
+      'expires today: refused from 00:00 of that day',
+      0,
+      'Failed to Redeem | Sorry that the offer is expired.',
+      0,
+    ],
+    ['expires tomorrow: redeemed', 1, 'Redeem Successfully', 1],
+  ])('%s', async (_case, fromToday, said, redeemed) => {
+    setSession({ id: 1001, mobile: '91234567', registerDate: '2020-01-01 00:00:00' });
+    const api = server();
+    api.set(`${ROOT}/voucherDetails`, {
+      msgCode: 0,
+      msgDesc: { ...details, expiryDate: day(fromToday) },
+    });
+    await open('LASTDAY10');
+    expect(dialogText()).toContain(said);
+    expect(api.requests(`${ROOT}/redeemVoucher`)).toHaveLength(redeemed);
+  });
+});
+
+test('a balance that could not be read is said, not shown as none; Try again reads it', async () => {
+  setSession({ id: 1001, mobile: '91234567', registerDate: '2020-01-01 00:00:00' });
+  const api = server();
+  api.set('/member/ecash/check', { msgCode: 22 });
+  await open('');
+  expect(dialogText()).toBe('Failed on getting your voucher! Message Code: 22');
+  await act(async () => closeDialog());
+  expect(screen.getByTestId('PrivilegedClubList/notLoaded/message')).toHaveTextContent(
+    'Your voucher balance could not be loaded.',
+  );
+  expect(screen.queryByTestId('PrivilegedClubList/balance')).toBeNull();
+
+  api.set('/member/ecash/check', { msgCode: 0, msgDesc: { ecash: 250 } });
+  await fireEvent.press(screen.getByTestId('PrivilegedClubList/notLoaded/retry'));
+  await act(() => settle(10));
+  expect(screen.queryByTestId('PrivilegedClubList/notLoaded')).toBeNull();
+  expect(screen.getByTestId('PrivilegedClubList/balance')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Locale, useLocale } from '@/core/locale';
@@ -7,6 +7,7 @@ import { memberStorage } from '@/core/session';
 import { getEcash, type AppNavigation } from '@/core/utils';
 import { InboxItem, Jumbotron } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
 import { showDialog } from '@/platform/dialog';
 import { hasBalance } from './ecashRules';
@@ -26,32 +27,42 @@ export function PrivilegedClubList({ navigation, route }: Props) {
   const { text } = useLocale();
   const [loading, setLoading] = useState(false);
   const [ecash, setEcash] = useState<number | undefined>(undefined);
+  // A balance that could not be read is said so, never shown as no balance.
+  const [balanceFailed, setBalanceFailed] = useState(false);
   // One guard for the screen's life, across every focus.
   const [guard] = useState(createRedemptionGuard);
   const code = route.params?.code;
   const appNavigation = navigation as unknown as AppNavigation;
+  const open = useRef(false);
+
+  const readBalance = useCallback(
+    () =>
+      getEcash(
+        Locale.getLocale(),
+        appNavigation,
+        (balance) => {
+          if (!open.current) return;
+          setEcash(balance);
+          setBalanceFailed(false);
+          setLoading(false);
+        },
+        () => {
+          if (!open.current) return;
+          setBalanceFailed(true);
+          setLoading(false);
+        },
+      ),
+    [appNavigation],
+  );
 
   // Every showing, the first included: the balance again, and the link's code unless settled.
   useFocusEffect(
     useCallback(() => {
-      let open = true;
-      const refresh = () =>
-        getEcash(
-          Locale.getLocale(),
-          appNavigation,
-          (balance) => {
-            if (!open) return;
-            setEcash(balance);
-            setLoading(false);
-          },
-          () => {
-            if (open) setLoading(false);
-          },
-        );
+      open.current = true;
       memberStorage.getMember((member) => {
-        if (!open) return;
+        if (!open.current) return;
         setLoading(!!member);
-        refresh();
+        readBalance();
         if (!code) return;
         const t = Locale.text;
         if (!member) {
@@ -64,14 +75,14 @@ export function PrivilegedClubList({ navigation, route }: Props) {
         // The outcome is told even when the screen lost the focus meanwhile.
         void checkAndRedeem(code, member, Locale.getLocale(), t).then((outcome) => {
           guard.end(code, outcome.kind === 'redeemed' || outcome.final);
-          if (outcome.kind === 'redeemed') refresh();
+          if (outcome.kind === 'redeemed') readBalance();
           showDialog(outcome.title, outcome.message, [{ text: Locale.text.ok }]);
         });
       });
       return () => {
-        open = false;
+        open.current = false;
       };
-    }, [appNavigation, code, guard, navigation]),
+    }, [code, guard, navigation, readBalance]),
   );
 
   return (
@@ -91,6 +102,15 @@ export function PrivilegedClubList({ navigation, route }: Props) {
           <Text style={styles.loading} testID="PrivilegedClubList/loading">
             {text.loading}
           </Text>
+        ) : balanceFailed ? (
+          <ReadFailed
+            messages={[text.voucherBalanceNotLoaded]}
+            onRetry={() => {
+              setLoading(true);
+              readBalance();
+            }}
+            testID="PrivilegedClubList/notLoaded"
+          />
         ) : hasBalance(ecash) ? (
           <InboxItem
             label={text.velmoraVoucherBalance}

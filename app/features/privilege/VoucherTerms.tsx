@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { useThemeColor } from '@/kit/classic/style';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
 
 /** The balance, its validity and the voucher terms, as both voucher detail screens show them. */
@@ -9,15 +10,24 @@ export function VoucherTerms({
   balance,
   validUntil,
   loading,
+  onRetry,
 }: {
   name: string;
-  balance: string;
-  validUntil: string;
+  /** The balance after its label; none when it could not be loaded. */
+  balance: string | undefined;
+  /** The validity date after its label; none when it could not be loaded. */
+  validUntil: string | undefined;
   /** While loading the two balance lines read "Loading..."; the terms show anyway. */
   loading?: boolean;
+  /** Tries again what could not be loaded. */
+  onRetry?: () => void;
 }) {
   const { text } = useLocale();
   const color = useThemeColor();
+  const notLoaded = [
+    balance === undefined ? text.voucherBalanceNotLoaded : undefined,
+    validUntil === undefined ? text.voucherValidityNotLoaded : undefined,
+  ].filter((message): message is string => message !== undefined);
   return (
     <View style={styles.column}>
       {loading ? (
@@ -26,12 +36,19 @@ export function VoucherTerms({
         </Text>
       ) : (
         <>
-          <Text style={styles.line} testID={`${name}/balance`}>
-            {text.velmoraVoucherBalanceIs + balance}
-          </Text>
-          <Text style={styles.line} testID={`${name}/validUntil`}>
-            {text.validUntil + validUntil}
-          </Text>
+          {balance !== undefined ? (
+            <Text style={styles.line} testID={`${name}/balance`}>
+              {text.velmoraVoucherBalanceIs + balance}
+            </Text>
+          ) : null}
+          {validUntil !== undefined ? (
+            <Text style={styles.line} testID={`${name}/validUntil`}>
+              {text.validUntil + validUntil}
+            </Text>
+          ) : null}
+          {notLoaded.length > 0 && onRetry ? (
+            <ReadFailed messages={notLoaded} onRetry={onRetry} testID={`${name}/notLoaded`} />
+          ) : null}
         </>
       )}
       <Text role="heading" aria-level={2} style={[styles.heading, { color }]}>

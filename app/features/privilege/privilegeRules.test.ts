@@ -66,11 +66,12 @@ describe('voucher rules', () => {
 
   test.each([
     [
-      'expires today: still good until the day ends',
+      'expires today: refused on the day itself',
       { expiryDate: '2026-05-10', number: 1 },
       0,
-      undefined,
+      'offerExpired',
     ],
+    ['expires tomorrow', { expiryDate: '2026-05-11', number: 1 }, 0, undefined],
     ['expired yesterday', { expiryDate: '2026-05-09', number: 1 }, 0, 'offerExpired'],
     [
       'expired and out of stock: expiry first',
@@ -100,6 +101,13 @@ describe('voucher rules', () => {
     ['out of stock', { expiryDate: '2026-06-01', number: 0 }, 0, 'noLongerAvailable'],
   ])('%s', (_case, details, hoursAgo, refusal) => {
     expect(voucherRefusal(details, registered(hoursAgo), now)).toBe(refusal);
+  });
+
+  test.each([
+    ['the last second before the expiry day', new Date(2026, 4, 9, 23, 59, 59), undefined],
+    ['00:00 of the expiry day', new Date(2026, 4, 10, 0, 0, 0), 'offerExpired'],
+  ])('at %s', (_case, at, refusal) => {
+    expect(voucherRefusal({ expiryDate: '2026-05-10', number: 1 }, undefined, at)).toBe(refusal);
   });
 
   test('messages in both languages', () => {

@@ -7,7 +7,7 @@ import type { LocaleCode, TextKey, TextTable } from '@/core/locale';
 import { msgCodeDetail } from '@/core/utils';
 
 export type VoucherDetails = {
-  /** "YYYY-MM-DD"; the voucher can be used to the end of that day. */
+  /** "YYYY-MM-DD"; the voucher can be used until that day begins. */
   expiryDate?: string;
   /** "new member": only for members registered less than two days earlier. */
   requirement?: string;
@@ -22,8 +22,8 @@ export const ALREADY_REDEEMED_CODE = 64;
 const NEW_MEMBER_HOURS = 48;
 
 /**
- * The first rule the voucher fails, in order: expiry (refused only once its expiry day has
- * ended), new members only, stock. Nothing when it may be redeemed.
+ * The first rule the voucher fails, in order: expiry (refused from 00:00 of its expiry day, so
+ * on that day itself), new members only, stock. Nothing when it may be redeemed.
  */
 export function voucherRefusal(
   details: VoucherDetails,
@@ -31,7 +31,7 @@ export function voucherRefusal(
   now: Date,
 ): TextKey | undefined {
   const expiry = dayjs(details.expiryDate ?? '');
-  if (!expiry.isValid() || dayjs(now).isAfter(expiry.endOf('day'))) return 'offerExpired';
+  if (!expiry.isValid() || !dayjs(now).isBefore(expiry.startOf('day'))) return 'offerExpired';
   if (details.requirement === 'new member') {
     const registered = dayjs(registerDate ?? '');
     if (!registered.isValid() || registered.add(NEW_MEMBER_HOURS, 'hour').isBefore(now)) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import { insuranceAdvisors } from '@/core/advisors';
+import { insuranceAdvisors, type AdvisorPlans } from '@/core/advisors';
 import { useLocale } from '@/core/locale';
 import type { InstituteLocation, RootScreenProps, StudyAbroadPlanType } from '@/core/navigation';
 import { memberStorage, useMember } from '@/core/session';
@@ -81,12 +81,13 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
         settle({ showBusinessEmailAddress: true });
         return;
       }
-      // The lookup always answers: with an empty record when it failed.
-      insuranceAdvisors.getInsuranceAdvisors(code, appNavigation, (plans) => {
+      // A failed lookup (its message shown) goes on without the advisor.
+      const withoutAdvisor = () => settle({ showBusinessEmailAddress: true });
+      const onPlans = (plans: AdvisorPlans) => {
         if (!isOpen() || settled) return;
         const advisor = plans[ADVISOR_PLAN_TYPE];
         if (!advisor) {
-          settle({ showBusinessEmailAddress: true });
+          withoutAdvisor();
           return;
         }
         const takeCode = (accepted?: string) =>
@@ -103,7 +104,8 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
           ASAP_PLAN_CODE,
           takeCode,
         );
-      });
+      };
+      insuranceAdvisors.getInsuranceAdvisors(code, appNavigation, onPlans, withoutAdvisor);
     });
 
     return () => clearTimeout(timer);

@@ -10,7 +10,7 @@ import type {
 } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
 import type { PremiumQuote } from '@/core/records';
-import { insuranceAdvisors } from '@/core/advisors';
+import { insuranceAdvisors, type AdvisorPlans } from '@/core/advisors';
 import { memberStorage, useMember } from '@/core/session';
 import {
   checkTyphoonMessage,
@@ -140,12 +140,17 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
           finishStart();
         }, START_READ_TIMEOUT_MS);
       }
-      insuranceAdvisors.getInsuranceAdvisors(locale, appNavigation, (plans) => {
+      // A failed lookup (its message shown) goes on without the advisor.
+      const withoutAdvisor = () => {
+        if (!current()) return;
+        patch({ showBusinessEmailAddress: true });
+        finishStart();
+      };
+      const onPlans = (plans: AdvisorPlans) => {
         if (!current()) return;
         const advisor = plans?.[ADVISOR_PLAN_TYPE];
         if (!advisor || !member) {
-          patch({ showBusinessEmailAddress: true });
-          finishStart();
+          withoutAdvisor();
           return;
         }
         if (!advisor.promotionCode || !token) {
@@ -164,7 +169,8 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
             finishStart();
           },
         );
-      });
+      };
+      insuranceAdvisors.getInsuranceAdvisors(locale, appNavigation, onPlans, withoutAdvisor);
     });
 
     return () => {

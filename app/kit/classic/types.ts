@@ -10,7 +10,7 @@ export type RouteParams = { [name: string]: unknown };
 
 export type ClassicNavigation = {
   push(name: any, params?: any): void;
-  navigate(name: any, params?: any): void;
+  navigate(name: any, params?: any, options?: { pop?: boolean }): void;
   replace(name: any, params?: any): void;
   goBack(): void;
   reset(state: { index: number; routes: { name: any; params?: any }[] }): void;

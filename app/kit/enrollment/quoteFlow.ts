@@ -1,4 +1,4 @@
-import { insuranceAdvisors } from '@/core/advisors';
+import { insuranceAdvisors, type AdvisorPlans } from '@/core/advisors';
 import { AgentApi, ProductApi } from '@/core/api';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import type { AdvisorRecord, BrokerContext } from '@/core/navigation';
@@ -317,11 +317,15 @@ export function readFormAdvisor(
       }
       return;
     }
-    insuranceAdvisors.getInsuranceAdvisors(context.localeCode, context.navigation, (plans) => {
+    // After a failed read (its message shown) the form goes on without the advisor.
+    const withoutAdvisor = () => {
+      if (codes) patch({ showBusinessEmailAddress: true });
+      settled();
+    };
+    const onPlans = (plans: AdvisorPlans) => {
       const plan = plans[context.advisorPlanType];
       if (!plan) {
-        if (codes) patch({ showBusinessEmailAddress: true });
-        settled();
+        withoutAdvisor();
         return;
       }
       patch({ insuranceAdvisor: plan as AdvisorRecord });
@@ -354,7 +358,13 @@ export function readFormAdvisor(
         codes.planCode(),
         takeAdvisorCode,
       );
-    });
+    };
+    insuranceAdvisors.getInsuranceAdvisors(
+      context.localeCode,
+      context.navigation,
+      onPlans,
+      withoutAdvisor,
+    );
   });
 }
 

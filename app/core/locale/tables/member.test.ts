@@ -28,6 +28,22 @@ describe('member area texts', () => {
     ['tr2', ']', '］'],
     ['velmoraVoucherBalanceIs', 'Velmora Voucher Balance = HK$', 'Velmora 現金券餘額 = 港幣$'],
     ['validUntil', 'Valid until ', '有效至 '],
+    [
+      'advisorsNotLoaded',
+      'Your insurance advisors could not be loaded.',
+      '未能載入您的保險顧問資料。',
+    ],
+    [
+      'voucherBalanceNotLoaded',
+      'Your voucher balance could not be loaded.',
+      '未能載入您的現金券餘額。',
+    ],
+    [
+      'voucherValidityNotLoaded',
+      'The date until which your balance is valid could not be loaded.',
+      '未能載入您的餘額有效日期。',
+    ],
+    ['loadAgain', 'Try again', '再試一次'],
     ['cyberInsurance', 'Zelko Cyber', '沐達'],
     ['zelkoStorageProtector', 'Zelko storage protector', '沐達存'],
     ['typeAMessage', 'Type a message...', '在此輸入訊息……'],

@@ -180,6 +180,12 @@ export const memberEn = {
     '3. Velmora reserves the right to interpret and amend these terms and conditions at any time. In case of any dispute, the decision of Velmora shall be final.',
   youCanCheckYourBalanceAnytime: '. You can check your balance anytime at the Zarovavar Udaz.',
 
+  // Reads of the member area that failed: said in place of what they would have shown
+  advisorsNotLoaded: 'Your insurance advisors could not be loaded.',
+  voucherBalanceNotLoaded: 'Your voucher balance could not be loaded.',
+  voucherValidityNotLoaded: 'The date until which your balance is valid could not be loaded.',
+  loadAgain: 'Try again',
+
   // Contact screen and chat
   chat: 'Chat',
   seeMoreHistory: 'Show more',
@@ -377,6 +383,12 @@ export const memberZh: ZhOf<typeof memberEn> = {
   voucherTermsAndConditions3:
     '3. 沐達保險保留隨時解釋及修改本條款及細則的權利。如有任何爭議，沐達保險保留最終決定權。',
   youCanCheckYourBalanceAnytime: '元。您可以隨時於「專享禮遇」中查看餘額。',
+
+  // Reads of the member area that failed: said in place of what they would have shown
+  advisorsNotLoaded: '未能載入您的保險顧問資料。',
+  voucherBalanceNotLoaded: '未能載入您的現金券餘額。',
+  voucherValidityNotLoaded: '未能載入您的餘額有效日期。',
+  loadAgain: '再試一次',
 
   // Contact screen and chat
   chat: '與客戶服務員對話',

@@ -1,8 +1,11 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import { newInsuranceProduct } from '@/kit/classic';
 import { fakeNavigation, fakeServer, FakeSession, settle } from '@/kit/classic/testSupport';
+import { TestStack } from '@/kit/testStack';
 import { currentDialog } from '@/platform/dialog';
 import { Fire3 } from './Fire3';
 import { fireDefaults } from './fireRules';
@@ -40,7 +43,25 @@ describe('the fire details form', () => {
   });
 
   test('commercial premises are declined; Go Back Home returns to the existing home', async () => {
-    const { record, navigation } = await openForm();
+    const record = newInsuranceProduct();
+    fireDefaults(record);
+    const ref = createNavigationContainerRef<any>();
+    const Home = ({ navigation }: { navigation: { push(...args: unknown[]): void } }) => (
+      <Pressable
+        testID="Home/fire"
+        onPress={() => navigation.push('Fire3', { insuranceProduct: record })}
+      />
+    );
+    await render(
+      <NavigationContainer ref={ref}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Screen name="Home" component={Home as never} />
+          <TestStack.Screen name="Fire3" component={Fire3 as never} />
+        </TestStack.Navigator>
+      </NavigationContainer>,
+    );
+    const home = ref.getCurrentRoute()!.key;
+    await fireEvent.press(screen.getByTestId('Home/fire'));
     await fireEvent.press(screen.getByTestId('FirePremisesForm/residentialOrCommercial'));
     await fireEvent.press(
       screen.getByTestId('FirePremisesForm/residentialOrCommercial/option/commercial'),
@@ -48,7 +69,13 @@ describe('the fire details form', () => {
     expect(dialogText()).toContain('we only accept residential');
     expect(record.insuredHome.residentialOrCommercial).toBeNull();
     await act(async () => closeDialog(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
+    // The one home screen the customer came from, and no form left behind it for Back.
+    expect(ref.getRootState()!.routes.map((route: { name: string }) => route.name)).toEqual([
+      'Home',
+    ]);
+    expect(ref.getCurrentRoute()!.key).toBe(home);
+    expect(ref.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('FirePremisesForm/residentialOrCommercial')).toBeNull();
   });
 
   test('a sum below a million stops the quote with its message; nothing is sent', async () => {

@@ -193,7 +193,7 @@ describe('saving', () => {
       'Saved | Your application has been saved in history. You can complete that later.',
     );
     closeDialog(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   it('shows the standard message on an expired login, logs nobody out and lets the page be used again', async () => {

@@ -1,8 +1,10 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen as view } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { AgentApi, ApplyApi } from '@/core/api';
 import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
+import { TestStack } from '@/kit/testStack';
 import { currentDialog } from '@/platform/dialog';
 import { Navbar } from '../screen/Navbar';
 import { fakeNavigation, FakeSession, fakeServer, settle } from '../testSupport';
@@ -464,17 +466,53 @@ describe('asking a guest to log in', () => {
 });
 
 describe('a declined application', () => {
-  it('re-inputs on the same screen, or returns to the existing home screen', async () => {
-    const { navigation, flow } = await mountFlow();
-    flow().decline('We only insure owners.');
-    expect(dialogText()).toBe('Application declined | We only insure owners.');
+  const ref = createNavigationContainerRef<any>();
+  const NEXT: Record<string, string> = { Home: 'Fire1', Fire1: 'Fire2', Fire2: 'Fire3' };
+  /** A flow screen on the real stack: it opens the next one, or declines. */
+  function Step(props: { navigation: any; route: { name: string; params?: object } }) {
+    const flow = useProductFlow(props, 'FIRE');
+    const name = props.route.name;
+    return (
+      <>
+        <Text>{name}</Text>
+        <Pressable testID={`${name}/next`} onPress={() => flow.push(NEXT[name])} />
+        <Pressable testID={`${name}/decline`} onPress={() => flow.decline('Owners only.')} />
+      </>
+    );
+  }
+  async function declineOnThirdScreen() {
+    await render(
+      <NavigationContainer ref={ref}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {(['Home', 'Fire1', 'Fire2', 'Fire3'] as const).map((name) => (
+            <TestStack.Screen key={name} name={name} component={Step as never} />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>,
+    );
+    for (const name of ['Home', 'Fire1', 'Fire2']) {
+      await fireEvent.press(view.getByTestId(`${name}/next`));
+    }
+    await fireEvent.press(view.getByTestId('Fire3/decline'));
+  }
+  const stack = () => ref.getRootState()!.routes.map((route: { name: string }) => route.name);
+
+  it('Re-input leaves the customer on the screen', async () => {
+    await declineOnThirdScreen();
+    expect(dialogText()).toBe('Application declined | Owners only.');
     expect(buttons()).toEqual(['Re-input', 'Go Back Home']);
-    closeDialog(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    flow().decline('We only insure owners.');
+    await act(async () => closeDialog(0));
+    expect(stack()).toEqual(['Home', 'Fire1', 'Fire2', 'Fire3']);
+  });
+
+  it('Go Back Home returns to the existing home screen; Back cannot reopen the flow', async () => {
+    await declineOnThirdScreen();
+    const home = ref.getRootState()!.routes[0].key;
     await act(async () => closeDialog(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Home']);
+    expect(ref.getCurrentRoute()!.key).toBe(home);
+    expect(ref.canGoBack()).toBe(false);
+    expect(view.queryByText(/^Fire/)).toBeNull();
   });
 });
 

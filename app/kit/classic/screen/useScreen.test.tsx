@@ -1,8 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen as screenView,
+} from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
+import { TestStack } from '@/kit/testStack';
 import { fakeNavigation, FakeSession } from '../testSupport';
+import type { ClassicScreenProps } from '../types';
 import { readParam, useScreen } from './useScreen';
 
 jest.mock('@/core/session', () => jest.requireActual('../testSupport').fakeSessionModule());
@@ -38,10 +47,45 @@ describe('navigation from a first-generation screen', () => {
         stateWhenNavigated = { ...screen().state };
       });
       await act(() => screen()[operation]('Fire2', { premium: 1 }));
-      expect(navigation[operation]).toHaveBeenCalledWith('Fire2', { premium: 1 });
+      expect(navigation[operation].mock.calls[0].slice(0, 2)).toEqual(['Fire2', { premium: 1 }]);
       expect(stateWhenNavigated).toEqual({ alert: undefined, waiting: false, messages: {} });
     },
   );
+
+  it('navigate goes back to the screen of the route the stack holds; push opens another', async () => {
+    const ref = createNavigationContainerRef<any>();
+    function Step(props: ClassicScreenProps & { route: { name: string } }) {
+      const screen = useScreen(props);
+      return (
+        <>
+          <Pressable testID={`${props.route.name}/push`} onPress={() => screen.push('Fire2')} />
+          <Pressable
+            testID={`${props.route.name}/navigate`}
+            onPress={() => screen.navigate('Fire1', { back: true })}
+          />
+        </>
+      );
+    }
+    await render(
+      <NavigationContainer ref={ref}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {(['Home', 'Fire1', 'Fire2'] as const).map((name) => (
+            <TestStack.Screen key={name} name={name} component={Step as never} />
+          ))}
+        </TestStack.Navigator>
+      </NavigationContainer>,
+    );
+    const stack = () => ref.getRootState()!.routes.map((route: { name: string }) => route.name);
+    // From home: no Fire1 on the stack yet, so navigating opens one.
+    await fireEvent.press(screenView.getByTestId('Home/navigate'));
+    const fire1 = ref.getCurrentRoute()!.key;
+    await fireEvent.press(screenView.getByTestId('Fire1/push'));
+    await fireEvent.press(screenView.getByTestId('Fire2/push'));
+    expect(stack()).toEqual(['Home', 'Fire1', 'Fire2', 'Fire2']);
+    await fireEvent.press(screenView.getAllByTestId('Fire2/navigate').at(-1)!);
+    expect(stack()).toEqual(['Home', 'Fire1']);
+    expect(ref.getCurrentRoute()).toMatchObject({ key: fire1, params: { back: true } });
+  });
 
   it('keeps the state on replace', async () => {
     const { navigation, screen, busy } = await mountScreen();

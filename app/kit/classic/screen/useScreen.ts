@@ -1,5 +1,6 @@
 import { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Locale } from '@/core/locale';
+import { returnTo } from '@/core/navigation';
 import { Member } from '@/core/session';
 import { showDialog } from '@/platform/dialog';
 import type {
@@ -45,7 +46,10 @@ export type ScreenOperations = {
     options?: AlertOptions,
   ): void;
   dismissAlert(): void;
-  /** Clears alert, waiting and messages, then goes back to the route's entry in the stack. */
+  /**
+   * Clears alert, waiting and messages, then goes back to the route's entry in the stack,
+   * closing the screens above it (a new entry only when the stack holds none).
+   */
   navigate(route: string, params?: RouteParams): void;
   goBack(): void;
   getParam<T = unknown>(name: string, fallback?: T): T;
@@ -166,7 +170,7 @@ export function createScreen<S extends object>(
     },
     navigate(route, params) {
       setState(clearedScreenState() as Partial<ScreenState & S>);
-      nav().navigate(route, params);
+      returnTo(nav(), route, params);
     },
     goBack() {
       nav().goBack();

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '@/core/locale';
+import { colors } from '../theme';
+import { SubmitButton } from './SubmitButton';
+
+export type ReadFailedProps = {
+  /** What could not be loaded, in the current language: a line each. */
+  messages: readonly string[];
+  onRetry(): void;
+  testID: string;
+};
+
+/**
+ * A read that failed, said where its content would have been, with a way to try again: a
+ * failure never reads as an empty list, a zero balance or "nothing there".
+ */
+export function ReadFailed({ messages, onRetry, testID }: ReadFailedProps) {
+  const { text } = useLocale();
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text role="alert" style={styles.message} testID={`${testID}/message`}>
+        {messages.join('\n')}
+      </Text>
+      <SubmitButton caption={text.loadAgain} onPress={onRetry} testID={`${testID}/retry`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: 10 },
+  message: { fontSize: 16, marginVertical: 6, color: colors.black },
+});
