@@ -637,6 +637,24 @@ export async function skipSurvey(page: Page, shot?: string): Promise<void> {
   await expect(inFront(page, 'Home/screen').count()).resolves.toBe(1);
 }
 
+/**
+ * The satisfaction survey answered with a face (2 smiling, 1 neutral, 0 crying): its thank-you
+ * over the survey, checked while the survey waits behind it (screenshots "<shot>" and
+ * "<shot>-thanks"), then OK; the one home screen in front.
+ */
+export async function answerSurvey(
+  page: Page,
+  face: 0 | 1 | 2,
+  expected: { thanks: string; shot: string },
+): Promise<void> {
+  await byTestId(page, 'Feedback/dialog').waitFor();
+  await screenshot(page, expected.shot);
+  await byTestId(page, `Feedback/face-${face}`).click();
+  await answerDialog(page, { message: expected.thanks, shot: `${expected.shot}-thanks` });
+  await byTestId(page, 'Feedback/dialog').waitFor({ state: 'detached' });
+  await expect(inFront(page, 'Home/screen').count()).resolves.toBe(1);
+}
+
 /* ------------------------------------------------------------- routes no screen opens */
 
 /**
