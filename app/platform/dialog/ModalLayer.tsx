@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 import { hidePageBehind, markModalLayer } from '../webPage';
 import { useInFront } from './layerStack';
@@ -37,15 +37,9 @@ export function ModalLayer({
   useEffect(() => (visible ? hidePageBehind() : undefined), [visible]);
   const inFront = useInFront(visible);
   const name = inFront ? label : undefined;
-  // The browser's element is marked by hand: react-native-web writes its own attributes.
-  const element = useRef<unknown>(null);
-  const named = useRef(name);
-  named.current = name;
-  const attach = useCallback((node: unknown) => {
-    element.current = node;
-    markModalLayer(node, named.current);
-  }, []);
-  useLayoutEffect(() => markModalLayer(element.current, name), [name]);
+  // The browser's element is marked by hand, as it appears and whenever the name changes:
+  // react-native-web writes its own attributes.
+  const attach = useCallback((node: unknown) => markModalLayer(node, name), [name]);
   const web = Platform.OS === 'web';
   return (
     <Modal
