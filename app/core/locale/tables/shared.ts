@@ -323,6 +323,10 @@ export const sharedEn = {
   satisfactionOrdinary: 'Neutral',
   satisfactionCry: 'Dissatisfied',
   appName: 'Zelko',
+  // The PDF screen: a document that could not be loaded, and the spoken name of each page.
+  documentCouldNotBeLoaded: 'The document could not be loaded. Please check your connection.',
+  documentRetry: 'Retry',
+  documentPageName: 'Page {page} of {count}',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -624,6 +628,9 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   satisfactionOrdinary: '一般',
   satisfactionCry: '不滿意',
   appName: 'Zelko',
+  documentCouldNotBeLoaded: '未能載入文件，請檢查網絡連線。',
+  documentRetry: '重試',
+  documentPageName: '第 {page} 頁，共 {count} 頁',
 };
 
 /** Long contents still holding plain English words until their screens are written. */
