@@ -734,6 +734,34 @@ export async function readToEnd(
   return count;
 }
 
+/**
+ * The first answer at `address` (a route pattern) replaced by a web page that tries to get out
+ * of the document's place (an alert, a pop-up, taking the app's page away); the later answers
+ * are the server's. Gives, when asked, what the page did that it must not and how many answers
+ * were asked for.
+ */
+export async function webPageInPlace(
+  page: Page,
+  address: string,
+): Promise<() => { strays: string[]; answered: number }> {
+  const strays: string[] = [];
+  page.on('dialog', (dialog) => {
+    strays.push(`alert: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('popup', (popup) => strays.push(`pop-up: ${popup.url()}`));
+  let answered = 0;
+  await page.route(address, (route) =>
+    answered++
+      ? route.continue()
+      : route.fulfill({
+          contentType: 'text/html',
+          body: '<script>alert("Sign in again");window.open("/");location.href="/"</script>',
+        }),
+  );
+  return () => ({ strays, answered });
+}
+
 /** The page names of the viewer in each language. */
 export const PAGE_NAMES: Record<Language, (page: number, count: number) => string> = {
   en: (page, count) => `Page ${page} of ${count}`,

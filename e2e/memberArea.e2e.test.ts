@@ -11,6 +11,7 @@ import {
   inFront,
   logInBySms,
   settled,
+  webPageInPlace,
   type Language,
 } from './flows';
 import { openSettingsEntry } from './memberFlows';
@@ -118,21 +119,7 @@ test('the test member: history, a policy and its schedule, buy again, a voucher,
   // The schedule opens in the PDF screen with a fresh token. Its first answer is a web page in
   // the document's place, which is never shown (no pop-up, no alert, the app's page stays):
   // the screen says the document could not be loaded, and Retry loads it.
-  const strays: string[] = [];
-  page.on('dialog', (dialog) => {
-    strays.push(`dialog: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
-  page.on('popup', (popup) => strays.push(`pop-up: ${popup.url()}`));
-  let answered = 0;
-  await page.route('**/schedule/download?**', (route) =>
-    answered++
-      ? route.continue()
-      : route.fulfill({
-          contentType: 'text/html',
-          body: '<script>alert("Sign in again");window.open("/");location.href="/"</script>',
-        }),
-  );
+  const found = await webPageInPlace(page, '**/schedule/download?**');
   const appPage = page.url();
   await inFront(page, 'PurchaseHistory/document/schedule').click();
   await inFront(page, 'PDF/failed').waitFor();
@@ -149,7 +136,7 @@ test('the test member: history, a policy and its schedule, buy again, a voucher,
   );
   await expect(page.locator('iframe').count()).resolves.toBe(0);
   await shoot(page, 'PDF', shot('04-schedule'));
-  expect({ strays, answered, page: page.url() }).toEqual({
+  expect({ ...found(), page: page.url() }).toEqual({
     strays: [],
     answered: 2,
     page: appPage,

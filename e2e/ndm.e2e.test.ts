@@ -9,6 +9,7 @@ import {
   setSwitch,
   startAsGuest,
   waitForStep,
+  webPageInPlace,
   type Language,
 } from './flows';
 
@@ -158,28 +159,14 @@ test('outside Hong Kong the proposal cannot be signed', async () => {
   await startAsGuest(page, 'en', 'ndm-out');
   // The proposal's first answer is a web page: the viewer's failure and its Retry, never the
   // page itself (no pop-up, no alert).
-  const strays: string[] = [];
-  page.on('dialog', (dialog) => {
-    strays.push(dialog.message());
-    void dialog.dismiss();
-  });
-  page.on('popup', (popup) => strays.push(popup.url()));
-  let answered = 0;
-  await page.route('**/product/endowment/proposal/download?**', (route) =>
-    answered++
-      ? route.continue()
-      : route.fulfill({
-          contentType: 'text/html',
-          body: '<script>alert("Session expired");window.open("/")</script>',
-        }),
-  );
+  const found = await webPageInPlace(page, '**/product/endowment/proposal/download?**');
   await quote(page, 'en', undefined, async () => {
     await waitForStep(page, visible(page, 'NDMProposal/retry'), 30000);
     await expect(visible(page, 'NDMProposal/next').count()).resolves.toBe(0);
     await screenshot(page, 'ndm-en-proposal-failed');
     await visible(page, 'NDMProposal/retry').click();
   });
-  expect({ strays, answered }).toEqual({ strays: [], answered: 2 });
+  expect(found()).toEqual({ strays: [], answered: 2 });
   await visible(page, 'NDMProposal/next').click();
   await answerDialog(page, { title: 'Not in Hong Kong', shot: 'ndm-en-outside' });
   await waitForStep(page, visible(page, 'NDMProposal/next'));

@@ -247,7 +247,9 @@ function Pages({
       ref={scroller}
       role="region"
       aria-label={title}
-      tabIndex={0}
+      aria-busy={!shown}
+      // Reached with Tab (and then scrolled with the keys) once the document shows.
+      tabIndex={shown ? 0 : -1}
       onScroll={scrolled}
       data-testid={`${testID}/pages`}
       data-page-count={pageCount}
