@@ -43,6 +43,8 @@ module.exports = defineConfig([
       'bench/reference/*',
       'bench/out/*',
       'e2e/artifacts/*',
+      // The PDF renderer's worker, copied from its package (scripts/pdfRendererFiles.js).
+      'public/pdfjs/*',
       // The small apps app/core/config/settingsBuilds.test.ts exports, while it runs.
       '.build-test-*/*',
     ],

@@ -241,3 +241,43 @@ test("an agent's executive application ends with the thank-you and the survey", 
     await context.close();
   }
 });
+
+test.each<Language>(['en', 'zh'])(
+  'on the family plan form in %s, each "Add a Child" is readable and opens a child',
+  async (language) => {
+    const shot = (step: string) => `accident-${language}-family-${step}`;
+    const { context, page } = await openApp();
+    try {
+      await startAsGuest(page, language, shot('01'));
+      await inFront(page, 'Home/tile/InsuranceProductMenu').click();
+      await openExecutiveQuote(page);
+      await byTestId(page, 'EPA2/planType/family').click();
+      await byTestId(page, 'EPA2/getAQuote').click();
+      await waitForStep(page, byTestId(page, 'EPA3/summary'));
+      await byTestId(page, 'EPA3/buyNow').click();
+      await answerDialog(page, { title: TEXTS[language].logIn, button: 2 });
+      await byTestId(page, 'EPA4/form').waitFor();
+
+      // Each button draws its text in the theme colour on no fill of its own (checked by axe).
+      for (const [button, opened, step] of [
+        ['EPA4/showFirstChild', 'EPA4/child1Section', '02-first-child'],
+        ['EPA4/showSecondChild', 'EPA4/child2Section', '03-second-child'],
+      ]) {
+        const add = byTestId(page, button);
+        await add.scrollIntoViewIfNeeded();
+        await screenshot(page, shot(step));
+        await expect(
+          add.evaluate((node) => ({
+            text: getComputedStyle(node.firstElementChild!).color,
+            fill: getComputedStyle(node).backgroundColor,
+          })),
+        ).resolves.toEqual({ text: 'rgb(197, 0, 0)', fill: 'rgba(0, 0, 0, 0)' });
+        await add.click();
+        await byTestId(page, opened).waitFor();
+      }
+      await expect(byTestId(page, 'EPA4/showSecondChild').count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  },
+);

@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
  * Accessibility check of the page as it stands, with axe-core (a plain script from
  * node_modules, injected into the page). Violations of impact "serious" or "critical" fail the
  * step with their rule, the elements they were found on and axe's help; lesser ones are left to
- * review. `E2E_AXE_REPORT=<file>` appends the violations to the file instead of failing, to list
- * a whole run's findings at once.
+ * review. Text that axe only asks to review for its contrast fails too when nobody could read
+ * it: a contrast of 1:1 (the text in its background's colour), or below 3:1 on a button (see
+ * `unreadableText`). `E2E_AXE_REPORT=<file>` appends the violations to the file instead of
+ * failing, to list a whole run's findings at once.
  */
 
 const FAILING_IMPACTS = ['serious', 'critical'];
@@ -31,6 +33,37 @@ type Violation = {
   helpUrl: string;
   nodes: { target: unknown[]; failureSummary?: string }[];
 };
+
+/** A text whose contrast axe leaves to review: its measured contrast, and whether a button holds it. */
+export type ReviewedContrast = {
+  target: unknown[];
+  contrast: number;
+  onButton: boolean;
+  colours: string;
+};
+
+/**
+ * The reviewed contrasts nobody could read: 1:1 (axe files it under review, not as a
+ * violation), or below 3:1 on a button, whose text is all that says what it does. An unknown
+ * contrast (0: a background axe could not work out, such as an image) is left to review.
+ */
+export function unreadableText(reviewed: readonly ReviewedContrast[]): Violation[] {
+  const unreadable = reviewed.filter(
+    (text) => text.contrast > 0 && (text.contrast <= 1 || (text.onButton && text.contrast < 3)),
+  );
+  if (!unreadable.length) return [];
+  return [
+    {
+      id: 'color-contrast',
+      impact: 'serious',
+      help: `Text must be readable (axe: needs review): ${unreadable
+        .map((text) => `${text.contrast}:1 ${text.colours}`)
+        .join('; ')}`,
+      helpUrl: 'https://dequeuniversity.com/rules/axe/4.14/color-contrast',
+      nodes: unreadable.map((text) => ({ target: text.target })),
+    },
+  ];
+}
 
 export function describeViolations(screen: string, violations: Violation[]): string {
   const lines = violations.map((v) => {
@@ -68,17 +101,18 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     await page.addScriptTag({ content: axeSource });
   }
   // No async function here: the test's Babel would turn it into helpers the page lacks.
-  const violations: Violation[] = await page.evaluate(
+  const found: { violations: Violation[]; reviewed: ReviewedContrast[] } = await page.evaluate(
     ({ rules, tags }) =>
       (window as any).axe
         .run(document, {
           runOnly: { type: 'tag', values: tags },
-          resultTypes: ['violations'],
+          resultTypes: ['violations', 'incomplete'],
+          elementRef: true,
           rules,
           iframes: false,
         })
-        .then((result: any) =>
-          result.violations.map((v: any) => ({
+        .then((result: any) => ({
+          violations: result.violations.map((v: any) => ({
             id: v.id,
             impact: v.impact,
             help: v.help,
@@ -88,9 +122,25 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
               failureSummary: n.failureSummary,
             })),
           })),
-        ),
+          reviewed: result.incomplete
+            .filter((v: any) => v.id === 'color-contrast')
+            .flatMap((v: any) => v.nodes)
+            .map((n: any) => {
+              const data = (n.any || []).concat(n.all || [], n.none || [])[0]?.data || {};
+              const element = n.element as Element | undefined;
+              return {
+                target: n.target,
+                contrast: typeof data.contrastRatio === 'number' ? data.contrastRatio : 0,
+                onButton: !!element?.closest(
+                  'button, [role="button"], input[type="button"], input[type="submit"]',
+                ),
+                colours: `${data.fgColor} on ${data.bgColor}`,
+              };
+            }),
+        })),
     { rules: DISABLED_RULES, tags: WCAG_TAGS },
   );
+  const violations = [...found.violations, ...unreadableText(found.reviewed)];
   const failing = violations.filter((v) => v.impact && FAILING_IMPACTS.includes(v.impact));
   if (!failing.length) return;
   const report = process.env.E2E_AXE_REPORT;

@@ -6,7 +6,9 @@ import {
   choose,
   inFront,
   logInBySms,
+  PAGE_NAMES,
   paymentPage,
+  readToEnd,
   pickDate,
   screenshotScroll,
   setSwitch,
@@ -96,8 +98,8 @@ async function startAndSave(page: Page, language: Language, mobile: string): Pro
   await shoot(page, 'Endowment3', shot('03-illustration'));
   await inFront(page, 'Endowment3/document').click();
 
-  // The proposal document; a copy by e-mail goes only to a real address.
-  await inFront(page, 'Endowment4/document/next').waitFor({ timeout: 20000 });
+  // The proposal document, read to its last page; a copy by e-mail goes only to a real address.
+  await readToEnd(page, 'Endowment4/document', { pages: 3, pageName: PAGE_NAMES[language] });
   await screenshot(page, shot('04-proposal'));
   await inFront(page, 'Endowment4/document/next').click();
   await answerDialog(page, { message: /copy via email/, button: 0 });
@@ -223,7 +225,7 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await shoot(page, 'Endowment12', shot('12-declarations'));
   await continueOn(page);
 
-  await inFront(page, 'Endowment13/document/next').waitFor({ timeout: 20000 });
+  await readToEnd(page, 'Endowment13/document', { pages: 3, pageName: PAGE_NAMES[language] });
   await screenshot(page, shot('13-proposal'));
   await inFront(page, 'Endowment13/document/next').click();
 
@@ -233,7 +235,7 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await shoot(page, 'Endowment14', shot('14-checkboxes'));
   await continueOn(page);
 
-  await inFront(page, 'Endowment15/document/next').waitFor({ timeout: 20000 });
+  await readToEnd(page, 'Endowment15/document', { pages: 2, pageName: PAGE_NAMES[language] });
   await screenshot(page, shot('15-form'));
   await inFront(page, 'Endowment15/document/next').click();
   await answerDialog(page, { message: /please sign/, button: 0 });
@@ -259,7 +261,7 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await screenshot(page, shot('16-signed'));
   await inFront(page, 'Endowment16/continue').click();
 
-  await inFront(page, 'Endowment17/document/next').waitFor({ timeout: 20000 });
+  await readToEnd(page, 'Endowment17/document', { pages: 2, pageName: PAGE_NAMES[language] });
   await inFront(page, 'Endowment17/document/next').click();
   const { message } = await answerDialog(page, { button: 1, shot: shot('17-policy') });
   expect(message).toMatch(/Your policy number is ZLC\d{8}\./);

@@ -637,6 +637,137 @@ export async function skipSurvey(page: Page, shot?: string): Promise<void> {
   await expect(inFront(page, 'Home/screen').count()).resolves.toBe(1);
 }
 
+/**
+ * The satisfaction survey answered with a face (2 smiling, 1 neutral, 0 crying): its thank-you
+ * over the survey, checked while the survey waits behind it (screenshots "<shot>" and
+ * "<shot>-thanks"), then OK; the one home screen in front.
+ */
+export async function answerSurvey(
+  page: Page,
+  face: 0 | 1 | 2,
+  expected: { thanks: string; shot: string },
+): Promise<void> {
+  await byTestId(page, 'Feedback/dialog').waitFor();
+  await screenshot(page, expected.shot);
+  await byTestId(page, `Feedback/face-${face}`).click();
+  await answerDialog(page, { message: expected.thanks, shot: `${expected.shot}-thanks` });
+  await byTestId(page, 'Feedback/dialog').waitFor({ state: 'detached' });
+  await expect(inFront(page, 'Home/screen').count()).resolves.toBe(1);
+}
+
+/* ------------------------------------------------------------ life documents, page by page */
+
+/** Waits until the element has stopped scrolling (the browser animates keyboard scrolling). */
+async function scrollSettled(scroller: Locator): Promise<void> {
+  await scroller.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Whether any of the element lies inside the scroller's view. */
+async function inScrollView(scroller: Locator, element: Locator): Promise<boolean> {
+  const [view, box] = [await scroller.boundingBox(), await element.boundingBox()];
+  return !!view && !!box && box.y < view.y + view.height && box.y + box.height > view.y;
+}
+
+/**
+ * A life document screen (its document gate `gate`, such as "Endowment4/document") read to its
+ * end as a person does with the keyboard: once the document shows, its button is absent while
+ * the first pages are in view; Page Down, page after page, until the button shows, which it
+ * does only with the last page in view; Home hides it again and End brings it back. The pages
+ * are images named in the page's language ("Page 1 of 3"). Gives the number of pages.
+ */
+export async function readToEnd(
+  page: Page,
+  gate: string,
+  expected: { pages: number; pageName: (page: number, count: number) => string },
+): Promise<number> {
+  const front = (id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
+  const pages = front(`${gate}/pdf/pages`);
+  const next = front(`${gate}/next`);
+  await front(`${gate}/pdf/page-1`).and(page.locator('[data-drawn="true"]')).waitFor({
+    timeout: 30000,
+  });
+  // The viewer leaves the loading indicator's place once the document shows.
+  await pages.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        const look = () => (element.clientHeight > 100 ? done() : requestAnimationFrame(look));
+        look();
+      }),
+  );
+  const count = Number(await pages.getAttribute('data-page-count'));
+  expect(count).toBe(expected.pages);
+  const last = front(`${gate}/pdf/page-${count}`);
+  await expect(last.getAttribute('aria-label')).resolves.toBe(expected.pageName(count, count));
+  if (count > 1) {
+    await scrollSettled(pages);
+    await expect(next.count()).resolves.toBe(0);
+  }
+  await pages.focus();
+  for (let step = 0; ; step++) {
+    if (await next.count()) break;
+    expect(step).toBeLessThan(4 * count);
+    await page.keyboard.press('PageDown');
+    await scrollSettled(pages);
+  }
+  await expect(inScrollView(pages, last)).resolves.toBe(true);
+  if (count > 1) {
+    await page.keyboard.press('Home');
+    await scrollSettled(pages);
+    await next.waitFor({ state: 'detached' });
+    await page.keyboard.press('End');
+    await scrollSettled(pages);
+  }
+  await next.waitFor();
+  return count;
+}
+
+/**
+ * The first answer at `address` (a route pattern) replaced by a web page that tries to get out
+ * of the document's place (an alert, a pop-up, taking the app's page away); the later answers
+ * are the server's. Gives, when asked, what the page did that it must not and how many answers
+ * were asked for.
+ */
+export async function webPageInPlace(
+  page: Page,
+  address: string,
+): Promise<() => { strays: string[]; answered: number }> {
+  const strays: string[] = [];
+  page.on('dialog', (dialog) => {
+    strays.push(`alert: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('popup', (popup) => strays.push(`pop-up: ${popup.url()}`));
+  let answered = 0;
+  await page.route(address, (route) =>
+    answered++
+      ? route.continue()
+      : route.fulfill({
+          contentType: 'text/html',
+          body: '<script>alert("Sign in again");window.open("/");location.href="/"</script>',
+        }),
+  );
+  return () => ({ strays, answered });
+}
+
+/** The page names of the viewer in each language. */
+export const PAGE_NAMES: Record<Language, (page: number, count: number) => string> = {
+  en: (page, count) => `Page ${page} of ${count}`,
+  zh: (page, count) => `第 ${page} 頁，共 ${count} 頁`,
+};
+
 /* ------------------------------------------------------------- routes no screen opens */
 
 /**

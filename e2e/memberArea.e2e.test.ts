@@ -11,6 +11,7 @@ import {
   inFront,
   logInBySms,
   settled,
+  webPageInPlace,
   type Language,
 } from './flows';
 import { openSettingsEntry } from './memberFlows';
@@ -115,10 +116,32 @@ test('the test member: history, a policy and its schedule, buy again, a voucher,
   await inFront(page, 'PurchaseHistory/buyAgain').waitFor();
   await shoot(page, 'PurchaseHistory/screen', shot('03-policy'));
 
-  // The schedule opens in the PDF screen with a fresh token.
+  // The schedule opens in the PDF screen with a fresh token. Its first answer is a web page in
+  // the document's place, which is never shown (no pop-up, no alert, the app's page stays):
+  // the screen says the document could not be loaded, and Retry loads it.
+  const found = await webPageInPlace(page, '**/schedule/download?**');
+  const appPage = page.url();
   await inFront(page, 'PurchaseHistory/document/schedule').click();
-  await inFront(page, 'PDF/document').waitFor();
+  await inFront(page, 'PDF/failed').waitFor();
+  await expect(inFront(page, 'PDF/failed').getByRole('alert').innerText()).resolves.toBe(
+    'The document could not be loaded. Please check your connection.',
+  );
+  await shoot(page, 'PDF/failed', shot('04-schedule-failed'));
+  await inFront(page, 'PDF/retry').click();
+  // Drawn page by page, each page named; no frame of the document's address.
+  await inFront(page, 'PDF/document/page-1').and(page.locator('[data-drawn="true"]')).waitFor();
+  await inFront(page, 'PDF/loading').waitFor({ state: 'detached' });
+  await expect(inFront(page, 'PDF/document/page-1').getAttribute('aria-label')).resolves.toBe(
+    'Page 1 of 1',
+  );
+  await expect(page.locator('iframe').count()).resolves.toBe(0);
   await shoot(page, 'PDF', shot('04-schedule'));
+  expect({ ...found(), page: page.url() }).toEqual({
+    strays: [],
+    answered: 2,
+    page: appPage,
+  });
+  await page.unroute('**/schedule/download?**');
   expect(await sent('/schedule/request')).toHaveLength(1);
   await goBack(page);
 

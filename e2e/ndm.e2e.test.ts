@@ -1,6 +1,17 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
-import { answerDialog, choose, openRoute, setSwitch, startAsGuest, waitForStep } from './flows';
+import {
+  answerDialog,
+  choose,
+  openRoute,
+  PAGE_NAMES,
+  readToEnd,
+  setSwitch,
+  startAsGuest,
+  waitForStep,
+  webPageInPlace,
+  type Language,
+} from './flows';
 
 const openApp = browserTests({ timeout: 180000 });
 
@@ -37,8 +48,20 @@ async function continueTo(page: Page, next: string) {
   await waitForStep(page, visible(page, next));
 }
 
-/** The quote form filled for an insured of 40 who is the policyholder, then quoted. */
-async function quote(page: Page, shot?: string) {
+/** A document page of the older flow read to its last page, in `language`. */
+const read = (page: Page, screen: string, pages: number, language: Language = 'en') =>
+  readToEnd(page, screen, { pages, pageName: PAGE_NAMES[language] });
+
+/**
+ * The quote form filled for an insured of 40 who is the policyholder, then quoted; the proposal
+ * read to its end (after `beforeReading`, when given).
+ */
+async function quote(
+  page: Page,
+  language: Language,
+  shot?: string,
+  beforeReading?: () => Promise<void>,
+) {
   await openRoute(page, 'NDMStart');
   await byTestId(page, 'NDMStart/getAQuote').click();
   await visible(page, 'NDMQuote/insured.age').fill('40');
@@ -50,14 +73,15 @@ async function quote(page: Page, shot?: string) {
   await visible(page, 'NDMQuote/insured.name').fill('Tai Man Chan');
   if (shot) await screenshot(page, shot);
   await visible(page, 'NDMQuote/getAQuote').click();
-  await waitForStep(page, visible(page, 'NDMProposal/next'), 30000);
+  await beforeReading?.();
+  await read(page, 'NDMProposal', 3, language);
 }
 
 test('the older e-application from the quote to the signed form, in Hong Kong', async () => {
   const { context, page } = await openApp();
   await placeAt(context, HONG_KONG);
   await startAsGuest(page, 'en', 'ndm-en');
-  await quote(page, 'ndm-en-quote');
+  await quote(page, 'en', 'ndm-en-quote');
   await screenshot(page, 'ndm-en-proposal');
 
   // The proposal is signed first.
@@ -65,7 +89,7 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await sign(page);
   await screenshot(page, 'ndm-en-signature');
   await visible(page, 'NDMSignature/continue').click();
-  await waitForStep(page, visible(page, 'NDMProposal/next'));
+  await read(page, 'NDMProposal', 3);
   await visible(page, 'NDMProposal/next').click();
 
   // The application pages; each Continue saves.
@@ -92,7 +116,7 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await setSwitch(page, 'NDM9/declarationAndAuthorization2/yes');
   await screenshot(page, 'ndm-en-declarations');
   await visible(page, 'Ndm/continue').click();
-  await waitForStep(page, visible(page, 'NDMApplication/next'), 30000);
+  await read(page, 'NDMApplication', 2);
 
   const saves = (await sandbox.requests()).filter((r) => r.path === '/apply/endowment/save');
   const content = JSON.parse(saves[saves.length - 1].data.content);
@@ -114,7 +138,7 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await waitForStep(page, visible(page, 'NDMHumanDetecter/continue'), 30000);
   await screenshot(page, 'ndm-en-face');
   await visible(page, 'NDMHumanDetecter/continue').click();
-  await waitForStep(page, visible(page, 'NDMApplication/next'), 30000);
+  await read(page, 'NDMApplication', 2);
   await visible(page, 'NDMApplication/next').click();
   await answerDialog(page, { title: 'Thank You', shot: 'ndm-en-thanks' });
 
@@ -133,7 +157,16 @@ test('outside Hong Kong the proposal cannot be signed', async () => {
   const { context, page } = await openApp();
   await placeAt(context, SHENZHEN);
   await startAsGuest(page, 'en', 'ndm-out');
-  await quote(page);
+  // The proposal's first answer is a web page: the viewer's failure and its Retry, never the
+  // page itself (no pop-up, no alert).
+  const found = await webPageInPlace(page, '**/product/endowment/proposal/download?**');
+  await quote(page, 'en', undefined, async () => {
+    await waitForStep(page, visible(page, 'NDMProposal/retry'), 30000);
+    await expect(visible(page, 'NDMProposal/next').count()).resolves.toBe(0);
+    await screenshot(page, 'ndm-en-proposal-failed');
+    await visible(page, 'NDMProposal/retry').click();
+  });
+  expect(found()).toEqual({ strays: [], answered: 2 });
   await visible(page, 'NDMProposal/next').click();
   await answerDialog(page, { title: 'Not in Hong Kong', shot: 'ndm-en-outside' });
   await waitForStep(page, visible(page, 'NDMProposal/next'));
@@ -146,7 +179,7 @@ test('in Chinese: the quote, the signature and the authorisation forms', async (
   const { context, page } = await openApp('/', { locale: 'zh-HK' });
   await placeAt(context, HONG_KONG);
   await startAsGuest(page, 'zh', 'ndm-zh');
-  await quote(page, 'ndm-zh-quote');
+  await quote(page, 'zh', 'ndm-zh-quote');
   await visible(page, 'NDMProposal/next').click();
   await byTestId(page, 'NDMSignature/pad/canvas').waitFor();
   await byTestId(page, 'NDMSignature/checking').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import {
   amountOf,
   answerDeclarations,
   answerDialog,
+  answerSurvey,
   COMPANION,
   daysFromToday,
   dayKey,
@@ -17,7 +18,6 @@ import {
   PLAN_SLIDES,
   sandboxPaid,
   screenshotScroll,
-  skipSurvey,
   startAsGuest,
   submitTravelForm,
   waitForSlide,
@@ -42,12 +42,16 @@ type Case = {
     pay: string;
     congratulations: string;
     secondTraveller: string;
+    /** The survey's thank-you. */
+    thanks: string;
   };
   planType: TravelPlanType;
   planCode: string;
   /** The direct-marketing answer, sent as both privacy keys. */
   directMarketing: 'Y' | 'N';
   email: string;
+  /** The survey's face: 2 smiling, 1 neutral. */
+  face: 0 | 1 | 2;
 };
 
 const CASES: Case[] = [
@@ -62,11 +66,13 @@ const CASES: Case[] = [
       pay: 'Pay',
       congratulations: 'Congratulations',
       secondTraveller: '2nd Insured',
+      thanks: 'Thank you for your feedback!',
     },
     planType: 'premier',
     planCode: 'TRAVELS23',
     directMarketing: 'Y',
     email: 'taiman.chan@example.com',
+    face: 2,
   },
   {
     language: 'zh',
@@ -79,11 +85,13 @@ const CASES: Case[] = [
       pay: '付款',
       congratulations: '恭喜',
       secondTraveller: '第 2 位受保人',
+      thanks: '謝謝您的回饋！',
     },
     planType: 'standard',
     planCode: 'TRAVELS21',
     directMarketing: 'N',
     email: 'meiling.wong@example.com',
+    face: 1,
   },
 ];
 
@@ -100,7 +108,7 @@ const HOLDER: Omit<Policyholder, 'email'> = {
 
 test.each(CASES)(
   'a guest buys a single trip for two in $language, pays, and the server sees one signed application and one payment',
-  async ({ language, texts, planType, planCode, directMarketing, email }) => {
+  async ({ language, texts, planType, planCode, directMarketing, email, face }) => {
     const shot = (step: string) => `travel-${language}-${step}`;
     const start = daysFromToday(3);
     const end = daysFromToday(7);
@@ -163,14 +171,14 @@ test.each(CASES)(
       await screenshot(page, shot('8-payment'));
       await payment.pay.click();
 
-      // Congratulations, then the survey on a new home screen.
+      // Congratulations, then the survey on a new home screen, answered with a face.
       const done = await answerDialog(page, {
         title: texts.congratulations,
         shot: shot('9-congratulations'),
       });
       expect(done.message).toContain(texts.product);
       expect(done.message).toContain(email);
-      await skipSurvey(page, shot('10-survey'));
+      await answerSurvey(page, face, { thanks: texts.thanks, shot: shot('10-survey') });
       // The new home screen alone: the finished purchase is gone from the page.
       await expect(page.locator('[data-testid="Home/screen"]').count()).resolves.toBe(1);
       await expect(page.locator('[data-testid="TravelInsurance4/form"]').count()).resolves.toBe(0);
@@ -240,6 +248,15 @@ test.each(CASES)(
         received: 1,
         reports: [expect.objectContaining({ policyNo })],
       });
+
+      const feedback = requests.filter((r) => r.path === '/apply/feedback');
+      expect(feedback).toEqual([
+        expect.objectContaining({
+          hmacValid: true,
+          msgCode: 0,
+          data: { policyNo, 'score.happiness': face },
+        }),
+      ]);
 
       const verified = await verifyReplies();
       expect(verified).toEqual([expect.objectContaining({ success: true })]);

@@ -15,6 +15,11 @@ export type PdfViewProps = {
   onPageChanged?: (page: number, pageCount: number) => void;
   /** The document could not be loaded. */
   onError?: (message: string) => void;
+  /**
+   * The spoken name of a page where the viewer draws pages itself (the browser): "Page 2 of 5"
+   * unless the caller gives its own language's.
+   */
+  pageName?: (page: number, pageCount: number) => string;
   /** Fetch the document with this form-encoded POST in place of a plain GET. */
   post?: { body: string };
 };

@@ -127,6 +127,31 @@ export function hidePageBehind(): () => void {
   };
 }
 
+/**
+ * Marks a modal layer's element (react-native-web's modal) as the dialog in front, named
+ * `name`, or, with no name, as a layer waiting behind another or leaving: then it is neither a
+ * modal nor named, and is out of reach and hidden from readers like the page behind.
+ * react-native-web always writes `aria-modal` and gives the role only to the modal it last
+ * showed, so a layer behind would otherwise stay a modal without a role.
+ */
+export function markModalLayer(element: unknown, name: string | undefined): void {
+  if (!inBrowser() || !(element instanceof HTMLElement)) return;
+  if (name === undefined) {
+    element.removeAttribute('role');
+    element.removeAttribute('aria-modal');
+    element.removeAttribute('aria-label');
+    element.setAttribute('inert', '');
+    element.setAttribute('aria-hidden', 'true');
+    return;
+  }
+  element.removeAttribute('inert');
+  element.removeAttribute('aria-hidden');
+  element.setAttribute('role', 'dialog');
+  element.setAttribute('aria-modal', 'true');
+  if (name) element.setAttribute('aria-label', name);
+  else element.removeAttribute('aria-label');
+}
+
 /** Moves the browser's focus to the element (a heading with `tabIndex` -1, a dialog's first control). */
 export function focusElement(element: unknown): void {
   if (!inBrowser()) return;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { BuyAgainParams, EpaFormParams, IpaFormParams } from '@/core/navigation';
 import type { Answer } from '@/core/records';
@@ -305,7 +305,8 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
 
   const addChild = (field: 'showFirstChild' | 'showSecondChild') => (
     <Pressable
-      style={formStyles.addButton}
+      // The text in the theme colour: the button is outlined in it, not filled with it.
+      style={[formStyles.addButton, styles.outlined, { borderColor: themeColor }]}
       onPress={() => patch({ [field]: true } as Partial<AccidentFormState>)}
       accessibilityRole="button"
       testID={id(field)}
@@ -531,3 +532,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
     </FormFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  outlined: { backgroundColor: 'transparent', borderWidth: 1 },
+});

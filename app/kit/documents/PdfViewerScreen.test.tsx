@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Locale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { ApiConfig } from '@/core/config';
-import { configuredOrigins, framesDocument } from './pdfRules';
+import { TestStack, renderStack } from '@/kit/testStack';
+import { configuredOrigins, opensDocument } from './pdfRules';
 import { PdfViewerScreen } from './PdfViewerScreen';
 
 jest.mock('@/core/session', () =>
@@ -11,12 +12,17 @@ jest.mock('@/core/session', () =>
 );
 jest.mock('@/platform/pdfView', () => {
   const { Text } = jest.requireActual('react-native');
+  const shown: { props: any }[] = [];
   return {
-    PdfView: (props: { uri: string; maxZoom?: number; testID: string }) => (
-      <Text testID={props.testID}>{`${props.uri} x${props.maxZoom}`}</Text>
-    ),
+    shown,
+    PdfView: (props: { uri: string; maxZoom?: number; testID: string }) => {
+      shown.push({ props });
+      return <Text testID={props.testID}>{`${props.uri} x${props.maxZoom}`}</Text>;
+    },
   };
 });
+const viewer = () =>
+  (jest.requireMock('@/platform/pdfView') as { shown: { props: any }[] }).shown.at(-1)!.props;
 
 beforeEach(() => Locale.setLocale('enUS'));
 
@@ -68,7 +74,7 @@ describe('the documents the screen shows', () => {
     ['a file', 'file:///data/user/0/app/session', false],
     ['no address', undefined, false],
   ])('%s: shown %p', (_case, uri, shown) => {
-    expect(framesDocument(uri, stand)).toBe(shown);
+    expect(opensDocument(uri, stand)).toBe(shown);
   });
 
   test('the configured hosts are those of this build', () => {
@@ -81,4 +87,49 @@ describe('the documents the screen shows', () => {
     expect(screen.getByTestId('PDF/navbar/title')).toHaveTextContent('Leaflet');
     expect(screen.queryByTestId('PDF/document')).toBeNull();
   });
+});
+
+describe('the document as it loads', () => {
+  const uri = 'https://api.example.test/schedule?token=T';
+
+  async function openInStack(locale: 'enUS' | 'zhHK') {
+    Locale.setLocale(locale);
+    await renderStack(
+      <TestStack.Screen
+        name="PDF"
+        component={PdfViewerScreen}
+        initialParams={{ title: 'Policy Schedule', uri }}
+      />,
+    );
+  }
+
+  test.each([
+    [
+      'enUS',
+      'The document could not be loaded. Please check your connection.',
+      'Retry',
+      'Page 2 of 5',
+    ],
+    ['zhHK', '未能載入文件，請檢查網絡連線。', '重試', '第 2 頁，共 5 頁'],
+  ] as const)(
+    'in %s: waits out of sight, shows once loaded, and a failure offers to try again',
+    async (locale, failed, retry, pageTwo) => {
+      await openInStack(locale);
+      expect(screen.getByTestId('PDF/loading')).toBeOnTheScreen();
+      expect(viewer().pageName(2, 5)).toBe(pageTwo);
+
+      // The address answers with something that is not a PDF: the viewer's failure.
+      await act(async () => viewer().onError('The document could not be loaded.'));
+      expect(screen.queryByTestId('PDF/document')).toBeNull();
+      expect(screen.queryByTestId('PDF/loading')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent(failed);
+
+      await fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(screen.getByTestId('PDF/loading')).toBeOnTheScreen();
+      expect(viewer().uri).toBe(uri);
+      await act(async () => viewer().onLoadComplete(5));
+      expect(screen.queryByTestId('PDF/loading')).toBeNull();
+      expect(screen.getByTestId('PDF/document')).toHaveTextContent(`${uri} x10`);
+    },
+  );
 });

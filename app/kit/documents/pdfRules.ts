@@ -16,12 +16,12 @@ export function configuredOrigins(): string[] {
 }
 
 /**
- * Whether the PDF screen shows a document address: any https address, and an address of
+ * Whether the PDF screen opens a document address: any https address, and an address of
  * another scheme only on one of the configured hosts (a stand-in server on plain http). Any
- * other address (`http:` elsewhere, `data:`, `blob:`, `file:`, `javascript:`) could put a page
- * of somebody else's choosing inside the app, so it is not shown.
+ * other address (`http:` elsewhere, `data:`, `blob:`, `file:`, `javascript:`) is not fetched:
+ * it could be read or changed on its way, or be a file of the device.
  */
-export function framesDocument(
+export function opensDocument(
   uri: string | undefined,
   origins: readonly string[] = configuredOrigins(),
 ): uri is string {

@@ -587,3 +587,15 @@ describe('/product/details of every travel product', () => {
     }
   });
 });
+
+describe('/apply/feedback', () => {
+  test.each([
+    ['a smiling face', { policyNo: 'ZTS00000001', 'score.happiness': 2 }, 0],
+    ['a crying face', { policyNo: 'ZTS00000001', 'score.happiness': 0 }, 0],
+    ['a score out of range', { policyNo: 'ZTS00000001', 'score.happiness': 3 }, 21],
+    ['a score as text', { policyNo: 'ZTS00000001', 'score.happiness': '2' }, 21],
+    ['no policy number', { 'score.happiness': 1 }, 21],
+  ])('%s answers code %p', async (_case, req, code) => {
+    expect((await post('/apply/feedback', req)).msgCode).toBe(code);
+  });
+});

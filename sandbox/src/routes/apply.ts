@@ -162,4 +162,13 @@ export const applyRoutes: RouteModule = (routes) => {
     '/agent/apply/affinity/travel/amr',
     applyHandler('affinity', { agent: true, affinityPlan: 'TRAVELAMR' }),
   );
+  // The satisfaction survey's answer: the new policy's number and 2, 1 or 0 for the face.
+  routes.signed('/apply/feedback', (data) => {
+    const policyNo = data.policyNo;
+    const score = data['score.happiness'];
+    if (typeof policyNo !== 'string' || !policyNo.trim() || ![0, 1, 2].includes(score as number)) {
+      return fail(MessageCode.invalidData);
+    }
+    return ok({});
+  });
 };

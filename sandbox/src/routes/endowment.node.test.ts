@@ -71,6 +71,8 @@ describe('documents, saving and resuming', () => {
     const document = await request(sandbox.url, address);
     expect(document.status).toBe(200);
     expect(document.headers.get('content-type')).toBe('application/pdf');
+    // Several pages, so that the app's read-to-the-end rule has pages to go through.
+    expect(document.text).toContain('/Count 3');
   });
 
   test('the e-mail goes only to an address that passes the check', async () => {

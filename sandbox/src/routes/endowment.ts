@@ -6,7 +6,7 @@ import type { RequestData } from '../envelope';
 import { text, wholeNumber } from '../fields';
 import { fail, MessageCode, ok } from '../messages';
 import type { ApiReply } from '../messages';
-import { simplePdf } from '../pdf';
+import { textPdf, type PdfPage } from '../pdf';
 import type { PageReply, RouteModule } from '../router';
 import { applicationByTxId, newTxId, nextPolicyNo, storeApplication } from '../rules/applyLedger';
 import { isEmail } from '../rules/memberFields';
@@ -90,10 +90,10 @@ const notFound = (): PageReply => ({
   body: 'Not found',
 });
 
-const pdf = (title: string, lines: string[]): PageReply => ({
+const pdf = (pages: PdfPage[]): PageReply => ({
   contentType: 'application/pdf',
   headers: { 'Cache-Control': 'no-store' },
-  body: simplePdf(title, lines),
+  body: textPdf(pages),
 });
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -261,12 +261,35 @@ export const endowmentRoutes: RouteModule = (routes) => {
     const entry = documentByToken(state.tables, query.get('token'));
     if (!entry?.proposalNames) return notFound();
     const usd = (n: number) => 'USD ' + n.toLocaleString('en-US');
-    return pdf('CrestSaver 2 - Illustration', [
-      `Proposed insured: ${entry.proposalNames.insured}`,
-      `Proposed policyholder: ${entry.proposalNames.proposer}`,
-      `Annual premium: ${usd(entry.annualPremium)}`,
-      `Premium prepayment: ${entry.prepaid ? 'Yes' : 'No'}`,
-      'Sandbox document: not an offer.',
+    // Several pages, as the insurer's illustration has: read to its last page before going on.
+    const { rawColumns } = illustration(entry).quotation.illustration;
+    return pdf([
+      {
+        title: 'CrestSaver 2 - Illustration',
+        lines: [
+          `Proposed insured: ${entry.proposalNames.insured}`,
+          `Proposed policyholder: ${entry.proposalNames.proposer}`,
+          `Annual premium: ${usd(entry.annualPremium)}`,
+          `Premium prepayment: ${entry.prepaid ? 'Yes' : 'No'}`,
+          'Sandbox document: not an offer.',
+        ],
+      },
+      {
+        title: 'Illustration of benefits',
+        lines: rawColumns.year.map(
+          (year, i) =>
+            `End of policy year ${year}: total premium paid ${usd(rawColumns.tpp[i])}, ` +
+            `guaranteed cash value ${usd(rawColumns.gcv[i])}`,
+        ),
+      },
+      {
+        title: 'Important notes',
+        lines: [
+          'The future cost of living is likely to be higher because of inflation.',
+          'Ending the policy early may cause a significant loss.',
+          'This illustration is for distribution in Hong Kong only.',
+        ],
+      },
     ]);
   });
   const applicationForm = ({
@@ -278,11 +301,20 @@ export const endowmentRoutes: RouteModule = (routes) => {
   }) => {
     const entry = documentByToken(state.tables, query.get('token'));
     if (!entry?.content) return notFound();
-    return pdf('Life Insurance Application Form', [
-      'CrestSaver 2',
-      entry.policyNo ? `Policy number: ${entry.policyNo}` : 'Not signed yet',
-      `Annual premium: USD ${entry.annualPremium.toLocaleString('en-US')}`,
-      'Sandbox document: not a contract.',
+    return pdf([
+      {
+        title: 'Life Insurance Application Form',
+        lines: [
+          'CrestSaver 2',
+          entry.policyNo ? `Policy number: ${entry.policyNo}` : 'Not signed yet',
+          `Annual premium: USD ${entry.annualPremium.toLocaleString('en-US')}`,
+          'Sandbox document: not a contract.',
+        ],
+      },
+      {
+        title: 'Declarations and signatures',
+        lines: [entry.policyNo ? 'Signed by the proposed policyholder.' : 'To be signed.'],
+      },
     ]);
   };
   routes.page(API_PREFIX + '/apply/endowment/preview', applicationForm);

@@ -331,6 +331,10 @@ export const sharedEn = {
   applicationReceivedAs: 'We have received your application under the policy number ',
   paymentNotStarted:
     ', but its payment could not be started. Please contact us; there is no need to apply again.',
+  // The PDF screen: a document that could not be loaded, and the spoken name of each page.
+  documentCouldNotBeLoaded: 'The document could not be loaded. Please check your connection.',
+  documentRetry: 'Retry',
+  documentPageName: 'Page {page} of {count}',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -638,6 +642,9 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   applicationReceived: '已收到申請',
   applicationReceivedAs: '我們已收到您的申請，保單號碼為 ',
   paymentNotStarted: '，但未能開始付款。請與我們聯絡，無須再次申請。',
+  documentCouldNotBeLoaded: '未能載入文件，請檢查網絡連線。',
+  documentRetry: '重試',
+  documentPageName: '第 {page} 頁，共 {count} 頁',
 };
 
 /** Long contents still holding plain English words until their screens are written. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { Button, Loading } from '@/kit/classic';
+import { usePageName } from '@/kit/documents';
 import { PdfView } from '@/platform/pdfView';
 
 /** Where a document page stands: loading, shown (and whether its last page is on screen), failed. */
@@ -52,6 +53,7 @@ export function DocumentGate({
   testID: string;
 }) {
   const { text } = useLocale();
+  const pageName = usePageName();
   const [state, setState] = useState(documentStart);
   const [attempt, setAttempt] = useState(0);
   const report = (r: Parameters<typeof documentReport>[1]) =>
@@ -83,6 +85,7 @@ export function DocumentGate({
         uri={uri}
         post={post}
         title={title}
+        pageName={pageName}
         style={state.loaded ? styles.fill : styles.hidden}
         onLoadComplete={(pageCount) => report({ kind: 'loaded', pageCount })}
         onPageChanged={(page, pageCount) => report({ kind: 'page', page, pageCount })}
