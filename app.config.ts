@@ -1,14 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
-import buildSettings from './app/core/config/buildSettings.json';
+import standIn from './app/core/config/standIn.json';
 import { checkBuildSettings } from './scripts/buildSettings';
-
-const { sandboxOrigin } = buildSettings;
 
 // A release build's native projects (prebuild) already need its own settings; every bundle is
 // checked again by metro.config.js, whatever APP_ENV says.
 if (process.env.APP_ENV === 'production') checkBuildSettings();
 
-const webHost = new URL(process.env.EXPO_PUBLIC_WEB_HOST || `${sandboxOrigin}/web`);
+const webHost = new URL(process.env.EXPO_PUBLIC_WEB_HOST || `${standIn.origin}/web`);
 
 const config: ExpoConfig = {
   name: 'Velmora',
