@@ -42,7 +42,7 @@ function introspect(): Introspected {
   );
   const text = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: REPO,
-    env: { ...inherited, ...env },
+    env: { ...inherited, ...env } as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
   }).toString();
   return JSON.parse(text);
