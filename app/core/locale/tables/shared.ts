@@ -323,6 +323,10 @@ export const sharedEn = {
   satisfactionOrdinary: 'Neutral',
   satisfactionCry: 'Dissatisfied',
   appName: 'Zelko',
+  // The document pickers: a file that is not a photo, and a picker that holds all it may.
+  photoUnreadable: 'This file cannot be read as a photo. Please choose another photo.',
+  photoLimit: 'You can attach at most ',
+  photoLimitPhotos: ' photos for each document.',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -624,6 +628,9 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   satisfactionOrdinary: '一般',
   satisfactionCry: '不滿意',
   appName: 'Zelko',
+  photoUnreadable: '此檔案無法以相片讀取，請選擇另一張相片。',
+  photoLimit: '每份文件最多可附加',
+  photoLimitPhotos: '張相片。',
 };
 
 /** Long contents still holding plain English words until their screens are written. */
