@@ -39,7 +39,10 @@ async function asJpeg(picked: PickedImage, options: ImagePickerOptions): Promise
   if (!picked.uri) return picked;
   const file = picked.file ?? (await (await fetch(picked.uri)).blob());
   const bitmap = await decode(file);
-  if (!bitmap || !bitmap.width || !bitmap.height) return { unreadable: true };
+  if (!bitmap || !bitmap.width || !bitmap.height) {
+    URL.revokeObjectURL(picked.uri);
+    return { unreadable: true };
+  }
   const size = fitWithin(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
