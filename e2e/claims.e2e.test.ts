@@ -77,18 +77,59 @@ async function photograph(page: Page, seed: number): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** Opens the picker of `picker` on a documents step and hands it a photograph. */
-async function attachPhoto(page: Page, step: string, picker: string, seed: number) {
-  const count = await page.locator(`[data-testid^="${step}/${picker}/thumbnail/"]`).count();
+/** An image drawn by the page: a JPEG or PNG, of noise when asked (which JPEG cannot shrink). */
+async function drawnImage(
+  page: Page,
+  options: { type: 'image/jpeg' | 'image/png'; width: number; height: number; noise?: boolean },
+): Promise<Buffer> {
+  const dataUrl = await page.evaluate(({ type, width, height, noise }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, width, height);
+    if (noise) {
+      const pixels = context.getImageData(0, 0, width, height);
+      for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = (i * 2654435761) >>> 24;
+      context.putImageData(pixels, 0, 0);
+    }
+    return canvas.toDataURL(type, 0.95);
+  }, options);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Opens the picker of `picker` on a documents step and chooses the file in the file dialog. */
+async function chooseFile(page: Page, step: string, picker: string, file: ChosenFile) {
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, `${step}/${picker}/openPhoto`).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: `receipt-${seed}.jpg`,
-    mimeType: 'image/jpeg',
-    buffer: await photograph(page, seed),
-  });
+  await (await chooser).setFiles(file);
+}
+
+const thumbnailCount = (page: Page, step: string, picker: string) =>
+  page.locator(`[data-testid^="${step}/${picker}/thumbnail/"]`).count();
+
+/** Opens the picker of `picker` on a documents step and hands it a photograph. */
+async function attachPhoto(
+  page: Page,
+  step: string,
+  picker: string,
+  seed: number,
+  file?: ChosenFile,
+) {
+  const count = await thumbnailCount(page, step, picker);
+  await chooseFile(
+    page,
+    step,
+    picker,
+    file ?? {
+      name: `receipt-${seed}.jpg`,
+      mimeType: 'image/jpeg',
+      buffer: await photograph(page, seed),
+    },
+  );
   await page.waitForFunction(
     ({ id, expected }) =>
       document.querySelectorAll(`[data-testid^="${id}/thumbnail/"]`).length >= expected,
@@ -293,6 +334,110 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       expect(claims[0].path).toBe('/claim/submit');
       expect(claims[0].details).not.toHaveProperty('member');
       expect(claims[0].photos.map((p) => p.filename)).toEqual(['image1.jpg']);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('photographs are checked when picked, by the browser itself', () => {
+  const step = 'TravelInsurance02';
+  const picker = 'travelItinerary';
+
+  test('files that are no image are refused, images are sent as JPEG within 1000 x 1000, ten at most', async () => {
+    const { page, context } = await openApp();
+    try {
+      await openClaimsMenu(page, 'en', 'claims-photos');
+      await byTestId(page, 'ClaimsMenu/travel').click();
+      await byTestId(page, 'TravelInsurance/form').waitFor();
+      await fillCommon(page, 'TravelInsurance');
+      await fill(page, 'TravelInsurance/identity/number', 'A1234563');
+      await byTestId(page, 'TravelInsurance/submit').click();
+      await waitForStep(page, byTestId(page, `${step}/form`));
+
+      const jpeg = await drawnImage(page, { type: 'image/jpeg', width: 320, height: 240 });
+      const large = await drawnImage(page, {
+        type: 'image/jpeg',
+        width: 3000,
+        height: 2400,
+        noise: true,
+      });
+      expect(large.length).toBeGreaterThan(5_000_000);
+      const refused = 'This file cannot be read as a photo. Please choose another photo.';
+      const files: [string, ChosenFile, 'kept' | 'refused'][] = [
+        ['a JPEG', { name: 'a.jpg', mimeType: 'image/jpeg', buffer: jpeg }, 'kept'],
+        [
+          'a PNG',
+          {
+            name: 'b.png',
+            mimeType: 'image/png',
+            buffer: await drawnImage(page, { type: 'image/png', width: 200, height: 150 }),
+          },
+          'kept',
+        ],
+        [
+          'an HTML file named .jpg',
+          {
+            name: 'c.jpg',
+            mimeType: 'image/jpeg',
+            buffer: Buffer.from('<!DOCTYPE html><html><body><h1>Receipt</h1></body></html>'),
+          },
+          'refused',
+        ],
+        [
+          'a JPEG cut short',
+          { name: 'd.jpg', mimeType: 'image/jpeg', buffer: jpeg.subarray(0, jpeg.length >> 1) },
+          'refused',
+        ],
+        ['a large photo', { name: 'e.jpg', mimeType: 'image/jpeg', buffer: large }, 'kept'],
+      ];
+      for (const [name, file, outcome] of files) {
+        if (outcome === 'kept') {
+          await attachPhoto(page, step, picker, 0, file);
+        } else {
+          const before = await thumbnailCount(page, step, picker);
+          await chooseFile(page, step, picker, file);
+          const { message } = await answerDialog(page, {
+            shot: name === 'a JPEG cut short' ? 'claims-photos-refused' : undefined,
+          });
+          expect([name, message]).toEqual([name, refused]);
+          expect(await thumbnailCount(page, step, picker)).toBe(before);
+        }
+      }
+      // The large photo as kept: scaled down within 1000 x 1000, and the very file sent.
+      const kept = await page.evaluate((id) => {
+        const image = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`)!;
+        return new Promise<{ width: number; height: number; bytes: number }>((resolve) => {
+          const probe = new Image();
+          probe.onload = () =>
+            resolve({
+              width: probe.naturalWidth,
+              height: probe.naturalHeight,
+              bytes: atob(image.src.split(',')[1]).length,
+            });
+          probe.src = image.src;
+        });
+      }, `${step}/${picker}/thumbnail/2`);
+      expect([kept.width, kept.height]).toEqual([1000, 800]);
+
+      for (let seed = 4; seed <= 10; seed++) await attachPhoto(page, step, picker, seed);
+      expect(await thumbnailCount(page, step, picker)).toBe(10);
+      // The eleventh: no file dialog, a message.
+      await byTestId(page, `${step}/${picker}/openPhoto`).click();
+      await answerDialog(page, {
+        message: 'You can attach at most 10 photos for each document.',
+        shot: 'claims-photos-full',
+      });
+      expect(await thumbnailCount(page, step, picker)).toBe(10);
+
+      await byTestId(page, `${step}/submit`).click();
+      await answerDialog(page, { title: 'Thank You' });
+      const [claim] = await receivedClaims();
+      expect(claim.photos.map((photo) => [photo.filename, photo.mimeType])).toEqual(
+        Array.from({ length: 10 }, (_, n) => [`image${n + 1}.jpg`, 'image/jpeg']),
+      );
+      expect(claim.photos[2].size).toBe(kept.bytes);
+      expect(claim.photos[2].size).toBeLessThan(large.length / 4);
     } finally {
       await context.close();
     }

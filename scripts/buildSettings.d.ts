@@ -8,3 +8,4 @@ export function withSettingsCacheKey<T extends { cacheVersion?: string }>(
   config: T,
   env?: Env,
 ): T & { cacheVersion: string };
+export function withStandInLeftOut<T extends { resolver?: object }>(config: T, env?: Env): T;

@@ -4,14 +4,55 @@
  *
  * - Only a development or a test build (`APP_ENV=development` or `APP_ENV=test`: the dev
  *   server, the browser tests, the bench) may leave settings unset and fall back to the stand-in
- *   server's throwaway values. Every other build needs each required setting, non-blank, and
- *   every address setting on https; it stops with the names of those that are not (never their
- *   values).
+ *   server's throwaway values. Every other build needs each required setting, non-blank, every
+ *   address setting on https, and keys and passphrases of its own, not the stand-in's; it stops
+ *   with the names of those that are not (never their values).
+ * - Every other build's bundle holds nothing of the stand-in: `standIn.json` (its address, keys,
+ *   test members and sample particulars) resolves to `noStandIn.json`, the same record empty.
  * - Metro's transform cache is keyed by a digest of every `EXPO_PUBLIC_*` value, so a build with
  *   other settings never reuses files transformed with the last build's values.
  */
-const { createHash } = require('node:crypto');
+const { Buffer } = require('node:buffer');
+const { createDecipheriv, createHash } = require('node:crypto');
+const path = require('node:path');
 const buildSettings = require('../app/core/config/buildSettings.json');
+const standIn = require('../app/core/config/standIn.json');
+
+const STAND_IN_FILE = require.resolve('../app/core/config/standIn.json');
+const NO_STAND_IN_FILE = require.resolve('../app/core/config/noStandIn.json');
+
+/** The settings whose stand-in values are secrets that only the stand-in server may know. */
+const STAND_IN_SECRETS = {
+  EXPO_PUBLIC_BUSI_SEC_KEY: standIn.busiSecKey,
+  EXPO_PUBLIC_KEY_PASSPHRASE: standIn.keyPassphrase,
+  EXPO_PUBLIC_STORAGE_PASSPHRASE: standIn.storagePassphrase,
+  EXPO_PUBLIC_SECRET_POST_KEY: standIn.secretPostKey,
+  EXPO_PUBLIC_RECAPTCHA_SITE_KEY: standIn.recaptchaSiteKey,
+  EXPO_PUBLIC_RECAPTCHA_SECRET: standIn.recaptchaSecret,
+  EXPO_PUBLIC_GEOCODING_KEY: standIn.geocodingKey,
+};
+
+/** The OpenSSL salted passphrase format deciphered (AES-256-CBC, MD5 key derivation); or nothing. */
+function decipherSalted(text, passphrase) {
+  const raw = Buffer.from(text.trim(), 'base64');
+  if (raw.length < 32 || raw.subarray(0, 8).toString('latin1') !== 'Salted__') return undefined;
+  const salt = raw.subarray(8, 16);
+  let derived = Buffer.alloc(0);
+  for (let block = Buffer.alloc(0); derived.length < 48;) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passphrase, 'utf8'), salt]))
+      .digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  try {
+    const decipher = createDecipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32));
+    return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+const STAND_IN_BUSINESS_KEY = decipherSalted(standIn.busiSecKey, standIn.keyPassphrase);
 
 /** The values of `APP_ENV` that may use the stand-in server's settings. */
 const STAND_IN_BUILDS = ['development', 'test'];
@@ -36,9 +77,25 @@ function settingsProblems(env) {
   const notHttps = buildSettings.httpsForRelease.filter(
     (name) => !blank(name) && !isHttpsAddress(env[name]),
   );
+  const standInSecrets = Object.keys(STAND_IN_SECRETS).filter(
+    (name) => !blank(name) && env[name].trim() === STAND_IN_SECRETS[name],
+  );
+  // The stand-in's business key, enciphered anew with another passphrase, is still its key.
+  const businessKey =
+    !blank('EXPO_PUBLIC_BUSI_SEC_KEY') && !blank('EXPO_PUBLIC_KEY_PASSPHRASE')
+      ? decipherSalted(env.EXPO_PUBLIC_BUSI_SEC_KEY, env.EXPO_PUBLIC_KEY_PASSPHRASE.trim())
+      : undefined;
+  if (
+    businessKey !== undefined &&
+    businessKey === STAND_IN_BUSINESS_KEY &&
+    !standInSecrets.includes('EXPO_PUBLIC_BUSI_SEC_KEY')
+  ) {
+    standInSecrets.push('EXPO_PUBLIC_BUSI_SEC_KEY');
+  }
   return [
     ...missing.map((name) => `${name} is not set`),
     ...notHttps.map((name) => `${name} is not an https address`),
+    ...standInSecrets.map((name) => `${name} is the stand-in server's own`),
   ];
 }
 
@@ -52,6 +109,31 @@ function checkBuildSettings(env = process.env) {
       'A development or test build against the stand-in server sets APP_ENV=development ' +
       '(npm start) or APP_ENV=test (the browser tests, the bench) instead.',
   );
+}
+
+/**
+ * The Metro config of a build that is not a development or test one resolves the stand-in's
+ * record to the empty one, so its bundle holds no stand-in address, key, test member or sample.
+ */
+function withStandInLeftOut(config, env = process.env) {
+  if (isStandInBuild(env)) return config;
+  const upstream = config.resolver?.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest(context, moduleName, platform) {
+        const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+        if (
+          resolution.type === 'sourceFile' &&
+          path.resolve(resolution.filePath) === STAND_IN_FILE
+        ) {
+          return { type: 'sourceFile', filePath: NO_STAND_IN_FILE };
+        }
+        return resolution;
+      },
+    },
+  };
 }
 
 /** A digest of every `EXPO_PUBLIC_*` name and value: the same settings, the same digest. */
@@ -69,4 +151,10 @@ function withSettingsCacheKey(config, env = process.env) {
   return { ...config, cacheVersion: `${base}+settings-${settingsDigest(env)}` };
 }
 
-module.exports = { checkBuildSettings, settingsDigest, settingsProblems, withSettingsCacheKey };
+module.exports = {
+  checkBuildSettings,
+  settingsDigest,
+  settingsProblems,
+  withSettingsCacheKey,
+  withStandInLeftOut,
+};

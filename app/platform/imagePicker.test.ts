@@ -1,4 +1,3 @@
-import { manipulateAsync } from 'expo-image-manipulator';
 import * as ExpoPicker from 'expo-image-picker';
 import { currentDialog, pressDialogButton, resetDialogs } from './dialog';
 // eslint-disable-next-line import/no-duplicates
@@ -7,22 +6,20 @@ import { pickImage } from './imagePicker';
 // eslint-disable-next-line import/no-duplicates
 import { pickImage as pickInBrowser } from './imagePicker.web';
 import { bareBase64, fitWithin, pickedFromResult } from './imagePickerRules';
+import {
+  chooseFile,
+  photoFiles,
+  resetPhotoFiles,
+  writtenJpeg,
+  type PhotoFile,
+} from './imagePickerTesting';
 
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: jest.fn(async (uri: string, actions: { resize: { width: number } }[]) => ({
-    uri: `${uri}#scaled`,
-    width: actions[0].resize.width,
-    height: (actions[0].resize.width * 3) / 4,
-    base64: 'U0NBTEVE',
-  })),
-}));
-
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('./imagePickerTesting').fakeImageManipulatorModule(),
+);
+jest.mock('expo-image-picker', () =>
+  jest.requireActual('./imagePickerTesting').fakeImagePickerModule(),
+);
 
 const expo = ExpoPicker as jest.Mocked<typeof ExpoPicker>;
 
@@ -34,9 +31,6 @@ const options = {
   maxWidth: 1000,
   maxHeight: 1000,
 };
-
-const asset = { uri: 'file:///cache/a.jpg', width: 800, height: 600, base64: 'QUJD' };
-const big = { uri: 'file:///cache/big.jpg', width: 4000, height: 3000, base64: 'QklH' };
 
 describe('fitWithin', () => {
   test.each([
@@ -57,27 +51,27 @@ describe('fitWithin', () => {
 });
 
 describe('pickedFromResult', () => {
+  const asset = { uri: 'file:///cache/a.jpg', width: 800, height: 600 };
   test.each([
     [{ canceled: true, assets: null }, { didCancel: true }],
     [{ canceled: false, assets: [] }, { didCancel: true }],
     [null, { didCancel: true }],
-    [
-      { canceled: false, assets: [{ ...asset, base64: null }] },
-      { error: 'The photo could not be read.' },
-    ],
+    [{ canceled: false, assets: [{ ...asset, uri: '' }] }, { unreadable: true }],
+    // The file as chosen: its Base64 text, if any, is not what is kept.
     [
       { canceled: false, assets: [{ ...asset, base64: 'data:image/png;base64,QUJD' }] },
-      { uri: asset.uri, data: 'QUJD', width: 800, height: 600 },
+      { uri: asset.uri, width: 800, height: 600 },
     ],
     [
       { canceled: false, assets: [asset] },
-      { uri: asset.uri, data: 'QUJD', width: 800, height: 600 },
+      { uri: asset.uri, width: 800, height: 600 },
     ],
   ])('%p gives %p', (result, picked) => {
     expect(pickedFromResult(result)).toEqual(picked);
   });
 
-  test('bare Base64 text is kept as it is', () => {
+  test('Base64 text loses its "data:" prefix and is otherwise kept as it is', () => {
+    expect(bareBase64('data:image/jpeg;base64,QUJD')).toBe('QUJD');
     expect(bareBase64('QUJD')).toBe('QUJD');
     expect(bareBase64('')).toBeUndefined();
   });
@@ -86,6 +80,7 @@ describe('pickedFromResult', () => {
 describe('pickImage on phones', () => {
   beforeEach(() => {
     resetDialogs();
+    resetPhotoFiles();
     jest.clearAllMocks();
   });
 
@@ -103,32 +98,39 @@ describe('pickImage on phones', () => {
     return answer;
   }
 
-  test('takes a photo with the camera, as Base64 JPEG', async () => {
-    expo.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-    expo.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
-    await expect(choose(0)).resolves.toEqual({
-      uri: asset.uri,
-      data: 'QUJD',
-      width: 800,
-      height: 600,
-    });
-    expect(expo.launchCameraAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], base64: true }),
+  // Every photo kept is a JPEG written anew within 1000 x 1000; what cannot be decoded is refused.
+  test.each<[string, PhotoFile, { width: number; height: number } | undefined]>([
+    ['a small JPEG', photoFiles.smallJpeg, { width: 24, height: 16 }],
+    ['a small PNG', photoFiles.smallPng, { width: 30, height: 20 }],
+    ['a large image', photoFiles.largePng, { width: 1000, height: 667 }],
+    ['an HTML file named .jpg', photoFiles.htmlNamedJpg, undefined],
+    ['a JPEG cut short', photoFiles.truncatedJpeg, undefined],
+  ])('from the library, %s', async (_case, file, written) => {
+    chooseFile(file);
+    const picked = await choose(1);
+    if (!written) {
+      expect(picked).toEqual({ unreadable: true });
+      return;
+    }
+    expect(picked).toEqual({ uri: expect.any(String), data: expect.any(String), ...written });
+    // The file the decoder wrote, never the one chosen.
+    expect(writtenJpeg(picked.uri!)).toEqual(written);
+    expect(Buffer.from(picked.data!, 'base64').subarray(0, 3)).toEqual(
+      Buffer.from([0xff, 0xd8, 0xff]),
+    );
+    expect(expo.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], base64: false }),
     );
   });
 
-  test('a photo larger than the bounds is scaled down to fit, as JPEG', async () => {
-    expo.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
-    await expect(choose(1)).resolves.toEqual({
-      uri: 'file:///cache/big.jpg#scaled',
-      data: 'U0NBTEVE',
-      width: 1000,
-      height: 750,
-    });
+  test('takes a photo with the camera, written anew as a JPEG', async () => {
+    chooseFile(photoFiles.largePng);
+    const picked = await choose(0);
+    expect(writtenJpeg(picked.uri!)).toEqual({ width: 1000, height: 667 });
+    expect(expo.requestCameraPermissionsAsync).toHaveBeenCalled();
   });
 
   test('chooses from the library without asking for the camera', async () => {
-    expo.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     await expect(choose(1)).resolves.toEqual({ didCancel: true });
     expect(expo.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
@@ -142,25 +144,13 @@ describe('pickImage on phones', () => {
   test.each([
     [
       'a refused camera',
-      () => expo.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
+      () => expo.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false } as never),
       'Camera permission was not granted.',
     ],
     [
       'a failing camera',
-      () => {
-        expo.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-        expo.launchCameraAsync.mockRejectedValue(new Error('No camera'));
-      },
+      () => expo.launchCameraAsync.mockRejectedValueOnce(new Error('No camera')),
       'No camera',
-    ],
-    [
-      'a failing resize',
-      () => {
-        expo.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-        expo.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
-        jest.mocked(manipulateAsync).mockRejectedValueOnce(new Error('resize failed'));
-      },
-      'resize failed',
     ],
   ])('%s gives an error, never a rejection', async (_name, arrange, error) => {
     arrange();
@@ -171,33 +161,39 @@ describe('pickImage on phones', () => {
 describe('pickImage in the browser', () => {
   beforeEach(() => {
     resetDialogs();
+    resetPhotoFiles();
     jest.clearAllMocks();
   });
 
   test('opens the file dialog at once, without a chooser of its own', async () => {
-    expo.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     const answer = pickInBrowser(options);
     expect(expo.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
-      base64: true,
+      base64: false,
     });
     expect(currentDialog()).toBeUndefined();
     await expect(answer).resolves.toEqual({ didCancel: true });
   });
 
-  test('a photo the page cannot draw is kept as picked', async () => {
-    expo.launchImageLibraryAsync.mockResolvedValue({
+  test('a file the page cannot decode is refused, never kept as picked', async () => {
+    // Jest's page decodes no image at all; the browser tests decode real files.
+    expo.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ ...asset, uri: 'blob:photo', mimeType: 'image/png' }],
+      assets: [
+        {
+          uri: 'blob:photo',
+          width: 0,
+          height: 0,
+          mimeType: 'image/jpeg',
+          file: new Blob([photoFiles.htmlNamedJpg.bytes]),
+        },
+      ],
     } as never);
-    await expect(pickInBrowser(options)).resolves.toMatchObject({
-      uri: 'blob:photo',
-      data: 'QUJD',
-    });
+    await expect(pickInBrowser(options)).resolves.toEqual({ unreadable: true });
   });
 
   test('a failing file dialog gives an error', async () => {
-    expo.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type'));
+    expo.launchImageLibraryAsync.mockRejectedValueOnce(new Error('Unsupported file type'));
     await expect(pickInBrowser(options)).resolves.toEqual({ error: 'Unsupported file type' });
   });
 });

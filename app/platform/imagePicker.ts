@@ -1,9 +1,9 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { showDialog } from './dialog';
 import type { ImagePickerOptions, PickedImage } from './imagePicker.types';
 import { errorText } from './errorText';
-import { fitWithin, pickedFromResult } from './imagePickerRules';
+import { bareBase64, fitWithin, pickedFromResult } from './imagePickerRules';
 
 export type { ImagePickerOptions, PickedImage, PickImage } from './imagePicker.types';
 
@@ -12,26 +12,60 @@ type Source = 'camera' | 'library';
 /*
  * Photos on phones: a camera-or-library choice, then the system camera or photo library.
  * The library keeps the photo file in the app's cache folder, which neither system backs up.
- * A photo larger than `maxWidth` x `maxHeight` is scaled down to fit (proportions kept) and
- * re-encoded as JPEG, so uploads stay small whatever the camera takes.
+ * Every photo is then decoded and written anew as a JPEG within `maxWidth` x `maxHeight`
+ * (proportions kept), so what is kept and sent is always an image of bounded size, whatever
+ * the camera took or the file chosen held; a file that cannot be decoded is refused.
  */
 
-async function fitPhoto(picked: PickedImage, options: ImagePickerOptions): Promise<PickedImage> {
-  if (!picked.uri || !picked.width || !picked.height) return picked;
-  const size = fitWithin(picked.width, picked.height, options.maxWidth, options.maxHeight);
-  if (!size.scaled) return picked;
-  const scaled = await manipulateAsync(picked.uri, [{ resize: { width: size.width } }], {
-    compress: options.quality ?? 0.8,
-    format: SaveFormat.JPEG,
-    base64: true,
-  });
-  return pickedFromResult({ canceled: false, assets: [scaled] });
+/** The file decoded and written anew as a JPEG within the bounds; throws what cannot be decoded. */
+async function encodeJpeg(picked: PickedImage & { uri: string }, options: ImagePickerOptions) {
+  const context = ImageManipulator.manipulate(picked.uri);
+  try {
+    const fit = (width: number, height: number) =>
+      fitWithin(width, height, options.maxWidth, options.maxHeight);
+    // Scaled in the first drawing when the picker knew the size, else once decoded.
+    const known = fit(picked.width ?? 0, picked.height ?? 0);
+    if (known.scaled) context.resize({ width: known.width });
+    let image = await context.renderAsync();
+    const drawn = fit(image.width, image.height);
+    if (drawn.scaled) {
+      image.release();
+      image = await context.resize({ width: drawn.width }).renderAsync();
+    }
+    try {
+      return await image.saveAsync({
+        compress: options.quality ?? 0.8,
+        format: SaveFormat.JPEG,
+        base64: true,
+      });
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
+async function asJpeg(picked: PickedImage, options: ImagePickerOptions): Promise<PickedImage> {
+  const { uri } = picked;
+  if (!uri) return picked;
+  let encoded;
+  try {
+    encoded = await encodeJpeg({ ...picked, uri }, options);
+  } catch {
+    // Not an image, or one cut short: nothing the decoder can draw.
+    return { unreadable: true };
+  }
+  const data = bareBase64(encoded.base64);
+  if (!data || !(encoded.width > 0) || !(encoded.height > 0)) return { unreadable: true };
+  return { uri: encoded.uri, data, width: encoded.width, height: encoded.height };
 }
 
 async function launch(source: Source, options: ImagePickerOptions): Promise<PickedImage> {
+  // The file as chosen: its Base64 text would only cross the bridge to be thrown away.
   const settings: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
-    base64: true,
+    base64: false,
     exif: false,
     allowsEditing: false,
     quality: options.quality ?? 0.8,
@@ -40,14 +74,10 @@ async function launch(source: Source, options: ImagePickerOptions): Promise<Pick
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { error: 'Camera permission was not granted.' };
-      return await fitPhoto(
-        pickedFromResult(await ImagePicker.launchCameraAsync(settings)),
-        options,
-      );
+      return await asJpeg(pickedFromResult(await ImagePicker.launchCameraAsync(settings)), options);
     }
-    // The system photo picker needs no permission of its own. Awaited here, so a failed
-    // resize is answered as an error too.
-    return await fitPhoto(
+    // The system photo picker needs no permission of its own.
+    return await asJpeg(
       pickedFromResult(await ImagePicker.launchImageLibraryAsync(settings)),
       options,
     );

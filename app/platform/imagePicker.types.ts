@@ -1,6 +1,6 @@
 /**
  * One photo as the image picker delivers it. Exactly one of these holds: a photo (`uri` and
- * `data`), `error`, or `didCancel`.
+ * `data`, always a JPEG within the picker's bounds), `unreadable`, `error`, or `didCancel`.
  */
 export type PickedImage = {
   /** The photo as Base64 text of a JPEG image, for thumbnails ("data:image/jpeg;base64," + data). */
@@ -12,6 +12,8 @@ export type PickedImage = {
   height?: number;
   /** Browser only: the photo's bytes, which a multipart upload sends (a blob address cannot be). */
   file?: Blob;
+  /** Set when the file chosen cannot be decoded as an image (not a photo, or cut short). */
+  unreadable?: boolean;
   /** Set when picking failed: the picker's error text. */
   error?: string;
   /** Set when the user left the picker without a photo. */
@@ -24,7 +26,10 @@ export type ImagePickerOptions = {
   takePhotoButtonTitle: string;
   chooseFromLibraryButtonTitle: string;
   cancelButtonTitle: string;
-  /** Larger photos are scaled down to fit within these bounds, keeping their proportions. */
+  /**
+   * Every photo is decoded and written anew as a JPEG, larger ones scaled down to fit within
+   * these bounds (proportions kept), so what is kept and sent is always an image of bounded size.
+   */
   maxWidth: number;
   maxHeight: number;
   /** JPEG quality from 0 to 1. */

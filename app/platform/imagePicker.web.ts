@@ -9,49 +9,56 @@ export type { ImagePickerOptions, PickedImage, PickImage } from './imagePicker.t
  * Photos in the browser. The picker library opens the browser's file dialog (a hidden
  * <input type="file" accept="image/*">), which on phones itself offers the camera or the photo
  * library, so no choice of our own comes first: the dialog must also open within the press that
- * asked for it, or the browser blocks it. The photo is then scaled down to the bounds and written
- * as JPEG on a canvas, so thumbnails and uploads get a JPEG of bounded size.
+ * asked for it, or the browser blocks it. The file chosen is then decoded whole and drawn anew
+ * as a JPEG on a canvas, scaled down to the bounds, so thumbnails and uploads always get an
+ * image of bounded size; a file the browser cannot decode (not an image, or cut short) is
+ * refused.
  */
 
-function loadImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The photo could not be read.'));
-    image.src = uri;
+/** The file decoded whole (a file cut short is refused too); nothing when it cannot be. */
+async function decode(file: Blob): Promise<ImageBitmap | undefined> {
+  if (typeof createImageBitmap !== 'function') return undefined;
+  try {
+    return await createImageBitmap(file);
+  } catch {
+    return undefined;
+  }
+}
+
+function base64Of(blob: Blob): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      resolve(typeof reader.result === 'string' ? bareBase64(reader.result) : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsDataURL(blob);
   });
 }
 
-async function asJpeg(
-  picked: PickedImage,
-  mimeType: string | undefined,
-  options: ImagePickerOptions,
-) {
+async function asJpeg(picked: PickedImage, options: ImagePickerOptions): Promise<PickedImage> {
   if (!picked.uri) return picked;
-  const image = await loadImage(picked.uri);
-  const size = fitWithin(
-    image.naturalWidth,
-    image.naturalHeight,
-    options.maxWidth,
-    options.maxHeight,
-  );
-  // A JPEG that already fits is kept as it is, without a second compression.
-  if (!size.scaled && mimeType === 'image/jpeg') return picked;
+  const file = picked.file ?? (await (await fetch(picked.uri)).blob());
+  const bitmap = await decode(file);
+  if (!bitmap || !bitmap.width || !bitmap.height) {
+    URL.revokeObjectURL(picked.uri);
+    return { unreadable: true };
+  }
+  const size = fitWithin(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
   const context = canvas.getContext('2d');
-  if (!context) return picked;
+  if (!context) return { error: 'The photo could not be drawn.' };
   // JPEG has no transparency: transparent parts become white rather than black.
   context.fillStyle = '#FFFFFF';
   context.fillRect(0, 0, size.width, size.height);
-  context.drawImage(image, 0, 0, size.width, size.height);
-  const quality = options.quality ?? 0.8;
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
   const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', quality),
+    canvas.toBlob(resolve, 'image/jpeg', options.quality ?? 0.8),
   );
-  const data = bareBase64(canvas.toDataURL('image/jpeg', quality));
-  if (!blob || !data) return picked;
+  const data = blob ? await base64Of(blob) : undefined;
+  if (!blob || !data) return { error: 'The photo could not be drawn.' };
   URL.revokeObjectURL(picked.uri);
   return {
     uri: URL.createObjectURL(blob),
@@ -66,17 +73,17 @@ async function asJpeg(
 export async function pickImage(options: ImagePickerOptions): Promise<PickedImage> {
   let result: ImagePicker.ImagePickerResult;
   try {
-    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: true });
+    // The file itself is read here, once, from the file the library hands over.
+    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
   } catch (error) {
     return { error: errorText(error) };
   }
   const picked = pickedFromResult(result);
-  if (picked.error || picked.didCancel) return picked;
+  if (picked.error || picked.didCancel || picked.unreadable) return picked;
   try {
-    return await asJpeg(picked, result.assets?.[0]?.mimeType, options);
-  } catch {
-    // A photo the browser cannot draw is kept as it was picked.
-    return picked;
+    return await asJpeg(picked, options);
+  } catch (error) {
+    return { error: errorText(error) };
   }
 }
 

@@ -42,17 +42,18 @@ export type PickerAsset = {
   file?: Blob;
 };
 
-/** The picker library's answer turned into the app's record. */
+/**
+ * The picker library's answer turned into the app's record: the file chosen, not yet decoded
+ * (its `data` comes from the JPEG written from it).
+ */
 export function pickedFromResult(
   result: { canceled: boolean; assets?: PickerAsset[] | null } | null | undefined,
 ): PickedImage {
   const asset = result && !result.canceled ? result.assets?.[0] : undefined;
   if (!asset) return { didCancel: true };
-  const data = bareBase64(asset.base64);
-  if (!data) return { error: 'The photo could not be read.' };
+  if (!asset.uri) return { unreadable: true };
   return {
     uri: asset.uri,
-    data,
     width: asset.width,
     height: asset.height,
     ...(asset.file ? { file: asset.file } : {}),

@@ -23,6 +23,11 @@ export function whenIdle(work: () => void): void {
   if (typeof idle === 'function') idle(work, { timeout: 2000 });
 }
 
+/** The page's origin in the browser ("https://host:port"); nothing on phones. */
+export function pageOrigin(): string | undefined {
+  return inBrowser() ? window.location.origin : undefined;
+}
+
 export function setPageLanguage(code: string): void {
   if (inBrowser()) document.documentElement.lang = pageLanguage(code);
 }

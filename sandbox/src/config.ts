@@ -30,12 +30,19 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
   };
 }
 
+/**
+ * The most photographs a claim carries: the app keeps at most 10 under each picker of a
+ * documents step, and a travel claim of every type shows 21 pickers. A claim whose every
+ * picker is full is taken (the app's test of its pickers holds the two figures together).
+ */
+export const CLAIM_PHOTOS_AT_MOST = 21 * 10;
+
 /** Body size limits: a form post carries JSON only, a multipart post photographs. */
 export const LIMITS = {
   formBytes: 5 * 1024 * 1024,
   controlBytes: 64 * 1024,
   fileBytes: 10 * 1024 * 1024,
-  files: 20,
+  files: CLAIM_PHOTOS_AT_MOST,
   fields: 50,
   fieldBytes: 5 * 1024 * 1024,
 } as const;

@@ -1,6 +1,7 @@
 import { execFileSync } from 'child_process';
 import { resolve } from 'path';
 import buildSettings from './buildSettings.json';
+import standIn from './standIn.json';
 import {
   checkBuildSettings,
   settingsDigest,
@@ -69,6 +70,77 @@ describe('which builds need their own settings', () => {
     ],
   ])('%s', (_case, env, problems) => {
     expect(settingsProblems(env)).toEqual(problems);
+  });
+
+  /** openssl's salted AES-256-CBC, as a release's business key is made. */
+  const openssl = (args: string[], input: string, passphrase: string) =>
+    execFileSync(
+      'openssl',
+      ['enc', ...args, '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'env:PASS'],
+      {
+        input,
+        env: { ...process.env, PASS: passphrase },
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    ).toString();
+  const standInKey = openssl(['-d'], standIn.busiSecKey, standIn.keyPassphrase);
+  const enciphered = (key: string) => openssl(['-e'], key, 'ReleaseKeyPass000001');
+  const own = (name: string) => `${name} is the stand-in server's own`;
+
+  test.each([
+    [
+      "the stand-in's business key",
+      { EXPO_PUBLIC_BUSI_SEC_KEY: standIn.busiSecKey },
+      ['EXPO_PUBLIC_BUSI_SEC_KEY'],
+    ],
+    [
+      "the stand-in's key passphrase",
+      { EXPO_PUBLIC_KEY_PASSPHRASE: standIn.keyPassphrase },
+      ['EXPO_PUBLIC_KEY_PASSPHRASE'],
+    ],
+    [
+      "the stand-in's storage passphrase, blanks around it",
+      { EXPO_PUBLIC_STORAGE_PASSPHRASE: ` ${standIn.storagePassphrase} ` },
+      ['EXPO_PUBLIC_STORAGE_PASSPHRASE'],
+    ],
+    [
+      "the stand-in's secret-post key",
+      { EXPO_PUBLIC_SECRET_POST_KEY: standIn.secretPostKey },
+      ['EXPO_PUBLIC_SECRET_POST_KEY'],
+    ],
+    [
+      "the stand-in's verification keys",
+      {
+        EXPO_PUBLIC_RECAPTCHA_SITE_KEY: standIn.recaptchaSiteKey,
+        EXPO_PUBLIC_RECAPTCHA_SECRET: standIn.recaptchaSecret,
+      },
+      ['EXPO_PUBLIC_RECAPTCHA_SITE_KEY', 'EXPO_PUBLIC_RECAPTCHA_SECRET'],
+    ],
+    [
+      "the stand-in's geocoding key",
+      { EXPO_PUBLIC_GEOCODING_KEY: standIn.geocodingKey },
+      ['EXPO_PUBLIC_GEOCODING_KEY'],
+    ],
+    [
+      "the stand-in's business key enciphered anew with the release's passphrase",
+      {
+        EXPO_PUBLIC_KEY_PASSPHRASE: 'ReleaseKeyPass000001',
+        EXPO_PUBLIC_BUSI_SEC_KEY: enciphered(standInKey),
+      },
+      ['EXPO_PUBLIC_BUSI_SEC_KEY'],
+    ],
+    [
+      'its own business key under that passphrase',
+      {
+        EXPO_PUBLIC_KEY_PASSPHRASE: 'ReleaseKeyPass000001',
+        EXPO_PUBLIC_BUSI_SEC_KEY: enciphered('ReleaseBusinessKey0123456789abcd'),
+      },
+      [],
+    ],
+  ])('a release with %s', (_case, changes, names) => {
+    expect(settingsProblems(release(changes))).toEqual(names.map(own));
+    // A test build may use them: they are its defaults.
+    expect(settingsProblems({ ...release(changes), APP_ENV: 'test' })).toEqual([]);
   });
 
   test('the stop names the settings and how a stand-in build asks, never a value', () => {

@@ -53,6 +53,7 @@ describe('a release build', () => {
     expect(config.android.intentFilters[0].data[0]).toEqual({
       scheme: 'https',
       host: 'www.velmora.example',
+      path: '/login',
     });
     expect(config.ios.associatedDomains).toEqual(['applinks:www.velmora.example']);
   }, 30000);

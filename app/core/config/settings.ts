@@ -1,13 +1,14 @@
 /**
  * Build settings. Each value is read from an `EXPO_PUBLIC_*` variable, which Expo inlines at
  * build time (so every read must name the variable literally). The defaults are throwaway
- * values that only the local stand-in server (`sandbox/`) knows, taken only by a development or
- * test build (`APP_ENV`); every other build must supply its own (`scripts/buildSettings.js`
- * stops it otherwise).
+ * values that only the local stand-in server (`sandbox/`) knows (`standIn.json`), taken only by
+ * a development or test build (`APP_ENV`); every other build must supply its own
+ * (`scripts/buildSettings.js` stops it otherwise), and its bundle holds `noStandIn.json` in
+ * place of the stand-in's values.
  */
-import buildSettings from './buildSettings.json';
+import standIn from './standIn.json';
 
-export const SANDBOX_ORIGIN = buildSettings.sandboxOrigin;
+export const SANDBOX_ORIGIN = standIn.origin;
 
 /** A comma-separated list of mobile numbers; blanks around the numbers are ignored. */
 export function mobileList(value: string | undefined): readonly string[] {
@@ -29,19 +30,15 @@ const sandboxMobiles = (list: string) => (talksToSandbox ? list : '');
 export const settings = {
   cms: process.env.EXPO_PUBLIC_CMS || SANDBOX_ORIGIN,
   webHost: process.env.EXPO_PUBLIC_WEB_HOST || `${SANDBOX_ORIGIN}/web`,
-  busiSecKey:
-    process.env.EXPO_PUBLIC_BUSI_SEC_KEY ||
-    'U2FsdGVkX19VxskyCiz48d6oUakR6+g2Oor6bEGmwvzmRx0+AT6+XXubj1ELH3OH8u02jg3hxqCTKo6f5IyJAQ==',
-  keyPassphrase: process.env.EXPO_PUBLIC_KEY_PASSPHRASE || 'Sbx4LocalKeyPass2026',
-  storagePassphrase: process.env.EXPO_PUBLIC_STORAGE_PASSPHRASE || 'Sbx4LocalStorage2026',
-  secretPostKey: process.env.EXPO_PUBLIC_SECRET_POST_KEY || 'Sbx4SecretPost26',
-  recaptchaSiteKey:
-    process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || 'sandbox_recaptcha_sitekey_00000000000000',
-  recaptchaSecret:
-    process.env.EXPO_PUBLIC_RECAPTCHA_SECRET || 'sandbox_recaptcha_secret_000000000000000',
+  busiSecKey: process.env.EXPO_PUBLIC_BUSI_SEC_KEY || standIn.busiSecKey,
+  keyPassphrase: process.env.EXPO_PUBLIC_KEY_PASSPHRASE || standIn.keyPassphrase,
+  storagePassphrase: process.env.EXPO_PUBLIC_STORAGE_PASSPHRASE || standIn.storagePassphrase,
+  secretPostKey: process.env.EXPO_PUBLIC_SECRET_POST_KEY || standIn.secretPostKey,
+  recaptchaSiteKey: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || standIn.recaptchaSiteKey,
+  recaptchaSecret: process.env.EXPO_PUBLIC_RECAPTCHA_SECRET || standIn.recaptchaSecret,
   recaptchaHost: process.env.EXPO_PUBLIC_RECAPTCHA_HOST || SANDBOX_ORIGIN,
-  affinityAccessCode: process.env.EXPO_PUBLIC_AFFINITY_ACCESS_CODE || 'KU ZEL 26',
-  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY || 'sandbox_geocoding_key_00000000000000000',
+  affinityAccessCode: process.env.EXPO_PUBLIC_AFFINITY_ACCESS_CODE || standIn.affinityAccessCode,
+  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY || standIn.geocodingKey,
   /** The reverse-geocoding service; a build for the stand-in server asks the stand-in. */
   geocodingHost:
     process.env.EXPO_PUBLIC_GEOCODING_HOST ||
@@ -55,22 +52,22 @@ export const settings = {
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL || `${SANDBOX_ORIGIN}/store/ios`,
   /** The second product menu shows its affinity entries to these members. */
   affinityMenuMobiles: mobileList(
-    process.env.EXPO_PUBLIC_AFFINITY_MENU_MOBILES ?? sandboxMobiles('93456789'),
+    process.env.EXPO_PUBLIC_AFFINITY_MENU_MOBILES ?? sandboxMobiles(standIn.affinityMenuMobiles),
   ),
   /** The settings menu shows the face-photo test to these members. */
   smileDetectorMobiles: mobileList(
-    process.env.EXPO_PUBLIC_SMILE_DETECTOR_MOBILES ?? sandboxMobiles('93456789,63456789'),
+    process.env.EXPO_PUBLIC_SMILE_DETECTOR_MOBILES ?? sandboxMobiles(standIn.smileDetectorMobiles),
   ),
   /** The life customer-service hotline and e-mail named in the savings-life decline messages. */
-  lifeHotline: process.env.EXPO_PUBLIC_LIFE_HOTLINE || '2345-6789',
-  lifeEmail: process.env.EXPO_PUBLIC_LIFE_EMAIL || 'lifecs@velmora.com.hk',
+  lifeHotline: process.env.EXPO_PUBLIC_LIFE_HOTLINE || standIn.lifeHotline,
+  lifeEmail: process.env.EXPO_PUBLIC_LIFE_EMAIL || standIn.lifeEmail,
   /** The settings menu shows the developer screen to these members. */
   developerMobiles: mobileList(
-    process.env.EXPO_PUBLIC_DEVELOPER_MOBILES ?? sandboxMobiles('93456789'),
+    process.env.EXPO_PUBLIC_DEVELOPER_MOBILES ?? sandboxMobiles(standIn.developerMobiles),
   ),
   /** The contact screen's phone number and e-mail address. */
-  contactPhoneNumber: process.env.EXPO_PUBLIC_CONTACT_PHONE_NUMBER || '+85228000000',
-  contactEmailAddress: process.env.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS || 'contact@velmora.example',
+  contactPhoneNumber: process.env.EXPO_PUBLIC_CONTACT_PHONE_NUMBER || standIn.contactPhoneNumber,
+  contactEmailAddress: process.env.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS || standIn.contactEmailAddress,
   /** The picture beside customer-service messages in the chat. */
   chatAvatarAddress:
     process.env.EXPO_PUBLIC_CHAT_AVATAR_ADDRESS ||
@@ -84,5 +81,8 @@ export const settings = {
   storesRequestLog: !process.env.EXPO_PUBLIC_BUSI_SEC_KEY,
 } as const;
 
-/** The variables a release build must set; `scripts/buildSettings.js` checks them. */
-export const REQUIRED_RELEASE_SETTINGS: readonly string[] = buildSettings.requiredForRelease;
+/**
+ * The sample particulars of the older e-application's form test, for what the record lacks
+ * (the stand-in's own test member); a release bundle holds none.
+ */
+export const TEST_FORM_SAMPLES = standIn.testFormSamples;

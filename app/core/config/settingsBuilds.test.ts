@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 import buildSettings from './buildSettings.json';
+import standIn from './standIn.json';
 
 /*
  * Real `expo export` runs of a small app that shows the build settings, with the repository's
@@ -17,9 +18,13 @@ const files: Record<string, string> = {
     expo: { name: 'SettingsBuildTest', slug: 'settings-build-test', web: { output: 'single' } },
   }),
   'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const { checkBuildSettings, withSettingsCacheKey } = require('../scripts/buildSettings');
+const {
+  checkBuildSettings,
+  withSettingsCacheKey,
+  withStandInLeftOut,
+} = require('../scripts/buildSettings');
 checkBuildSettings();
-module.exports = withSettingsCacheKey(getDefaultConfig(__dirname));
+module.exports = withStandInLeftOut(withSettingsCacheKey(getDefaultConfig(__dirname)));
 `,
   'index.js': `import { settings } from '../app/core/config/settings';
 console.log(JSON.stringify(settings));
@@ -89,9 +94,9 @@ test(
     }
     const bundle = exportWith('release', env);
     expect(bundle).toContain('release-EXPO_PUBLIC_KEY_PASSPHRASE');
-    // The stand-in server's throwaway keys and values (the fallbacks of settings.ts) are gone;
-    // only the settings file's own record still names the stand-in's address.
-    for (const standIn of [
+    // The stand-in server's throwaway keys and values (the fallbacks of settings.ts) are gone,
+    // its address too.
+    for (const value of [
       'U2FsdGVkX19VxskyCiz48d6o',
       'Sbx4LocalKeyPass2026',
       'Sbx4LocalStorage2026',
@@ -101,9 +106,9 @@ test(
       'sandbox_geocoding_key',
       'KU ZEL 26',
       'contact@velmora.example',
-      `${buildSettings.sandboxOrigin}/`,
+      standIn.origin,
     ]) {
-      expect(bundle).not.toContain(standIn);
+      expect(bundle).not.toContain(value);
     }
   },
   TIMEOUT,

@@ -5,6 +5,13 @@ import type { RootStackParamList } from '@/core/navigation';
 import { closeDialog, dialogText, flush, installFakeFetch, resetDialogs } from '@/core/net/testing';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import {
+  chooseFile,
+  photoFiles,
+  resetPhotoFiles,
+  writtenJpeg,
+  type PhotoFile,
+} from '@/platform/imagePickerTesting';
 import { fakeWebViews } from '@/platform/webViewTesting';
 import { Captcha } from './Captcha';
 import { ClaimsMenu } from './ClaimsMenu';
@@ -18,6 +25,13 @@ jest.mock('@/platform/imagePicker', () => ({
   ...jest.requireActual('@/platform/imagePicker'),
   pickImage: jest.fn(),
 }));
+// Under the picker the tests of photographs use as it is: the device's library and decoder.
+jest.mock('expo-image-picker', () =>
+  jest.requireActual('@/platform/imagePickerTesting').fakeImagePickerModule(),
+);
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('@/platform/imagePickerTesting').fakeImageManipulatorModule(),
+);
 jest.mock('@/platform/webView', () =>
   jest.requireActual('@/platform/webViewTesting').fakeWebViewModule(),
 );
@@ -269,6 +283,109 @@ describe("a member's travel claim", () => {
     closeDialog();
     expect(screen.getByTestId('TravelInsurance02/submit')).toHaveTextContent('Submit');
     expect(screen.getAllByTestId(/thumbnail/)).toHaveLength(1);
+  });
+});
+
+describe('photographs are checked when picked', () => {
+  const devicePicker = jest.requireActual('@/platform/imagePicker').pickImage as typeof pickImage;
+
+  beforeEach(() => {
+    resetPhotoFiles();
+    picker.mockImplementation(devicePicker);
+  });
+
+  /** On the documents step of a complete travel claim. */
+  async function openDocumentsStep() {
+    await renderFrom('TravelInsurance');
+    await fillTravelClaim();
+    await press('TravelInsurance/submit');
+    await screen.findByTestId('TravelInsurance02/screen');
+  }
+
+  /** Presses "Open photo" and, when the phone's chooser opens, chooses the file from the library. */
+  async function pickFromLibrary(pickerId: string, file: PhotoFile) {
+    chooseFile(file);
+    await press(`TravelInsurance02/${pickerId}/openPhoto`);
+    if (dialogText() === Locale.text.documentAttachedTitle) {
+      closeDialog(1);
+      await act(flush);
+    }
+  }
+
+  const thumbnails = (pickerId: string) =>
+    screen.queryAllByTestId(new RegExp(`^TravelInsurance02/${pickerId}/thumbnail/`));
+
+  /** The files of the claim as sent. */
+  async function sendClaim() {
+    await press('TravelInsurance02/submit');
+    await act(flush);
+    return sent[0].parts
+      .filter(([name]) => name === 'supportDocs')
+      .map(([, file]) => file as { uri: string; name: string; type: string });
+  }
+
+  test.each<[string, PhotoFile, { width: number; height: number }]>([
+    ['a small JPEG', photoFiles.smallJpeg, { width: 24, height: 16 }],
+    ['a small PNG', photoFiles.smallPng, { width: 30, height: 20 }],
+    ['a large image', photoFiles.largePng, { width: 1000, height: 667 }],
+  ])('%s is kept and sent as a JPEG within 1000 x 1000', async (_case, file, size) => {
+    await openDocumentsStep();
+    await pickFromLibrary('travelItinerary', file);
+    expect(dialogText()).toBeUndefined();
+    expect(thumbnails('travelItinerary')).toHaveLength(1);
+    const [photo] = await sendClaim();
+    expect(photo).toMatchObject({ name: 'image1.jpg', type: 'image/jpeg' });
+    // What is sent is the JPEG written anew, never the file chosen.
+    expect(writtenJpeg(photo.uri)).toEqual(size);
+  });
+
+  const unreadable = 'This file cannot be read as a photo. Please choose another photo.';
+  test.each<[string, 'enUS' | 'zhHK', PhotoFile, string]>([
+    ['an HTML file named .jpg', 'enUS', photoFiles.htmlNamedJpg, unreadable],
+    ['a JPEG cut short', 'enUS', photoFiles.truncatedJpeg, unreadable],
+    [
+      'an HTML file named .jpg',
+      'zhHK',
+      photoFiles.htmlNamedJpg,
+      '此檔案無法以相片讀取，請選擇另一張相片。',
+    ],
+  ])('%s is refused at once, with a message (%s)', async (_case, code, file, message) => {
+    Locale.setLocale(code);
+    await openDocumentsStep();
+    await pickFromLibrary('travelItinerary', file);
+    expect(dialogText()).toBe(message);
+    closeDialog();
+    await act(flush);
+    expect(thumbnails('travelItinerary')).toHaveLength(0);
+    // A photo picked next is kept as usual, and the claim goes out with it alone.
+    await pickFromLibrary('travelItinerary', photoFiles.smallJpeg);
+    expect(await sendClaim()).toHaveLength(1);
+  });
+
+  test.each<['enUS' | 'zhHK', string]>([
+    ['enUS', 'You can attach at most 10 photos for each document.'],
+    ['zhHK', '每份文件最多可附加10張相片。'],
+  ])('a picker keeps ten photos at most, and says so (%s)', async (code, message) => {
+    Locale.setLocale(code);
+    await openDocumentsStep();
+    for (let n = 0; n < 10; n++) await pickFromLibrary('travelItinerary', photoFiles.smallJpeg);
+    expect(dialogText()).toBeUndefined();
+    expect(thumbnails('travelItinerary')).toHaveLength(10);
+
+    await pickFromLibrary('travelItinerary', photoFiles.smallJpeg);
+    expect(dialogText()).toBe(message);
+    closeDialog();
+    await act(flush);
+    expect(thumbnails('travelItinerary')).toHaveLength(10);
+
+    // One taken back makes room for another.
+    await press('TravelInsurance02/travelItinerary/remove/0');
+    await pickFromLibrary('travelItinerary', photoFiles.smallPng);
+    expect(dialogText()).toBeUndefined();
+    const photos = await sendClaim();
+    expect(photos.map((photo) => photo.name)).toEqual(
+      Array.from({ length: 10 }, (_, n) => `image${n + 1}.jpg`),
+    );
   });
 });
 

@@ -89,4 +89,27 @@ describe('DocumentPicker', () => {
     expect(onSelect).not.toHaveBeenCalled();
     expect(thumbnails()).toEqual([]);
   });
+
+  test('holding its own photos, it keeps ten and says so at the next press', async () => {
+    const onSelect = jest.fn();
+    await render(<DocumentPicker text="NDM Document" onSelect={onSelect} testID="Claim" />);
+    for (let n = 1; n <= 10; n++) await pick(photo(n));
+    expect(thumbnails()).toHaveLength(10);
+    picker.mockClear();
+    await fireEvent.press(screen.getByTestId('Claim/openPhoto'));
+    expect(picker).not.toHaveBeenCalled();
+    expect(currentDialog()?.message).toBe('You can attach at most 10 photos for each document.');
+    expect(onSelect).toHaveBeenCalledTimes(10);
+  });
+
+  test('a file the picker could not decode is refused with a message', async () => {
+    const onSelect = jest.fn();
+    await render(<DocumentPicker text="NDM Document" onSelect={onSelect} testID="Claim" />);
+    await pick({ unreadable: true });
+    expect(currentDialog()?.message).toBe(
+      'This file cannot be read as a photo. Please choose another photo.',
+    );
+    expect(thumbnails()).toEqual([]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
 });

@@ -1,11 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
 import { showAlert } from '@/platform/dialog';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { colors, spacing } from '../theme';
-import { photoPickerOptions, thumbnailUri } from './photoPicker';
+import {
+  photoLimitMessage,
+  photoPickerOptions,
+  photoRefusal,
+  PHOTOS_PER_PICKER,
+  thumbnailUri,
+} from './photoPicker';
 
 export type DocumentPickerProps = {
   /** The caption, naming the document wanted. */
@@ -35,15 +41,30 @@ export function DocumentPicker({
   const { themeColor } = useMember();
   const [picked, setPicked] = useState<PickedImage[]>([]);
   const shown = selected ?? picked;
+  // How many it holds when a photo arrives, which may be after another one did.
+  const held = useRef(shown.length);
+  useEffect(() => {
+    held.current = shown.length;
+  });
 
   const pickDocument = () => {
+    if (held.current >= PHOTOS_PER_PICKER) {
+      showAlert(photoLimitMessage(text));
+      return;
+    }
     // Opened within the press: the browser opens its file dialog only then.
     void pickImage(photoPickerOptions(text)).then((image) => {
+      const refusal = photoRefusal(image, held.current, text);
+      if (refusal) {
+        showAlert(refusal);
+        return;
+      }
       if (image.error) {
         showAlert(text.image + image.error);
         return;
       }
       if (image.didCancel || !image.data) return;
+      held.current += 1;
       if (!selected) setPicked((documents) => [...documents, image]);
       onSelect(image);
     });

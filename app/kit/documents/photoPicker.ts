@@ -1,8 +1,34 @@
 import type { TextTable } from '@/core/locale';
-import type { ImagePickerOptions } from '@/platform/imagePicker';
+import type { ImagePickerOptions, PickedImage } from '@/platform/imagePicker';
 
 /** Photos of documents are scaled down to fit within this many pixels each way. */
 export const PHOTO_MAX_SIZE = 1000;
+
+/**
+ * The most photos one picker keeps: enough for a document of many pages, and few enough that
+ * the server takes a claim whose every picker is full (its limit on a claim's files is set
+ * from this figure and the most pickers a documents step shows).
+ */
+export const PHOTOS_PER_PICKER = 10;
+
+/** The message of a picker that holds all the photos it may. */
+export const photoLimitMessage = (text: TextTable) =>
+  text.photoLimit + PHOTOS_PER_PICKER + text.photoLimitPhotos;
+
+/**
+ * Why a picker holding `held` photos does not keep what the picker answered: a file that is
+ * not a photo, or one photo too many. Nothing for a photo it keeps, a cancel or an error (each
+ * picker words its errors).
+ */
+export function photoRefusal(
+  image: PickedImage,
+  held: number,
+  text: TextTable,
+): string | undefined {
+  if (image.unreadable) return text.photoUnreadable;
+  if (image.error || image.didCancel) return undefined;
+  return held >= PHOTOS_PER_PICKER ? photoLimitMessage(text) : undefined;
+}
 
 /** The picker settings every photo of a document is taken with, in the active language. */
 export function photoPickerOptions(text: TextTable): ImagePickerOptions {

@@ -1,5 +1,6 @@
 import { appNet } from '../../test/appNet';
 import { listRequests, postMultipart, request, setUpSandbox } from '../../test/client';
+import { CLAIM_PHOTOS_AT_MOST } from '../config';
 
 const { digest, businessKey } = appNet();
 type ClaimEnvelopeModule = typeof import('@/core/claims/claimEnvelope');
@@ -82,6 +83,17 @@ describe('claim submission', () => {
       ).msgCode,
     ).toBe(0);
     expect((await received())[0].photos).toEqual([]);
+  });
+
+  test('a claim with as many photographs as its pickers keep is taken; one more is refused', async () => {
+    const photos = (count: number): Part[] =>
+      Array.from({ length: count }, (_, n) => ['file', `image${n + 1}.jpg`, JPEG(`p${n}`)]);
+    const full = await submit([...signedParts(claim), ...photos(CLAIM_PHOTOS_AT_MOST)]);
+    expect(full.msgCode).toBe(0);
+    expect((await received())[0].photos).toHaveLength(CLAIM_PHOTOS_AT_MOST);
+    const over = await submit([...signedParts(claim), ...photos(CLAIM_PHOTOS_AT_MOST + 1)]);
+    expect(over).toMatchObject({ msgCode: 23 });
+    expect(await received()).toHaveLength(1);
   });
 
   const unescaped = JSON.stringify({

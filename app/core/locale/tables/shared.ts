@@ -335,6 +335,10 @@ export const sharedEn = {
   documentCouldNotBeLoaded: 'The document could not be loaded. Please check your connection.',
   documentRetry: 'Retry',
   documentPageName: 'Page {page} of {count}',
+  // The document pickers: a file that is not a photo, and a picker that holds all it may.
+  photoUnreadable: 'This file cannot be read as a photo. Please choose another photo.',
+  photoLimit: 'You can attach at most ',
+  photoLimitPhotos: ' photos for each document.',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -645,6 +649,9 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   documentCouldNotBeLoaded: '未能載入文件，請檢查網絡連線。',
   documentRetry: '重試',
   documentPageName: '第 {page} 頁，共 {count} 頁',
+  photoUnreadable: '此檔案無法以相片讀取，請選擇另一張相片。',
+  photoLimit: '每份文件最多可附加',
+  photoLimitPhotos: '張相片。',
 };
 
 /** Long contents still holding plain English words until their screens are written. */

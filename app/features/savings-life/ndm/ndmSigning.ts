@@ -1,4 +1,5 @@
 import type { GeocodeResult } from '@/core/api';
+import { TEST_FORM_SAMPLES } from '@/core/config';
 import type { PositionOptions, PositionResult } from '@/platform/location';
 import { bareSignature } from '../shared/endowmentRecord';
 import type { NdmApplicationRecord } from './ndmRecord';
@@ -48,19 +49,10 @@ export async function checkLocation(
   return area.ok ? placeVerdict(area.place) : 'unconfirmed';
 }
 
-/** The sample particulars of the application-form test, for what the record lacks. */
-export const TEST_FORM_SAMPLES = {
-  firstName: 'Tai Man',
-  lastName: 'Chan',
-  documentNo: 'A1234563',
-  mobile: '91234567',
-  email: 'taiman.chan@example.com',
-  dateOfBirth: '1980-01-01',
-  occupation: 'Engineer',
-  countryOfBirth: 'Hong Kong',
-} as const;
-
-/** The flat record the application-form test sends. */
+/**
+ * The flat record the application-form test sends; what the record lacks takes the test's
+ * sample particulars (a build for the stand-in server's test member only).
+ */
 export function testFormRecord(record: NdmApplicationRecord) {
   const holder = record.policyHolder ?? {};
   const insured = record.insuredPerson ?? {};

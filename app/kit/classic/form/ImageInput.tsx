@@ -3,7 +3,12 @@ import { useLocale } from '@/core/locale';
 import { showAlert } from '@/platform/dialog';
 import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker';
-import { thumbnailUri } from '../../documents/photoPicker';
+import {
+  photoLimitMessage,
+  photoRefusal,
+  PHOTOS_PER_PICKER,
+  thumbnailUri,
+} from '../../documents/photoPicker';
 import { a11yLabels } from '../a11yLabels';
 import { useThemeColor } from '../style';
 import type { FieldMessage } from '../types';
@@ -37,17 +42,26 @@ export function ImageInput({
 }: ImageInputProps) {
   const { text, code } = useLocale();
   const color = useThemeColor();
-  const upload = async () => {
-    const picked = await pickImage({
+  const held = () => images.filter(Boolean).length;
+  const upload = () => {
+    if (held() >= PHOTOS_PER_PICKER) {
+      showAlert(photoLimitMessage(text));
+      return;
+    }
+    // Opened within the press (the browser opens its file dialog only then), answered later.
+    void pickImage({
       title: text.documentAttachedTitle,
       takePhotoButtonTitle: text.takePhoto,
       chooseFromLibraryButtonTitle: text.chooseFromLibrary,
       cancelButtonTitle: text.cancel,
       maxWidth: 1000,
       maxHeight: 1000,
+    }).then((picked) => {
+      const refusal = photoRefusal(picked, held(), text);
+      if (refusal) showAlert(refusal);
+      else if (picked.error) showAlert(picked.error);
+      else if (!picked.didCancel) onChange?.(picked);
     });
-    if (picked.error) showAlert(picked.error);
-    else if (!picked.didCancel) onChange?.(picked);
   };
   return (
     <FormElement>
