@@ -5,6 +5,8 @@ import type {
   PremiumQuote,
   PremiumRequest,
 } from '@/core/records';
+import { premiumQuoteShape } from '@/core/records/premium';
+import { savedApplicationListShape } from './HistoryApi';
 import { address, MemberKeys, Req, signedPost } from './operations';
 
 export type AreaBand = { id: string | number; descEnUs: string; descZhHk: string };
@@ -17,7 +19,7 @@ export const ProductApi = {
   getGrossAreasHome: signedPost<AreaLookupRequest, { grossAreas: AreaBand[] }>(ApiConfig.api23),
   getNetAreasLandlord: signedPost<AreaLookupRequest, { netAreas: AreaBand[] }>(ApiConfig.api24),
   getCountriesAsap: signedPost(ApiConfig.api25),
-  premium: signedPost<PremiumRequest, PremiumQuote>(ApiConfig.api26),
+  premium: signedPost<PremiumRequest, PremiumQuote>(ApiConfig.api26, { reply: premiumQuoteShape }),
   getRelationships: signedPost(ApiConfig.api27),
   getPersonAgeBands: signedPost('/product/person/getAgeBands'),
   quoteEndowment: signedPost('/product/endowment/quote'),
@@ -27,5 +29,7 @@ export const ProductApi = {
   downloadEndowmentAppform: address('/product/endowment/appform/download?token='),
   /** The older e-application's proposal signature: `token` and the bare Base64 `signature`. */
   signEndowmentProposal: signedPost('/product/endowment/proposal/sign'),
-  endowmentApplist: signedPost<Req<MemberKeys>>('/product/endowment/applist'),
+  endowmentApplist: signedPost<Req<MemberKeys>>('/product/endowment/applist', {
+    reply: savedApplicationListShape,
+  }),
 } as const;

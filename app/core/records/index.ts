@@ -19,6 +19,7 @@ export {
   premiumDue,
   premiumFailure,
   PremiumFailureCode,
+  premiumQuoteShape,
   quoteTotal,
   sendsBusinessEmail,
 } from './premium';
