@@ -6,6 +6,7 @@ import type {
   PremiumRequest,
 } from '@/core/records';
 import { premiumQuoteShape } from '@/core/records/premium';
+import { either, filledText, finiteNumber, record } from '@/core/net';
 import { savedApplicationListShape } from './HistoryApi';
 import { address, MemberKeys, Req, signedPost } from './operations';
 
@@ -22,7 +23,10 @@ export const ProductApi = {
   premium: signedPost<PremiumRequest, PremiumQuote>(ApiConfig.api26, { reply: premiumQuoteShape }),
   getRelationships: signedPost(ApiConfig.api27),
   getPersonAgeBands: signedPost('/product/person/getAgeBands'),
-  quoteEndowment: signedPost('/product/endowment/quote'),
+  // Both life flows go on with the quote's token.
+  quoteEndowment: signedPost('/product/endowment/quote', {
+    reply: record({ token: either(filledText, finiteNumber) }),
+  }),
   endowmentProposal: signedPost('/product/endowment/proposal'),
   downloadEndowmentProposal: address('/product/endowment/proposal/download?token='),
   sendEndowmentProposalMail: signedPost('/product/endowment/sendmail'),

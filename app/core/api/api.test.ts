@@ -192,6 +192,7 @@ const shapedReplies: [string, unknown, unknown[]][] = [
     ],
   ],
   ['AgentApi.premium', { premium: {} }, [{ premium: 'x' }, { ...quote, ecLevy: {} }]],
+  ['ProductApi.quoteEndowment', { token: 'Q1' }, [null, {}, { token: '' }, { token: [] }]],
   ['MessageApi.getCmsToken', channelReply, [null, { ...channelReply, messages: { en: {} } }]],
   ['MessageApi.list', historyReply, [null, { messages: {} }, { messages: [null] }]],
 ];
