@@ -261,7 +261,11 @@ describe('request wrappers', () => {
           wrong,
           refused: true,
         });
-        expect(onRefused).toHaveBeenCalledWith(WRONG_REPLY_CODE, 'Unknown Error', expect.any(Function));
+        expect(onRefused).toHaveBeenCalledWith(
+          WRONG_REPLY_CODE,
+          'Unknown Error',
+          expect.any(Function),
+        );
       }
     });
   });

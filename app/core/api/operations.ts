@@ -1,6 +1,12 @@
 import { ApiConfig } from '@/core/config';
 import { ApiClient, readReply } from '@/core/net';
-import type { FailureCallback, PostOptions, RequestObject, Shape, SuccessCallback } from '@/core/net';
+import type {
+  FailureCallback,
+  PostOptions,
+  RequestObject,
+  Shape,
+  SuccessCallback,
+} from '@/core/net';
 
 /** A member's id as the server sends it. */
 export type MemberId = string | number;

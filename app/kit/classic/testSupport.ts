@@ -39,10 +39,7 @@ export function fakeNavigation(): ClassicNavigation & {
 
 /** A JSON reply, a dropped connection, a raw body (what JSON cannot build), or none at all. */
 export type ServerReply =
-  | { msgCode: number; msgDesc?: unknown }
-  | { fail: true }
-  | { text: string }
-  | 'silent';
+  { msgCode: number; msgDesc?: unknown } | { fail: true } | { text: string } | 'silent';
 
 /**
  * A fake insurer's server: each path answers with the reply the test set for it (success with
