@@ -10,11 +10,9 @@ export { toJson, signedEnvelope, encryptedEnvelope, businessKey, digest } from '
 export type { RequestObject, SignedEnvelope, EncryptedEnvelope } from './envelope';
 export { msgCodeDetail } from './messageCodes';
 export {
-  anything,
   either,
   filledText,
   finiteNumber,
-  flag,
   listOf,
   optional,
   readReply,

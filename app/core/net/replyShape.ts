@@ -39,9 +39,6 @@ export function readReply<T>(
 
 /* ------------------------------------------------------------------ shapes */
 
-/** Anything: a reply nobody reads. */
-export const anything: Shape<unknown> = (_value): _value is unknown => true;
-
 export const text: Shape<string> = (value): value is string => typeof value === 'string';
 
 export const filledText: Shape<string> = (value): value is string =>
@@ -50,8 +47,6 @@ export const filledText: Shape<string> = (value): value is string =>
 /** A number that is an amount: not a text, not NaN, not infinite (a JSON 1e400 reads as one). */
 export const finiteNumber: Shape<number> = (value): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-export const flag: Shape<boolean> = (value): value is boolean => typeof value === 'boolean';
 
 /** A value of either shape. */
 export function either<A, B>(a: Shape<A>, b: Shape<B>): Shape<A | B> {
