@@ -228,6 +228,44 @@ test('the test member: history, a policy and its schedule, buy again, a voucher,
   await context.close();
 });
 
+test('a history reply of the wrong shape says what could not be loaded, and Try Again loads it', async () => {
+  const { context, page } = await openApp();
+  const shot = (name: string) => `member-area-en-not-loaded-${name}`;
+  await logIn(page, 'en');
+
+  // The list arrives as a record: the standard message, then the tab says so, not "no history".
+  await sandbox.fault({
+    path: '/history/policies',
+    mode: 'code',
+    msgCode: 0,
+    msgDesc: { policies: { TJ26000123: {} } },
+  });
+  await inFront(page, 'Home/tile/History').click();
+  await answerDialog(page, { message: 'Unknown Error', shot: shot('01-message') });
+  await expect(inFront(page, 'History/purchase/failed/message').innerText()).resolves.toBe(
+    'The list could not be loaded.',
+  );
+  await expect(page.getByText('There is no history for purchase yet').count()).resolves.toBe(0);
+  await shoot(page, 'History/purchase/failed', shot('02-list'));
+  await inFront(page, 'History/purchase/failed/retry').click();
+  await inFront(page, 'History/purchase/row/TJ26000123').waitFor();
+
+  // A policy reply without its policy keeps the header bar and a way back.
+  await sandbox.fault({ path: '/history/policy', mode: 'code', msgCode: 0, msgDesc: {} });
+  await inFront(page, 'History/purchase/row/TJ26000123').click();
+  await answerDialog(page, { message: 'Unknown Error' });
+  await expect(inFront(page, 'PurchaseHistory/failed/message').innerText()).resolves.toBe(
+    'The policy could not be loaded.',
+  );
+  await inFront(page, 'PurchaseHistory/navbar').waitFor();
+  await shoot(page, 'PurchaseHistory/failed', shot('03-policy'));
+  await inFront(page, 'PurchaseHistory/failed/retry').click();
+  await inFront(page, 'PurchaseHistory/buyAgain').waitFor();
+  await goBack(page);
+  await inFront(page, 'History/purchase/row/TJ26000123').waitFor();
+  await context.close();
+});
+
 test.each<Language>(['en', 'zh'])('the member area screens in %s', async (language) => {
   const { context, page } = await openApp();
   const shot = (name: string) => `member-area-${language}-tour-${name}`;

@@ -5,6 +5,9 @@ import type {
   PremiumQuote,
   PremiumRequest,
 } from '@/core/records';
+import { premiumQuoteShape } from '@/core/records/premium';
+import { either, filledText, finiteNumber, record } from '@/core/net';
+import { savedApplicationListShape } from './HistoryApi';
 import { address, MemberKeys, Req, signedPost } from './operations';
 
 export type AreaBand = { id: string | number; descEnUs: string; descZhHk: string };
@@ -17,15 +20,20 @@ export const ProductApi = {
   getGrossAreasHome: signedPost<AreaLookupRequest, { grossAreas: AreaBand[] }>(ApiConfig.api23),
   getNetAreasLandlord: signedPost<AreaLookupRequest, { netAreas: AreaBand[] }>(ApiConfig.api24),
   getCountriesAsap: signedPost(ApiConfig.api25),
-  premium: signedPost<PremiumRequest, PremiumQuote>(ApiConfig.api26),
+  premium: signedPost<PremiumRequest, PremiumQuote>(ApiConfig.api26, { reply: premiumQuoteShape }),
   getRelationships: signedPost(ApiConfig.api27),
   getPersonAgeBands: signedPost('/product/person/getAgeBands'),
-  quoteEndowment: signedPost('/product/endowment/quote'),
+  // Both life flows go on with the quote's token.
+  quoteEndowment: signedPost('/product/endowment/quote', {
+    reply: record({ token: either(filledText, finiteNumber) }),
+  }),
   endowmentProposal: signedPost('/product/endowment/proposal'),
   downloadEndowmentProposal: address('/product/endowment/proposal/download?token='),
   sendEndowmentProposalMail: signedPost('/product/endowment/sendmail'),
   downloadEndowmentAppform: address('/product/endowment/appform/download?token='),
   /** The older e-application's proposal signature: `token` and the bare Base64 `signature`. */
   signEndowmentProposal: signedPost('/product/endowment/proposal/sign'),
-  endowmentApplist: signedPost<Req<MemberKeys>>('/product/endowment/applist'),
+  endowmentApplist: signedPost<Req<MemberKeys>>('/product/endowment/applist', {
+    reply: savedApplicationListShape,
+  }),
 } as const;

@@ -1,5 +1,5 @@
 import { ApiConfig } from '@/core/config';
-import { ApiClient } from '@/core/net';
+import { ApiClient, WRONG_REPLY_CODE } from '@/core/net';
 import {
   AgentApi,
   ApplyApi,
@@ -147,6 +147,57 @@ const addresses: [Group, string, string, string][] = [
   ['ECardApi', 'download', 'T6', '/ecCard/download?token=T6'],
 ];
 
+/*
+ * The wrappers whose success reply is checked before a screen reads it: [operation, a reply
+ * of the right shape, replies of the wrong shape]. A wrong one reaches the failure callback.
+ */
+const person = { firstName: 'Tai Man', lastName: 'Chan', salutation: { descEnUs: 'Mr.' } };
+const policy = { policyNo: 'TJ1', issueDate: '2026-01-02 03:04:05', planKey: { planCode: 'HOME' } };
+const policyRecord = { policy, travellers: [person] };
+const quote = { premium: { original: 400, discount: 300 }, levy: 3 };
+const channelReply = { token: 'CS', online: true, messages: { en: 'Away', ch: '離開' } };
+const historyReply = { messages: [{ id: 1, content: 'Hi', sendDate: '2026-01-02 03:04:05' }] };
+const shapedReplies: [string, unknown, unknown[]][] = [
+  [
+    'HistoryApi.policies',
+    { policies: [policy] },
+    [null, 'x', { policies: {} }, { policies: 'x' }, { policies: [null] }, { policies: [{}] }],
+  ],
+  [
+    'HistoryApi.policy',
+    policyRecord,
+    [null, {}, { policy: null }, { policy, travellers: {} }, { policy, travellers: [null] }],
+  ],
+  ['HistoryApi.claims', { claims: [{ policyNo: 'TJ1' }] }, [[], { claims: [null] }]],
+  ['AgentApi.policies', { policies: [] }, [{ policies: [policy, 3] }]],
+  ['AgentApi.policy', policyRecord, [{ policy: { ...policy, policyHolder: 'Chan' } }]],
+  ['AgentApi.claims', {}, [{ claims: {} }]],
+  [
+    'ProductApi.endowmentApplist',
+    { applications: [{ token: 'T1', updateTime: '2026-01-02T03:04:05Z' }] },
+    [{ applications: [{ updateTime: 'x' }] }, { applications: 'x' }],
+  ],
+  ['ScheduleApi.request', { token: 'T1' }, [null, {}, { token: '' }, { token: {} }]],
+  ['ScheduleApi.requestcmc', { token: 'T1' }, [{ token: 7 }]],
+  [
+    'ProductApi.premium',
+    quote,
+    [
+      null,
+      {},
+      { premium: null },
+      { premium: { original: 400, discount: Infinity }, levy: 3 },
+      { premium: { original: '400', discount: 300 }, levy: 3 },
+      { ...quote, levy: NaN },
+    ],
+  ],
+  ['AgentApi.premium', { premium: {} }, [{ premium: 'x' }, { ...quote, ecLevy: {} }]],
+  ['ProductApi.quoteEndowment', { token: 'Q1' }, [null, {}, { token: '' }, { token: [] }]],
+  ['MessageApi.getCmsToken', channelReply, [null, { ...channelReply, messages: { en: {} } }]],
+  ['MessageApi.list', historyReply, [null, { messages: {} }, { messages: [null] }]],
+];
+const shaped = new Set(shapedReplies.map(([name]) => name));
+
 const kinds: Kind[] = ['post', 'postsecrect', 'get'];
 let client: Record<Kind, jest.SpyInstance>;
 
@@ -184,9 +235,39 @@ describe('request wrappers', () => {
     }
     expect(sent).toBe(request);
     expect(Object.keys(sent)).toEqual(['pn', 'member.id', 'dt', 'amount']);
-    expect(success).toBe(onSuccess);
+    // A wrapper that checks its reply hands the client a callback of its own (below).
+    if (!shaped.has(`${group}.${name}`)) expect(success).toBe(onSuccess);
     expect(failure).toBe(onFailure);
     expect(sentOptions).toEqual(options);
+  });
+
+  describe('replies of the wrong shape are refusals', () => {
+    test.each(shapedReplies)('%s', (name, right, wrongs) => {
+      const [group, op] = name.split('.') as [Group, string];
+      const onReply = jest.fn();
+      const onRefused = jest.fn();
+      operation(group, op)({}, onReply, onRefused);
+      const success = client.post.mock.calls[0][2];
+
+      success(right);
+      expect(onReply).toHaveBeenCalledWith(right);
+      expect(onRefused).not.toHaveBeenCalled();
+
+      for (const wrong of wrongs) {
+        onReply.mockClear();
+        onRefused.mockClear();
+        success(wrong);
+        expect({ wrong, refused: onReply.mock.calls.length === 0 }).toEqual({
+          wrong,
+          refused: true,
+        });
+        expect(onRefused).toHaveBeenCalledWith(
+          WRONG_REPLY_CODE,
+          'Unknown Error',
+          expect.any(Function),
+        );
+      }
+    });
   });
 
   test('the reference code goes to the server root, not the API path', () => {

@@ -1,6 +1,12 @@
 import { ApiConfig } from '@/core/config';
-import { ApiClient } from '@/core/net';
-import type { FailureCallback, PostOptions, RequestObject, SuccessCallback } from '@/core/net';
+import { ApiClient, readReply } from '@/core/net';
+import type {
+  FailureCallback,
+  PostOptions,
+  RequestObject,
+  Shape,
+  SuccessCallback,
+} from '@/core/net';
 
 /** A member's id as the server sends it. */
 export type MemberId = string | number;
@@ -33,15 +39,32 @@ export type GetOperation<Reply = any> = (
 /** A document address on the API server; no request is made. The value is percent-encoded. */
 export type AddressOperation = (value: string | number) => string;
 
+/**
+ * What a wrapper adds to the client's options: the shape its success reply must have. A reply
+ * of another shape reaches the caller as a refusal ("Unknown Error"), never its success callback.
+ */
+export type WrapperOptions = PostOptions & { reply?: Shape<unknown> };
+
+/** The success callback a wrapper hands the client: the caller's, behind the reply's shape. */
+function shaped<Reply>(
+  reply: Shape<unknown> | undefined,
+  onSuccess: SuccessCallback<Reply>,
+  onFailure: FailureCallback | undefined,
+): SuccessCallback {
+  return reply ? readReply(reply as Shape<Reply>, onSuccess, onFailure) : onSuccess;
+}
+
 export function signedPost<Request extends RequestObject = RequestObject, Reply = any>(
   path: string,
-  options?: PostOptions,
+  { reply, ...options }: WrapperOptions = {},
 ): PostOperation<Request, Reply> {
+  const withOptions = Object.keys(options).length > 0;
   // ApiClient is looked up on every call so that it can be replaced in tests.
-  return (request, onSuccess, onFailure) =>
-    options
-      ? ApiClient.post(path, request, onSuccess, onFailure, options)
-      : ApiClient.post(path, request, onSuccess, onFailure);
+  return (request, onSuccess, onFailure) => {
+    const onReply = shaped(reply, onSuccess, onFailure);
+    if (withOptions) ApiClient.post(path, request, onReply, onFailure, options);
+    else ApiClient.post(path, request, onReply, onFailure);
+  };
 }
 
 export function secretPost<Request extends RequestObject = RequestObject, Reply = any>(

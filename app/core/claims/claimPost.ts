@@ -1,4 +1,5 @@
 import { ApiConfig } from '@/core/config';
+import { either, filledText, finiteNumber, record, WRONG_REPLY_CODE } from '@/core/net';
 import type { ApiResponse } from '@/core/net';
 import { appendImage } from '@/platform/imagePicker';
 import type { SignedClaimEnvelope } from './claimEnvelope';
@@ -23,7 +24,10 @@ export function claimFormData(envelope: SignedClaimEnvelope): FormData {
 }
 
 export type ClaimPostCallbacks = {
-  /** The server's reply, whatever its code. */
+  /**
+   * The server's reply, whatever its code. A success without a claim number is no claim
+   * taken that the claimant could quote: it arrives as a refusal ("Unknown Error").
+   */
   onReply(reply: ApiResponse<{ claimNo?: string } | unknown>): void;
   /** No JSON reply (the connection failed, the body was something else), or `onReply` threw. */
   onError(error: unknown): void;
@@ -31,6 +35,15 @@ export type ClaimPostCallbacks = {
 
 function isReply(value: unknown): value is ApiResponse {
   return !!value && typeof value === 'object' && typeof (value as ApiResponse).msgCode === 'number';
+}
+
+/** What an accepted claim's reply carries: the claim reference number. */
+const acceptedClaim = record({ claimNo: either(filledText, finiteNumber) });
+
+/** A success without a claim number, told as a refusal of the wrong shape. */
+function checkedReply(reply: ApiResponse): ApiResponse {
+  if (reply.msgCode !== 0 || acceptedClaim(reply.msgDesc)) return reply;
+  return { msgCode: WRONG_REPLY_CODE, msgDesc: reply.msgDesc };
 }
 
 /**
@@ -59,7 +72,7 @@ export function postClaim(
     .then((text) => {
       const reply: unknown = JSON.parse(text);
       if (!isReply(reply)) throw new Error('The reply is not a claim reply');
-      return reply;
+      return checkedReply(reply);
     })
     .then(onReply)
     // An error while the reply is handled is reported as the post's own failure: either way

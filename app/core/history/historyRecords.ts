@@ -406,7 +406,8 @@ export function buyAgainParams(
   const params: BuyAgainParams = { policy: record.policy };
   if (options.broker) params.broker = options.broker;
   for (const name of options.sections ?? POLICY_SECTIONS) {
-    if (record[name] !== undefined) Object.assign(params, { [name]: record[name] });
+    // A section the server wrote as null is one the policy does not have.
+    if (record[name] != null) Object.assign(params, { [name]: record[name] });
   }
   if (options.pl) params.pl = options.pl;
   return params;

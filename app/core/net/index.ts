@@ -9,6 +9,20 @@ export {
 export { toJson, signedEnvelope, encryptedEnvelope, businessKey, digest } from './envelope';
 export type { RequestObject, SignedEnvelope, EncryptedEnvelope } from './envelope';
 export { msgCodeDetail } from './messageCodes';
+export {
+  either,
+  filledText,
+  finiteNumber,
+  listOf,
+  optional,
+  readReply,
+  record,
+  text,
+  WRONG_REPLY_CODE,
+  WRONG_REPLY_DESC,
+  wrongReply,
+} from './replyShape';
+export type { Shape } from './replyShape';
 export type { MessageCodeDetail } from './messageCodes';
 export { storelog, readLog, clearLog, redactRequest, logTime, LOG_KEY } from './requestLog';
 export type { RequestLogEntry } from './requestLog';

@@ -20,6 +20,7 @@ export {
   premiumDue,
   premiumFailure,
   PremiumFailureCode,
+  premiumQuoteShape,
   quoteTotal,
   sendsBusinessEmail,
 } from './premium';

@@ -1,4 +1,5 @@
 import type { MemberId } from '@/core/api/operations';
+import { finiteNumber, optional, record } from '@/core/net/replyShape';
 import {
   Channel,
   compactRequest,
@@ -45,6 +46,20 @@ export type PremiumQuote = {
   terrorCharge?: number;
   total?: number;
 };
+
+const amount = optional(finiteNumber);
+
+/**
+ * The shape of a price reply: every amount a number of dollars when given. A price that is a
+ * text, a record or infinite is no price; the quote is then refused rather than shown.
+ */
+export const premiumQuoteShape = record({
+  premium: record({ original: amount, discount: amount, redeemed: amount }),
+  levy: amount,
+  ecLevy: amount,
+  terrorCharge: amount,
+  total: amount,
+});
 
 export type PremiumRequestInput = {
   pn: Channel;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccidentReviewParams, BrokerContext } from '@/core/navigation';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import {
   dialogShown,
   fakeServer,
@@ -100,6 +101,22 @@ const ipaReview = (change: Partial<AccidentReviewParams> = {}): AccidentReviewPa
   ...change,
 });
 
+/** A tailor-made form complete for the policyholder insured alone. */
+async function fillIpaForm() {
+  await fireEvent(screen.getByTestId('IPA4/effectiveDate'), 'change', new Date(2027, 0, 5));
+  await type('IPA4/policyholderName/firstName', 'Tai Man');
+  await type('IPA4/policyholderName/lastName', 'Chan');
+  await type('IPA4/policyholderHKID', 'A1234563');
+  await fireEvent(screen.getByTestId('IPA4/policyholderDOB'), 'change', new Date(1980, 2, 1));
+  await type('IPA4/policyholderPhone', '91234567');
+  await type('IPA4/policyholderEmail', 'taiman@example.com');
+  await press('IPA4/insuredSex');
+  await press('IPA4/insuredSex/option/M');
+  await switchOn('IPA4/insuredRightHanded/yes');
+  await switchOn('IPA4/question1/no');
+  await switchOn('IPA4/question2/no');
+}
+
 async function declareAll() {
   for (const key of ['declaration1', 'declaration2', 'declaration3']) {
     await switchOn(`IPA5/${key}/yes`);
@@ -133,18 +150,7 @@ test("a member's tailor-made quote, form and application reach the payment page"
   // The form.
   await screen.findByTestId('IPA4/form');
   await waitFor(() => expect(screen.getByTestId('IPA4/buyNow')).toBeEnabled());
-  await fireEvent(screen.getByTestId('IPA4/effectiveDate'), 'change', new Date(2027, 0, 5));
-  await type('IPA4/policyholderName/firstName', 'Tai Man');
-  await type('IPA4/policyholderName/lastName', 'Chan');
-  await type('IPA4/policyholderHKID', 'A1234563');
-  await fireEvent(screen.getByTestId('IPA4/policyholderDOB'), 'change', new Date(1980, 2, 1));
-  await type('IPA4/policyholderPhone', '91234567');
-  await type('IPA4/policyholderEmail', 'taiman@example.com');
-  await press('IPA4/insuredSex');
-  await press('IPA4/insuredSex/option/M');
-  await switchOn('IPA4/insuredRightHanded/yes');
-  await switchOn('IPA4/question1/no');
-  await switchOn('IPA4/question2/no');
+  await fillIpaForm();
   await press('IPA4/buyNow');
   await screen.findByTestId('IPA5/review');
 
@@ -378,6 +384,46 @@ describe('typing on the application form', () => {
     expect(screen.getByTestId(`${form}/${field}`).props.value).toBe(key);
     expect(draws.drawn()).toEqual(rows);
   });
+});
+
+describe('a price reply of the wrong shape is refused', () => {
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: the quote says "Unknown Error" and stays',
+    async (_, reply) => {
+      fakeServer({ '/product/premium': reply });
+      await renderIpa('IPA2');
+      await waitFor(() => expect(screen.getByTestId('IPA2/getAQuote')).toBeEnabled());
+      await press('IPA2/getAQuote');
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(screen.getByTestId('IPA2/getAQuote')).toBeEnabled();
+      expect(screen.queryByTestId('IPA3/summary')).toBeNull();
+    },
+  );
+
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: the form says "Unknown Error" and keeps what was typed',
+    async (_, reply) => {
+      session.logIn(customer);
+      const server = fakeServer({
+        '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
+        '/product/premium': { msgCode: 0, msgDesc: PRICE },
+      });
+      await renderIpa('IPA2');
+      await waitFor(() => expect(screen.getByTestId('IPA2/getAQuote')).toBeEnabled());
+      await press('IPA2/getAQuote');
+      await screen.findByTestId('IPA3/summary');
+      await press('IPA3/buyNow');
+      await screen.findByTestId('IPA4/form');
+      await waitFor(() => expect(screen.getByTestId('IPA4/buyNow')).toBeEnabled());
+      await fillIpaForm();
+      server.set('/product/premium', reply);
+      await press('IPA4/buyNow');
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(screen.getByTestId('IPA4/buyNow')).toBeEnabled();
+      expect(screen.queryByTestId('IPA5/review')).toBeNull();
+      expect(screen.getByTestId('IPA4/policyholderEmail').props.value).toBe('taiman@example.com');
+    },
+  );
 });
 
 describe('e-cash on a price lowered by a flat-discount code', () => {

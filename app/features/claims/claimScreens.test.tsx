@@ -114,6 +114,17 @@ async function attach(picker_id: string, image: PickedImage) {
   await press(`TravelInsurance02/${picker_id}/openPhoto`);
 }
 
+/** A member's complete travel claim sent with one photograph of the itinerary. */
+async function sendClaimWithOnePhotograph() {
+  await renderFrom('TravelInsurance');
+  await fillTravelClaim();
+  await press('TravelInsurance/submit');
+  await screen.findByTestId('TravelInsurance02/screen');
+  await attach('travelItinerary', photo(1));
+  await press('TravelInsurance02/submit');
+  await act(flush);
+}
+
 type Sent = { url: string; parts: [string, unknown, string?][] };
 let sent: Sent[];
 let reply: (url: string) => object | Promise<object>;
@@ -272,18 +283,83 @@ describe("a member's travel claim", () => {
 
   test('a refused claim shows its code and stays with its photographs', async () => {
     reply = () => ({ msgCode: 21, msgDesc: 'Invalid data submission' });
-    await renderFrom('TravelInsurance');
-    await fillTravelClaim();
-    await press('TravelInsurance/submit');
-    await screen.findByTestId('TravelInsurance02/screen');
-    await attach('travelItinerary', photo(1));
-    await press('TravelInsurance02/submit');
-    await act(flush);
+    await sendClaimWithOnePhotograph();
     expect(dialogText()).toBe('Invalid data submission');
     closeDialog();
     expect(screen.getByTestId('TravelInsurance02/submit')).toHaveTextContent('Submit');
     expect(screen.getAllByTestId(/thumbnail/)).toHaveLength(1);
   });
+});
+
+/** Success replies that name no claim number: none is a claim the claimant can quote. */
+const WITHOUT_CLAIM_NUMBER: [string, object][] = [
+  ['no claim number', { msgCode: 0, msgDesc: {} }],
+  ['an empty claim number', { msgCode: 0, msgDesc: { claimNo: '' } }],
+  ['a claim number that is a record', { msgCode: 0, msgDesc: { claimNo: { no: 'CL1' } } }],
+  ['no record at all', { msgCode: 0, msgDesc: null }],
+  ['a text for the record', { msgCode: 0, msgDesc: 'CL26002001' }],
+];
+
+describe('a claim reply without a claim number is a refusal', () => {
+  test.each(WITHOUT_CLAIM_NUMBER)(
+    "a member's claim with %s says so and stays with its photographs",
+    async (_, answer) => {
+      reply = () => answer;
+      await sendClaimWithOnePhotograph();
+      expect(dialogText()).toBe('Unknown Error');
+      closeDialog();
+      expect(opened.Home).toBeUndefined();
+      expect(screen.getByTestId('TravelInsurance02/submit')).toHaveTextContent('Submit');
+      expect(screen.getAllByTestId(/thumbnail/)).toHaveLength(1);
+    },
+  );
+
+  test('in Chinese the refusal is told in Chinese', async () => {
+    Locale.setLocale('zhHK');
+    reply = () => ({ msgCode: 0, msgDesc: {} });
+    await renderFrom('TravelInsurance');
+    await fillTravelClaim();
+    await press('TravelInsurance/submit');
+    await screen.findByTestId('TravelInsurance02/screen');
+    await press('TravelInsurance02/submit');
+    await act(flush);
+    expect(dialogText()).toBe('不知名錯誤');
+  });
+
+  test.each(WITHOUT_CLAIM_NUMBER)(
+    "a guest's verified claim with %s says so and the page stays for another try",
+    async (_, answer) => {
+      setSession(undefined);
+      reply = (url) => (url.endsWith('/recaptcha/api/siteverify') ? { success: true } : answer);
+      await renderFrom('TravelInsurance');
+      closeDialog();
+      await act(flush);
+      await fillTravelClaim();
+      await press('TravelInsurance/submit');
+      await screen.findByTestId('TravelInsurance02/screen');
+      await press('TravelInsurance02/submit');
+      await screen.findByTestId('Captcha/screen');
+      await act(flush);
+      await fakeWebViews.post('Captcha/verification', JSON.stringify({ response: 'token-1' }));
+      await act(flush);
+      expect(dialogText()).toBe('Unknown Error');
+      closeDialog();
+      await act(flush);
+      expect(opened.Home).toBeUndefined();
+      expect(fakeWebViews.count('Captcha/verification')).toBe(1);
+
+      // Verified again, the claim goes out once more and, taken, gives its number.
+      reply = (url) =>
+        url.endsWith('/recaptcha/api/siteverify')
+          ? { success: true }
+          : { msgCode: 0, msgDesc: { claimNo: 'CL26002003' } };
+      await fakeWebViews.post('Captcha/verification', JSON.stringify({ response: 'token-2' }));
+      await act(flush);
+      expect(dialogText()).toBe(
+        'Thank You | Your claim has been submitted. Claim reference number: CL26002003',
+      );
+    },
+  );
 });
 
 describe('photographs are checked when picked', () => {

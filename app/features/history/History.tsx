@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProductApi } from '@/core/api';
 import {
@@ -23,6 +23,7 @@ import {
   HistoryTabBar,
   historyStyles,
   listHeading,
+  NotLoaded,
 } from './HistoryTabs';
 import {
   claimSentence,
@@ -72,7 +73,11 @@ export function History({ navigation, route }: Props) {
   );
 }
 
-/** Loads a tab's list once when the tab is created; a reply after the tab closed is dropped. */
+/**
+ * Loads a tab's list once when the tab is created; a reply after the tab closed is dropped. A
+ * refused list ends the loading view with its message and leaves the tab saying so, with a way
+ * to ask again: a failure never reads as an empty history.
+ */
 function useTabList<Item>(
   navigation: Navigation,
   load: (
@@ -82,31 +87,43 @@ function useTabList<Item>(
 ) {
   const member = Member.getMember();
   const [loading, setLoading] = useState(!!member);
+  const [failed, setFailed] = useState(false);
   const [items, setItems] = useState<Item[]>([]);
-  useEffect(() => {
+  const open = useRef(true);
+  const ask = () => {
     if (!Member.getMember()) return;
-    let open = true;
     load(
       (list) => {
-        if (!open) return;
+        if (!open.current) return;
         setItems(list ?? []);
         setLoading(false);
       },
       historyRefusal({
         done: () => {
-          if (open) setLoading(false);
+          if (!open.current) return;
+          setLoading(false);
+          setFailed(true);
         },
         expired: () =>
           handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation),
       }),
     );
+  };
+  useEffect(() => {
+    open.current = true;
+    ask();
     return () => {
-      open = false;
+      open.current = false;
     };
     // The list loads once per tab creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { loading, items, member };
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    ask();
+  };
+  return { loading, failed, retry, items, member };
 }
 
 const sessionCredentials = () =>
@@ -114,14 +131,21 @@ const sessionCredentials = () =>
 
 function NoticeTab({ navigation }: { navigation: Navigation }) {
   const { text } = useLocale();
-  const { loading, items, member } = useTabList<SavedApplicationItem>(navigation, (done, fail) =>
-    ProductApi.endowmentApplist(
-      policyListRequest(sessionCredentials()),
-      (reply: SavedApplicationListReply) => done(reply?.applications),
-      fail,
-    ),
+  const { loading, failed, retry, items, member } = useTabList<SavedApplicationItem>(
+    navigation,
+    (done, fail) =>
+      ProductApi.endowmentApplist(
+        policyListRequest(sessionCredentials()),
+        (reply: SavedApplicationListReply) => done(reply?.applications),
+        fail,
+      ),
   );
   if (loading) return <Loading testID="History/notice/loading" />;
+  if (failed) {
+    return (
+      <NotLoaded heading={text.historyOfNotice} onRetry={retry} testID="History/notice/failed" />
+    );
+  }
   const rows = [...items].reverse();
   return (
     <InboxList testID="History/notice/list">
@@ -144,7 +168,7 @@ function NoticeTab({ navigation }: { navigation: Navigation }) {
 function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: BrokerContext }) {
   const { text } = useLocale();
   const [search, setSearch] = useState('');
-  const { loading, items } = useTabList<PolicyItem>(navigation, (done, fail) =>
+  const { loading, failed, retry, items } = useTabList<PolicyItem>(navigation, (done, fail) =>
     historyChannel(broker).policies(
       policyListRequest(sessionCredentials(), { limit: 100 }),
       (reply: PolicyListReply) => done(reply?.policies),
@@ -152,6 +176,15 @@ function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: 
     ),
   );
   if (loading) return <Loading testID="History/purchase/loading" />;
+  if (failed) {
+    return (
+      <NotLoaded
+        heading={listHeading('Purchase', !!broker, text)}
+        onRetry={retry}
+        testID="History/purchase/failed"
+      />
+    );
+  }
   const shown = items.filter((policy) => matchesPolicySearch(policy, search));
   return (
     <View style={styles.fill}>
@@ -191,14 +224,25 @@ function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: 
 
 function ClaimTab({ navigation, broker }: { navigation: Navigation; broker?: BrokerContext }) {
   const { text } = useLocale();
-  const { loading, items, member } = useTabList<ClaimItem>(navigation, (done, fail) =>
-    historyChannel(broker).claims(
-      claimListRequest(Member.getMember()?.mobile, sessionCredentials()),
-      (reply: ClaimListReply) => done(reply?.claims),
-      fail,
-    ),
+  const { loading, failed, retry, items, member } = useTabList<ClaimItem>(
+    navigation,
+    (done, fail) =>
+      historyChannel(broker).claims(
+        claimListRequest(Member.getMember()?.mobile, sessionCredentials()),
+        (reply: ClaimListReply) => done(reply?.claims),
+        fail,
+      ),
   );
   if (loading) return <Loading testID="History/claim/loading" />;
+  if (failed) {
+    return (
+      <NotLoaded
+        heading={listHeading('Claim', !!broker, text)}
+        onRetry={retry}
+        testID="History/claim/failed"
+      />
+    );
+  }
   const rows = [...items].reverse();
   return (
     <InboxList testID="History/claim/list">

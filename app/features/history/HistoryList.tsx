@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   claimListRequest,
@@ -10,7 +10,7 @@ import {
 } from '@/core/history';
 import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
-import { memberStorage } from '@/core/session';
+import { memberStorage, type MemberProfile, type SessionToken } from '@/core/session';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Loading } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
@@ -21,6 +21,7 @@ import {
   HistoryTabBar,
   historyStyles,
   listHeading,
+  NotLoaded,
   type HistoryTab,
 } from './HistoryTabs';
 import {
@@ -38,47 +39,80 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
   const { text } = useLocale();
   const broker = route.params?.broker;
   const [selectedTab, setSelectedTab] = useState<HistoryTab>('purchase');
-  const [histories, setHistories] = useState<HistoryEntry[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [purchases, setPurchases] = useState<HistoryEntry[]>([]);
+  const [claims, setClaims] = useState<HistoryEntry[]>([]);
+  // What is being asked for: everything (the loading view), or the claims after a refusal.
+  const [pending, setPending] = useState<'all' | 'claims' | undefined>(undefined);
+  // The list a refusal stopped at: the policies (nothing was received), or the claims (the
+  // policies received stay shown).
+  const [failed, setFailed] = useState<'policies' | 'claims' | undefined>(undefined);
   const [search, setSearch] = useState('');
+  const session = useRef<{ member?: MemberProfile; token?: SessionToken; open: boolean }>({
+    open: true,
+  });
 
-  useEffect(() => {
-    let open = true;
-    memberStorage.getMember((member, token) => {
-      if (!open || !member) return;
-      setLoading(true);
-      const credentials = credentialsOf(member, token);
-      const fail = historyRefusal({
+  /** Asks for the policies (unless they are in) and then the claims. */
+  const load = (from: 'policies' | 'claims') => {
+    const current = session.current;
+    const { member, token } = current;
+    if (!member) return;
+    const isOpen = () => current.open;
+    setPending(from === 'claims' ? 'claims' : 'all');
+    setFailed(undefined);
+    const credentials = credentialsOf(member, token);
+    const refused = (list: 'policies' | 'claims') =>
+      historyRefusal({
         done: () => {
-          if (open) setLoading(false);
+          if (!isOpen()) return;
+          setPending(undefined);
+          setFailed(list);
         },
         expired: () =>
           handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation),
       });
-      const page = broker ? { start: 0, limit: 1000 } : {};
-      historyChannel(broker).policies(
-        policyListRequest(credentials, page),
-        (reply: PolicyListReply) => {
-          if (!open) return;
-          const purchases = purchaseEntries(reply?.policies, Locale.text, broker);
-          historyChannel(broker).claims(
-            claimListRequest(member.mobile, credentials),
-            (claims: ClaimListReply) => {
-              if (!open) return;
-              setHistories([...purchases, ...claimEntries(claims?.claims, Locale.text)]);
-              setLoading(false);
-            },
-            fail,
-          );
+    const askClaims = () =>
+      historyChannel(broker).claims(
+        claimListRequest(member.mobile, credentials),
+        (reply: ClaimListReply) => {
+          if (!isOpen()) return;
+          setClaims(claimEntries(reply.claims, Locale.text));
+          setPending(undefined);
         },
-        fail,
+        refused('claims'),
       );
+    if (from === 'claims') {
+      askClaims();
+      return;
+    }
+    const page = broker ? { start: 0, limit: 1000 } : {};
+    historyChannel(broker).policies(
+      policyListRequest(credentials, page),
+      (reply: PolicyListReply) => {
+        if (!isOpen()) return;
+        setPurchases(purchaseEntries(reply.policies, Locale.text, broker));
+        askClaims();
+      },
+      refused('policies'),
+    );
+  };
+
+  useEffect(() => {
+    const current = { open: true } as typeof session.current;
+    session.current = current;
+    memberStorage.getMember((member, token) => {
+      if (!current.open || !member) return;
+      current.member = member;
+      current.token = token;
+      load('policies');
     });
     return () => {
-      open = false;
+      current.open = false;
     };
+    // The list loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [broker, navigation]);
 
+  const histories = useMemo(() => [...purchases, ...claims], [purchases, claims]);
   const shown = useMemo(() => searchEntries(histories, search, text), [histories, search, text]);
   const rows = (type: HistoryEntry['type']) =>
     shown.filter((entry) => entry.type === type && entry.display).reverse();
@@ -96,6 +130,17 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
   const list = (type: 'Purchase' | 'Claim') => {
     const entries = rows(type);
     const heading = listHeading(type, !!broker, text);
+    if (pending === 'claims' && type === 'Claim') return <Loading testID="HistoryList/loading" />;
+    // Without the policies nothing is shown; without the claims the policies still are.
+    if (failed === 'policies' || (failed === 'claims' && type === 'Claim')) {
+      return (
+        <NotLoaded
+          heading={heading}
+          onRetry={() => load(failed)}
+          testID={`HistoryList/${type}/failed`}
+        />
+      );
+    }
     const empty = type === 'Purchase' ? text.noPurchaseHistoryYet : text.noClaimHistoryYet;
     return (
       <InboxList testID={`HistoryList/${type}`}>
@@ -145,7 +190,7 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
         />
       ) : null}
       <View style={styles.body}>
-        {loading ? (
+        {pending === 'all' ? (
           <Loading testID="HistoryList/loading" />
         ) : selectedTab === 'notice' ? (
           <InboxList testID="HistoryList/Notice">

@@ -17,6 +17,7 @@ import {
   policyDocuments,
 } from './policyDetail';
 import { PolicyDetailBody } from './PolicyDetailBody';
+import { NotLoaded } from './HistoryTabs';
 import { usePolicyRecord } from './usePolicyRecord';
 
 type Navigation = {
@@ -66,7 +67,7 @@ export function PolicyDetailScreen({
     navigation.goBack();
     show();
   };
-  const record = usePolicyRecord(ask, recordRefused);
+  const { record, notLoaded, retry } = usePolicyRecord(ask, recordRefused);
 
   const tokenRefused: FailureCallback = (code, _desc, show) => {
     if (code === EXPIRED_LOGIN_CODE)
@@ -86,8 +87,9 @@ export function PolicyDetailScreen({
     />
   );
 
-  // The first list's detail shows only its loading view until the record is there.
-  if (firstList && !record) {
+  // The first list's detail shows only its loading view until the record is there; a record
+  // that could not be read keeps the header bar, so the way back stays.
+  if (firstList && !record && !notLoaded) {
     return (
       <View style={styles.screen} testID={`${name}/screen`}>
         <Loading testID={`${name}/loading`} />
@@ -109,7 +111,9 @@ export function PolicyDetailScreen({
     );
   };
 
-  const body = purchase ? (
+  const body = notLoaded ? (
+    <NotLoaded message={text.policyNotLoaded} onRetry={retry} testID={`${name}/failed`} />
+  ) : purchase ? (
     <PolicyDetailBody
       purchase
       name={name}

@@ -17,7 +17,7 @@ import {
 } from '@/core/history';
 import type { TextTable } from '@/core/locale';
 import type { BrokerContext, BuyAgainParams, PdfParams, PolicyRecord } from '@/core/navigation';
-import { showDefault, type FailureCallback } from '@/core/net';
+import type { FailureCallback } from '@/core/net';
 import { claimRouteOf } from './historyRules';
 
 /** The documents a policy offers, in the order of the links. */
@@ -82,16 +82,10 @@ export function openPolicyDocument(
     return;
   }
   const ask = token === 'schedule' ? ScheduleApi.request : ScheduleApi.requestcmc;
+  // A reply without a token is a refusal of the wrapper's: it opens nothing.
   ask(
     documentTokenRequest(record.policy),
-    (reply) => {
-      if (typeof reply?.token === 'string' && reply.token !== '') {
-        open(documentPdfParams(document, reply.token, text));
-      } else {
-        // A reply without a token opens nothing; it is told as the server's failure.
-        onRefused(22, undefined, showDefault(22));
-      }
-    },
+    (reply) => open(documentPdfParams(document, reply.token, text)),
     onRefused,
   );
 }

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Locale } from '@/core/locale';
+import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import * as session from '@/core/session';
 import { fakeNavigation, fakeServer, settle, type FakeSession } from '@/kit/classic/testSupport';
+import { renderStack, TestStack } from '@/kit/testStack';
 import { deliverStandInNotification, standInPushListenerCount } from '@/platform/pushStandIn';
 import { Chat } from './Chat';
 
@@ -60,6 +62,7 @@ async function openChat() {
 }
 
 beforeEach(() => {
+  resetDialogs();
   Locale.setLocale('enUS');
   setSession({ id: 1001, mobile: '91234567' });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -128,4 +131,37 @@ test('a refused send keeps the text in the composer and adds nothing', async () 
   await act(() => settle(8));
   expect(screen.getByTestId('Chat/list/composer').props.value).toBe('Keep me');
   expect(screen.queryAllByText('Keep me')).toHaveLength(0);
+});
+
+describe('replies of the wrong shape', () => {
+  const channel = { token: 'CS', online: true, messages: { en: 'Away', ch: '離開' } };
+  test.each<[string, string, unknown]>([
+    ['/message/list', 'the history as a record', { messages: { 0: entry(1, 'Hi') } }],
+    ['/message/list', 'the history as a text', { messages: 'Hi' }],
+    ['/message/list', 'a null entry', { messages: [entry(1, 'Hi'), null] }],
+    ['/message/list', 'a message text that is a record', { messages: [{ id: 1, content: {} }] }],
+    ['/message/list', 'no record at all', null],
+    ['/message/csChannel/get', 'no record at all', null],
+    [
+      '/message/csChannel/get',
+      'an offline message that is a record',
+      { ...channel, messages: { en: {} } },
+    ],
+    ['/message/csChannel/get', 'a token that is a record', { ...channel, token: { id: 'CS' } }],
+  ])('%s with %s says "Unknown Error" and the chat stays usable', async (path, _name, msgDesc) => {
+    const api = server();
+    api.set(path, { msgCode: 0, msgDesc });
+    await renderStack(<TestStack.Screen name="Chat" component={Chat} />, 'Chat');
+    await act(() => settle(6));
+    expect(dialogText()).toBe('Unknown Error');
+    closeDialog();
+    expect(dialogText()).toBeUndefined();
+
+    api.set('/message/csChannel/get', { msgCode: 0, msgDesc: channel });
+    api.set('/message/send', { msgCode: 0, msgDesc: null });
+    await fireEvent.changeText(screen.getByTestId('Chat/list/composer'), 'Still here?');
+    await fireEvent.press(screen.getByTestId('Chat/list/send'));
+    await act(() => settle(8));
+    expect(screen.getByText('Still here?')).toBeTruthy();
+  });
 });

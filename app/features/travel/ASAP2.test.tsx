@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BrokerContext } from '@/core/navigation';
 import { START_READ_TIMEOUT_MS } from './asapRules';
 import { opened, renderAsap } from './asapTesting';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import {
   dialogButtons,
   dialogShown,
@@ -207,4 +208,19 @@ describe('refused quotes', () => {
     expect(screen.getByTestId(id('promotionCodes')).props.value).toBe('ZELKO10');
     expect(opened.Login).toBeUndefined();
   });
+});
+
+describe('a price reply of the wrong shape is refused', () => {
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: "Unknown Error", the button back, no summary',
+    async (_, reply) => {
+      fakeServer({ '/product/premium': reply });
+      await renderAsap('ASAP2');
+      await ready();
+      await fireEvent.press(screen.getByTestId(id('getAQuote')));
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(buttonText()).toBe('Get a Quote');
+      expect(screen.queryByTestId('ASAP3/summary')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { BrokerContext, BuyAgainParams } from '@/core/navigation';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { Formatter } from '@/kit/validation';
 import { renderAsap } from './asapTesting';
@@ -204,4 +205,27 @@ describe('typing', () => {
     expect(screen.getByTestId(id(field)).props.value).toBe(key);
     expect(draws.drawn()).toEqual(rows);
   });
+});
+
+describe('a re-quote of the wrong shape is refused', () => {
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: "Unknown Error", the form kept, no review',
+    async (_, reply) => {
+      session.logIn(customer);
+      fakeServer({
+        '/product/premium': reply,
+        '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
+      });
+      await renderAsap('ASAP4', pastPolicy());
+      await pickOpeningDay('insuredDOB');
+      await type('insuredEmail', 'siuming@example.com');
+      await choose('optionalBenefit', 'policyholder');
+      await pickOpeningDay('effectiveDate');
+      await fireEvent.press(screen.getByTestId(id('buyNow')));
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(buttonText()).toBe('Buy Now');
+      expect(screen.queryByTestId('ASAP5/review')).toBeNull();
+      expect(screen.getByTestId(id('insuredEmail')).props.value).toBe('siuming@example.com');
+    },
+  );
 });

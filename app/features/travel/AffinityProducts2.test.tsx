@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation';
+import { dialogText } from '@/core/net/testing';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import { AffinityProducts2 } from './AffinityProducts2';
 import { AffinityProducts3 } from './AffinityProducts3';
 import {
@@ -231,4 +233,19 @@ describe('the quote', () => {
     await screen.findByTestId('AffinityProducts3/summary');
     expect(server.requests('/product/premium')[0].data.pl).toBe('TRAVELAMR');
   });
+});
+
+describe('a price reply of the wrong shape is refused', () => {
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: "Unknown Error", the button back, no summary',
+    async (_, reply) => {
+      server.set('/product/premium', reply);
+      await renderQuote();
+      await typeCode('KU ZEL 26');
+      await fireEvent.press(quoteButton());
+      await waitFor(() => expect(dialogText()).toBe('Unknown Error'));
+      expect(buttonText()).toBe('Get a Quote');
+      expect(screen.queryByTestId('AffinityProducts3/summary')).toBeNull();
+    },
+  );
 });

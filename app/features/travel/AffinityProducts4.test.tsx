@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AffinityQuoteParams, BrokerContext } from '@/core/navigation';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { AffinityPlanFields } from './AffinityFields';
 import { AffinityProducts4 } from './AffinityProducts4';
@@ -212,4 +213,21 @@ describe('typing', () => {
     expect(screen.getByTestId(id(field)).props.value).toBe(key);
     expect(draws.drawn()).toEqual(rows);
   });
+});
+
+describe('a re-quote of the wrong shape is refused', () => {
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: "Unknown Error", the form kept, no review',
+    async (_, reply) => {
+      server.set('/product/premium', reply);
+      await renderForm(STUDENT);
+      await fillPolicyholder();
+      await type('policyholderId/number', 'A1234563');
+      await fireEvent.press(buyNow());
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(buyNow().props.accessibilityLabel).toBe('Buy Now');
+      expect(screen.queryByTestId('AffinityProducts5/review')).toBeNull();
+      expect(screen.getByTestId(id('policyholderEmail')).props.value).toBe('tai.man@example.com');
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { BrokerContext } from '@/core/navigation';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { START_READ_TIMEOUT_MS } from './TravelInsurance2';
 import { TravelPlanComparison } from './TravelPlanComparison';
@@ -527,6 +528,21 @@ describe('typing', () => {
       await type(field, key);
       expect(screen.getByTestId(id(field)).props.value).toBe(key);
       expect(draws.drawn()).toEqual(rows);
+    },
+  );
+});
+
+describe('a price reply of the wrong shape is refused', () => {
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: "Unknown Error", the button back, no summary',
+    async (_, reply) => {
+      fakeServer({ '/product/premium': reply });
+      await renderQuote();
+      await ready();
+      await fireEvent.press(button());
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(buttonText()).toBe('Get a Quote');
+      expect(screen.queryByTestId('TravelInsurance3/summary')).toBeNull();
     },
   );
 });

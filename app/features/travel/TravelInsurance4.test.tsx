@@ -5,6 +5,7 @@ import type {
   PersonRecord,
   TravelFormParams,
 } from '@/core/navigation';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import { opened, renderApply } from './applyTesting';
 import {
   dialogButtons,
@@ -392,4 +393,20 @@ describe('opening the form', () => {
       '* Manual underwriting is required *',
     );
   });
+});
+
+describe('a re-quote of the wrong shape is refused', () => {
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: "Unknown Error", the form kept, no review',
+    async (_, reply) => {
+      const server = fakeServer({ '/product/premium': reply });
+      await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+      await ready(server);
+      await fireEvent.press(buyNow());
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(buttonText()).toBe('Buy Now');
+      expect(screen.queryByTestId('TravelInsurance5/review')).toBeNull();
+      expect(screen.getByTestId(id('policyholderEmail'))).toHaveDisplayValue('tai.man@example.com');
+    },
+  );
 });

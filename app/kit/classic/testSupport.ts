@@ -37,7 +37,9 @@ export function fakeNavigation(): ClassicNavigation & {
   };
 }
 
-export type ServerReply = { msgCode: number; msgDesc?: unknown } | { fail: true } | 'silent';
+/** A JSON reply, a dropped connection, a raw body (what JSON cannot build), or none at all. */
+export type ServerReply =
+  { msgCode: number; msgDesc?: unknown } | { fail: true } | { text: string } | 'silent';
 
 /**
  * A fake insurer's server: each path answers with the reply the test set for it (success with
@@ -59,6 +61,7 @@ export function fakeServer(
       typeof entry === 'function' ? await entry(body) : (entry ?? { msgCode: 0, msgDesc: {} });
     if (reply === 'silent') return new Promise(() => undefined);
     if ('fail' in reply) return { fail: true };
+    if ('text' in reply) return { text: reply.text };
     return { json: reply };
   });
   return {

@@ -13,7 +13,8 @@ import { currentDialog } from '@/platform/dialog';
 /** The stack, its rendering and the stand-ins for the routes a flow opens. */
 export { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 
-type Reply = { msgCode: number; msgDesc?: unknown } | { fail: true };
+/** A reply: a JSON record, a dropped connection, or a raw body (what JSON cannot build). */
+type Reply = { msgCode: number; msgDesc?: unknown } | { fail: true } | { text: string };
 type Answer = Reply | ((data: Record<string, unknown>) => Reply | Promise<Reply>);
 
 const ok = (msgDesc: unknown): Reply => ({ msgCode: 0, msgDesc });
@@ -48,7 +49,8 @@ export function fakeServer(answers: Record<string, Answer> = {}) {
     received.push({ path, data, keys: Object.keys(data) });
     const answer = table[path] ?? { msgCode: 22 };
     const reply = typeof answer === 'function' ? await answer(data) : answer;
-    return 'fail' in reply ? { fail: true } : { json: reply };
+    if ('fail' in reply) return { fail: true };
+    return 'text' in reply ? { text: reply.text } : { json: reply };
   });
   return {
     requests: (path: string) => received.filter((request) => request.path === path),

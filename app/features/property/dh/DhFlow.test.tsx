@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PropertyReviewParams } from '@/core/navigation';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import { coverPeriod } from '@/kit/enrollment/coverPeriod';
 import {
   dialogShown,
@@ -245,4 +246,24 @@ test('a refused or treated helper is noted for manual underwriting, and the revi
   expect(screen.getByTestId('DomesticHelperInsurance5/insuredCountry/value')).toHaveTextContent(
     'Vietnam',
   );
+});
+
+test.each([
+  ...WRONG_PRICE_REPLIES,
+  [
+    'an infinite EC levy',
+    {
+      text: '{"msgCode":0,"msgDesc":{"premium":{"original":1280,"discount":1280},"levy":1.28,"ecLevy":1e400}}',
+    },
+  ],
+] as const)('a helper quote with %s says "Unknown Error" and stays', async (_, reply) => {
+  fakeServer({ '/product/premium': reply });
+  await renderDh('DomesticHelperInsurance2');
+  await waitFor(() =>
+    expect(screen.getByTestId('DomesticHelperInsurance2/getAQuote')).toBeEnabled(),
+  );
+  await press('DomesticHelperInsurance2/getAQuote');
+  await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+  expect(screen.getByTestId('DomesticHelperInsurance2/getAQuote')).toBeEnabled();
+  expect(screen.queryByTestId('DomesticHelperInsurance3/summary')).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { BrokerContext, PropertyReviewParams } from '@/core/navigation';
+import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import {
   dialogShown,
   heldReply,
@@ -477,5 +478,52 @@ test('buying a home package again fills the holder, drops past dates and looks u
   await press('HomePackageInsurance4/buyNow');
   expect(screen.getByTestId('HomePackageInsurance4/effectiveDate/message')).toHaveTextContent(
     'This field cannot be blank',
+  );
+});
+
+describe('a price reply of the wrong shape is refused', () => {
+  const bands = { msgCode: 0, msgDesc: { grossAreas: BANDS } };
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: the quote says "Unknown Error" and stays',
+    async (_, reply) => {
+      fakeServer({ '/product/home/getGrossAreas': bands, '/product/premium': reply });
+      await renderHome('HomePackageInsurance2');
+      await waitFor(() =>
+        expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled(),
+      );
+      await press('HomePackageInsurance2/getAQuote');
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled();
+      expect(screen.queryByTestId('HomePackageInsurance3/summary')).toBeNull();
+    },
+  );
+
+  test.each(WRONG_PRICE_REPLIES)(
+    '%s: the form says "Unknown Error" and keeps what was typed',
+    async (_, reply) => {
+      const server = fakeServer({
+        '/product/home/getGrossAreas': bands,
+        '/product/premium': { msgCode: 0, msgDesc: PRICE },
+      });
+      await renderHome('HomePackageInsurance2');
+      await waitFor(() =>
+        expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled(),
+      );
+      await press('HomePackageInsurance2/getAQuote');
+      await screen.findByTestId('HomePackageInsurance3/summary');
+      await press('HomePackageInsurance3/buyNow');
+      await pressDialog('Continue without log in');
+      await screen.findByTestId('HomePackageInsurance4/form');
+      await waitFor(() => expect(screen.getByTestId('HomePackageInsurance4/buyNow')).toBeEnabled());
+      await fillForm('HomePackageInsurance4');
+      server.set('/product/premium', reply);
+      await press('HomePackageInsurance4/buyNow');
+      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+      expect(screen.getByTestId('HomePackageInsurance4/buyNow')).toBeEnabled();
+      expect(screen.queryByTestId('HomePackageInsurance5/review')).toBeNull();
+      expect(screen.getByTestId('HomePackageInsurance4/policyholderEmail').props.value).toBe(
+        'taiman@example.com',
+      );
+    },
   );
 });

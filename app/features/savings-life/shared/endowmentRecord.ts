@@ -4,6 +4,7 @@ import type { InsuranceProduct, RecordSection } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
 import type { Constraint } from '@/kit/validation';
 import { Locale } from '@/core/locale';
+import { finiteNumber, listOf, optional, record as recordOf } from '@/core/net';
 
 /*
  * The endowment application record: its defaults, the in-place changes the screens make, the
@@ -315,14 +316,36 @@ export function readJson<T>(value: unknown): T | undefined {
   }
 }
 
+const amount = optional(finiteNumber);
+const amounts = optional(listOf(finiteNumber));
+
+/** The illustration as the screens read it: its amounts are numbers, its columns lists. */
+const illustrationShape = recordOf({
+  quotation: optional(
+    recordOf({
+      illustration: optional(
+        recordOf({
+          rawColumns: optional(recordOf({ year: amounts, tpp: amounts, gcv: amounts })),
+          discountInfo: optional(
+            recordOf({ discountPremiumDepositFund: amount, discountTotalPremiumPaid: amount }),
+          ),
+          pdfTable: optional(recordOf({ deposite: amounts })),
+        }),
+      ),
+      summary: optional(recordOf({ totalStdPremium: amount, stdLevy: amount })),
+    }),
+  ),
+});
+
 /**
- * The parts of a quote reply, or nothing when its illustration cannot be read: the record then
- * keeps the last good quote rather than a half-read one.
+ * The parts of a quote reply, or nothing when its illustration cannot be read or holds amounts
+ * that are no numbers: the record then keeps the last good quote rather than a half-read one.
  */
 export function readQuoteReply(reply: unknown): QuoteReplyParts | undefined {
   const desc = (reply ?? {}) as Record<string, unknown>;
   const illustrationResponse = readJson<EndowmentIllustration>(desc.illustrationResponse);
-  if (!illustrationResponse || typeof desc.token !== 'string' || !desc.token) return undefined;
+  if (!illustrationShape(illustrationResponse)) return undefined;
+  if (typeof desc.token !== 'string' || !desc.token) return undefined;
   return {
     token: desc.token,
     quoteResponse: readJson(desc.quoteResponse) ?? desc.quoteResponse,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ProductApi } from '@/core/api';
 import { Locale } from '@/core/locale';
-import type { FailureCallback } from '@/core/net';
+import { wrongReply, type FailureCallback } from '@/core/net';
 import { Member } from '@/core/session';
 import { useProductFlow } from '@/kit/classic';
 import type { ClassicScreenProps, ProductFlow, RecordSection } from '@/kit/classic';
@@ -160,11 +160,8 @@ function createEndowmentFlow<S extends object>(base: ProductFlow<S>): EndowmentF
         endowmentQuoteRequest(app, member, new Date()),
         (reply) => {
           const parts = readQuoteReply(reply);
-          if (!parts) {
-            base.setWaiting(false);
-            base.alert(undefined, Locale.text.check, [{ text: Locale.text.ok }]);
-            return;
-          }
+          // A quote whose illustration cannot be read is no quote: told as a refusal.
+          if (!parts) return wrongReply(failure());
           set((r) => {
             r.token = parts.token;
             r.quoteResponse = parts.quoteResponse;
