@@ -93,9 +93,7 @@ describe('the mainland-visitor declaration in the stack', () => {
     const today = new Date();
     const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
     await pick(2, picked);
-    expect(screen.getByTestId('Declaration/date2')).toHaveTextContent(
-      Formatter.formatDate(today)!,
-    );
+    expect(screen.getByTestId('Declaration/date2')).toHaveTextContent(Formatter.formatDate(today)!);
     expect(screen.getByTestId('Declaration/date1')).toHaveTextContent(Locale.text.pleasePickADate);
   });
 });

@@ -67,13 +67,7 @@ function servers(place: string | 'never') {
 }
 
 type Stub =
-  | 'NDMUploadDoc'
-  | 'NDMPartIX'
-  | 'NDMPartX'
-  | 'NDMPartXI'
-  | 'NDMPartXII'
-  | 'Home'
-  | 'NDM6';
+  'NDMUploadDoc' | 'NDMPartIX' | 'NDMPartX' | 'NDMPartXI' | 'NDMPartXII' | 'Home' | 'NDM6';
 const opened: Partial<Record<Stub, unknown>> = {};
 
 async function openAt(
