@@ -16,7 +16,24 @@ export type EndowmentEntry = {
   memberId?: number;
 };
 
-export type EndowmentTables = { applications: Map<string, EndowmentEntry> };
+/** A face photo received, kept whole so that a test can look at the picture itself. */
+export type ReceivedFacePhoto = {
+  token: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+  /** The file, Base64. */
+  content: string;
+};
+
+/** How many of the latest face photos are kept. */
+export const FACE_PHOTOS_KEPT = 5;
+
+export type EndowmentTables = {
+  applications: Map<string, EndowmentEntry>;
+  /** The latest face photos, oldest first. */
+  facePhotos: ReceivedFacePhoto[];
+};
 
 /** The token of the saved application every fresh sandbox holds. */
 export const SAVED_ENDOWMENT_TOKEN = 'ENDOW0SAVED0DEMO0001';
@@ -91,5 +108,5 @@ export function endowmentTables(): EndowmentTables {
     mails: [],
     memberId: 1001,
   };
-  return { applications: new Map([[saved.token, saved]]) };
+  return { applications: new Map([[saved.token, saved]]), facePhotos: [] };
 }
