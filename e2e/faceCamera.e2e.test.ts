@@ -75,9 +75,11 @@ test('the face detector loads with the face step only, from the web export alone
   });
   try {
     await startAsGuest(page, 'en', 'face-detector');
+    const library = () => asked.filter((url) => /\/human-[0-9a-f]+\.js$/.test(url));
     const models = () =>
       asked.filter((url) => /\/(blazeface|facemesh|emotion)\.[0-9a-f]+\.bin$/.test(url));
-    expect(models()).toEqual([]);
+    // Nothing of the detector comes with the start-up, nor with the other screens.
+    expect([...library(), ...models()]).toEqual([]);
     const before = asked.length;
 
     await openRoute(page, 'Endowment19');
@@ -90,7 +92,9 @@ test('the face detector loads with the face step only, from the web export alone
       { timeout: 60000 },
     );
     expect(models()).toHaveLength(3);
-    for (const url of models()) expect(url.startsWith(E2E_WEB_URL + '/')).toBe(true);
+    expect(library()).toHaveLength(1);
+    for (const url of [...library(), ...models()])
+      expect(url.startsWith(E2E_WEB_URL + '/')).toBe(true);
     await page.waitForTimeout(3000);
     await expect(byTestId(page, 'Endowment19/unavailable').count()).resolves.toBe(0);
     // The video shows no face: no picture is taken.
