@@ -5,6 +5,7 @@ import { join } from 'path';
 import { chromium, Browser, BrowserContext, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { ARTIFACTS, E2E_SANDBOX_PORT, E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
+import { fakeCameraArgs } from './fakeCamera';
 
 /** Debian's chromium, found through CHROMIUM_PATH or on PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -19,7 +20,8 @@ export function findChromium(): string {
   throw new Error('No chromium found: run "apt-get install -y chromium" or set CHROMIUM_PATH');
 }
 
-export async function launch(): Promise<Browser> {
+/** `camera`: the page's camera is Chromium's fake one, showing the tests' video (`fakeCamera`). */
+export async function launch(options: { camera?: boolean } = {}): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
@@ -33,12 +35,15 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.camera ? fakeCameraArgs() : []),
     ],
   });
 }
 
 export type OpenOptions = {
   locale?: string;
+  /** Permissions the page has from the start, such as "camera". */
+  permissions?: string[];
   /** Runs on the new page before the app loads (routes to refuse, requests to watch). */
   beforeLoad?: (page: Page) => Promise<void>;
 };
@@ -53,6 +58,7 @@ export async function openApp(
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',
+    permissions: options.permissions,
   });
   const page = await context.newPage();
   await options.beforeLoad?.(page);
@@ -157,12 +163,12 @@ export type OpenApp = (
  * test alone at a freshly reset stand-in server (other files wait for their turn). Gives the
  * file's way to open the app.
  */
-export function browserTests(options: { timeout: number }): OpenApp {
+export function browserTests(options: { timeout: number; camera?: boolean }): OpenApp {
   let browser: Browser | undefined;
   let release: (() => void) | undefined;
   jest.setTimeout(options.timeout);
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch({ camera: options.camera });
   });
   afterAll(async () => {
     await browser?.close();

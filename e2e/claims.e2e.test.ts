@@ -188,6 +188,12 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       await fill(page, 'TravelInsurance/injuryNature', '發燒及咳嗽，三月五日開始');
       await fill(page, 'TravelInsurance/doctorName', 'Dr Wong');
       await fill(page, 'TravelInsurance/medicalClaimedAmount/amount', '12800');
+      // The delay's date and time come from the browser's date-and-time field.
+      await setSwitch(page, 'TravelInsurance/type/travelDelay');
+      await fill(page, 'TravelInsurance/delayDatetime/input', '2026-03-05T15:07');
+      await expect(byTestId(page, 'TravelInsurance/delayDatetime').innerText()).resolves.toBe(
+        'March 5, 2026 3:07 pm',
+      );
       await screenshotScroll(page, 'TravelInsurance/form', shot('travel-02-form'));
 
       // Some details are left blank: the claimant is warned and goes on.
@@ -223,6 +229,8 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       expect(claim.keys).not.toContain('member.token');
       expect(claim.details.injuryNature).toBe('發燒及咳嗽，三月五日開始');
       expect(claim.details.medicalClaimedAmount).toBe('12800');
+      expect(claim.details.travelDelay).toBe(true);
+      expect(claim.details.delayDatetime).toBe('March 5, 2026 3:07 pm');
       expect(claim.details).not.toHaveProperty('token');
     } finally {
       await context.close();

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
+import { E2E_SANDBOX_URL } from './config';
+import {
+  CLOSE_EYES_THEN_SMILE,
+  expectMirroredFrame,
+  receivedFacePhotos,
+  reportFaces,
+} from './fakeCamera';
 import {
   acceptConsent,
   answerDialog,
@@ -15,7 +22,7 @@ import {
   type Language,
 } from './flows';
 
-const openApp = browserTests({ timeout: 240000 });
+const openApp = browserTests({ timeout: 240000, camera: true });
 
 /** A small PNG for the identity-card photo. */
 const PHOTO = Buffer.from(
@@ -275,12 +282,17 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await shoot(page, 'Endowment18', shot('18-copies'));
   await inFront(page, 'Endowment18/continue').click();
 
-  // The face step plays its scripted frames: an eye closes, then a smile takes the picture.
+  // The face step: the camera (Chromium's fake one) shows, an eye closes, then a smile takes
+  // the picture from the video; the server receives that picture.
   await inFront(page, 'Endowment19/form').waitFor();
   await screenshot(page, shot('19-camera'));
   await inFront(page, 'Endowment19/picture').waitFor({ timeout: 15000 });
   await screenshot(page, shot('19-picture'));
   await inFront(page, 'Endowment19/continue').click();
+  await inFront(page, 'Endowment20/form').waitFor();
+  const [photo] = (await receivedFacePhotos(E2E_SANDBOX_URL)).slice(-1);
+  expect(photo).toMatchObject({ token, filename: 'smile.jpg', mimeType: 'image/jpeg' });
+  await expectMirroredFrame(page, photo.content);
 
   // Pay part of the premium on the payment page.
   await inFront(page, 'Endowment20/form').waitFor();
@@ -321,7 +333,10 @@ test.each<[Language, Language, string]>([
       await one.context.close();
     }
     // A new browser, with nothing stored: only the member's own history list reopens it.
-    const two = await openApp();
+    const two = await openApp('/', {
+      permissions: ['camera'],
+      beforeLoad: (fresh) => reportFaces(fresh, CLOSE_EYES_THEN_SMILE),
+    });
     try {
       await resumeAndPay(two.page, second, mobile, token);
     } finally {

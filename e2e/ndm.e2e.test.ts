@@ -1,5 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
+import { E2E_SANDBOX_URL } from './config';
+import {
+  CLOSE_EYES_THEN_SMILE,
+  expectMirroredFrame,
+  receivedFacePhotos,
+  reportFaces,
+} from './fakeCamera';
 import {
   answerDialog,
   choose,
@@ -13,7 +20,7 @@ import {
   type Language,
 } from './flows';
 
-const openApp = browserTests({ timeout: 180000 });
+const openApp = browserTests({ timeout: 180000, camera: true });
 
 const HONG_KONG = { latitude: 22.2819, longitude: 114.1582 };
 const SHENZHEN = { latitude: 22.61, longitude: 114.03 };
@@ -78,7 +85,10 @@ async function quote(
 }
 
 test('the older e-application from the quote to the signed form, in Hong Kong', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openApp('/', {
+    permissions: ['camera'],
+    beforeLoad: (fresh) => reportFaces(fresh, CLOSE_EYES_THEN_SMILE),
+  });
   await placeAt(context, HONG_KONG);
   await startAsGuest(page, 'en', 'ndm-en');
   await quote(page, 'en', 'ndm-en-quote');
@@ -103,7 +113,12 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await screenshot(page, 'ndm-en-policyholder');
   await continueTo(page, 'NDM4/form');
   await continueTo(page, 'NDM5/form');
+  // A sum assured pasted (or filled in by the browser) is formatted as one typed.
+  await visible(page, 'NDM5/sumAssured').fill('20000');
+  await expect(visible(page, 'NDM5/sumAssured').inputValue()).resolves.toBe('$20,000');
   await continueTo(page, 'NDM6/form');
+  const planSaved = (await sandbox.requestsTo('/apply/endowment/save')).slice(-1)[0];
+  expect(JSON.parse(planSaved.data.content)['plan.sumAssured']).toBe('20000');
   await continueTo(page, 'NDM7/form');
   await continueTo(page, 'NDM8/form');
   await visible(page, 'NDM8/specialRequest').fill('Call after 6 pm');
@@ -139,6 +154,10 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await screenshot(page, 'ndm-en-face');
   await visible(page, 'NDMHumanDetecter/continue').click();
   await read(page, 'NDMApplication', 2);
+  // What was uploaded is the fake camera's picture, mirrored.
+  const [photo] = (await receivedFacePhotos(E2E_SANDBOX_URL)).slice(-1);
+  expect(photo).toMatchObject({ filename: 'smile.jpg', mimeType: 'image/jpeg' });
+  await expectMirroredFrame(page, photo.content);
   await visible(page, 'NDMApplication/next').click();
   await answerDialog(page, { title: 'Thank You', shot: 'ndm-en-thanks' });
 
@@ -175,6 +194,36 @@ test('outside Hong Kong the proposal cannot be signed', async () => {
   await context.close();
 });
 
+/** The form's text scrolls from the keyboard alone: Tab reaches it, the keys scroll it. */
+async function scrollsByKeyboard(page: Page, formId: string) {
+  const form = visible(page, formId);
+  await form.waitFor();
+  const scroller = form.locator('xpath=descendant-or-self::*[@tabindex="0"]').first();
+  await expect(scroller.getAttribute('aria-label')).resolves.toBeTruthy();
+  const scrollable = await scroller.evaluate((el) => el.scrollHeight > el.clientHeight);
+  if (!scrollable) return;
+  for (let tab = 0; tab < 10; tab += 1) {
+    await page.keyboard.press('Tab');
+    if (await scroller.evaluate((el) => el === document.activeElement)) break;
+  }
+  await expect(scroller.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+  await page.keyboard.press('End');
+  await page.waitForFunction((el) => el!.scrollTop > 0, await scroller.elementHandle());
+}
+
+test('in English: the authorisation forms, read and scrolled from the keyboard', async () => {
+  const { context, page } = await openApp();
+  await startAsGuest(page, 'en', 'ndm-forms');
+  await openRoute(page, 'DirectDebitAuthorizationForm');
+  await visible(page, 'DirectDebitPayeeTable').waitFor();
+  await screenshot(page, 'ndm-en-direct-debit');
+  await scrollsByKeyboard(page, 'DirectDebitAuthorizationForm/form');
+  await openRoute(page, 'CreditCardPaymentAuthorizationForm');
+  await screenshot(page, 'ndm-en-credit-card');
+  await scrollsByKeyboard(page, 'CreditCardPaymentAuthorizationForm/form');
+  await context.close();
+});
+
 test('in Chinese: the quote, the signature and the authorisation forms', async () => {
   const { context, page } = await openApp('/', { locale: 'zh-HK' });
   await placeAt(context, HONG_KONG);
@@ -188,6 +237,7 @@ test('in Chinese: the quote, the signature and the authorisation forms', async (
   await openRoute(page, 'DirectDebitAuthorizationForm');
   await visible(page, 'DirectDebitPayeeTable').waitFor();
   await screenshot(page, 'ndm-zh-direct-debit');
+  await scrollsByKeyboard(page, 'DirectDebitAuthorizationForm/form');
   await openRoute(page, 'CreditCardPaymentAuthorizationForm');
   await visible(page, 'CreditCardPaymentAuthorizationForm/form').waitFor();
   await screenshot(page, 'ndm-zh-credit-card');

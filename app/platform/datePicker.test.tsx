@@ -84,4 +84,49 @@ describe('DatePicker on Android', () => {
     args.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
     expect(onChange.mock.calls).toEqual([[new Date(2024, 2, 5)]]);
   });
+
+  test('in date-and-time mode the day is asked first, then the time of that day', async () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    await render(field({ onChange, mode: 'datetime', value: new Date(2024, 2, 1, 8, 15) }));
+    await fireEvent.press(screen.getByTestId('Form/dob'));
+    const day = open.mock.calls[0][0];
+    expect(day.mode).toBe('date');
+    const picked = new Date(2024, 2, 5);
+    day.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
+    expect(onChange).not.toHaveBeenCalled();
+    const time = open.mock.calls[1][0];
+    expect(time).toMatchObject({ mode: 'time', value: new Date(2024, 2, 5, 8, 15) });
+    const at = new Date(1970, 0, 1, 21, 40, 33);
+    time.onValueChange?.({ nativeEvent: { timestamp: at.getTime(), utcOffset: 0 } }, at);
+    expect(onChange.mock.calls).toEqual([[new Date(2024, 2, 5, 21, 40)]]);
+  });
+
+  test('a dismissed time reports nothing', async () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    await render(field({ onChange, mode: 'datetime' }));
+    await fireEvent.press(screen.getByTestId('Form/dob'));
+    const picked = new Date(2024, 2, 5);
+    open.mock.calls[0][0].onValueChange?.(
+      { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } },
+      picked,
+    );
+    open.mock.calls[1][0].onDismiss?.();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('DatePicker on iOS in date-and-time mode', () => {
+  test('one dial turns day and time; the minute turned to is reported', async () => {
+    const onChange = jest.fn();
+    await render(field({ onChange, mode: 'datetime' }));
+    await fireEvent.press(screen.getByTestId('Form/dob'));
+    expect(screen.getByTestId('Form/dob/spinner').props.mode).toBe('datetime');
+    await fireEvent(screen.getByTestId('Form/dob/spinner'), 'change', {
+      nativeEvent: { timestamp: new Date(2019, 2, 5, 15, 7, 42).getTime(), utcOffset: 0 },
+    });
+    await fireEvent.press(screen.getByTestId('Form/dob/confirm'));
+    expect(onChange).toHaveBeenCalledWith(new Date(2019, 2, 5, 15, 7));
+  });
 });

@@ -8,9 +8,17 @@ import { startOfDay } from './dateRangeRules';
 
 export type { DatePickerProps } from './datePicker.types';
 
+/** The picked moment without seconds: a date-and-time field keeps whole minutes. */
+export function toMinute(date: Date): Date {
+  const minute = new Date(date);
+  minute.setSeconds(0, 0);
+  return minute;
+}
+
 /**
  * A date field on phones: the field shows the caller's text; a press opens the system date
- * dialog on Android, and a spinner with confirm and cancel buttons in a sheet on iOS.
+ * dialog on Android (then its time dialog, in `datetime` mode), and a spinner with confirm and
+ * cancel buttons in a sheet on iOS.
  */
 export function DatePicker({
   value,
@@ -21,6 +29,7 @@ export function DatePicker({
   disabled,
   confirmText,
   cancelText,
+  mode = 'date',
   onChange,
   testID,
   accessibilityLabel,
@@ -28,6 +37,7 @@ export function DatePicker({
   textStyle,
 }: DatePickerProps) {
   const [draft, setDraft] = useState<Date | undefined>(undefined);
+  const report = (date: Date) => onChange(mode === 'datetime' ? toMinute(date) : startOfDay(date));
   // Opens on the value, or today, kept within the bounds so the dial starts on an offered day.
   let start = value ?? new Date();
   if (minimumDate && start < minimumDate) start = minimumDate;
@@ -39,22 +49,48 @@ export function DatePicker({
 
   const open = () => {
     if (Platform.OS === 'android') {
+      const buttons = {
+        positiveButton: { label: confirmText },
+        negativeButton: { label: cancelText },
+        onDismiss: () => undefined,
+      };
+      // Android has no dial for both: the day is asked first, then the time on that day.
+      const askTime = (day: Date) =>
+        DateTimePickerAndroid.open({
+          value: new Date(
+            day.getFullYear(),
+            day.getMonth(),
+            day.getDate(),
+            start.getHours(),
+            start.getMinutes(),
+          ),
+          mode: 'time',
+          ...buttons,
+          onValueChange: (_event, time) =>
+            report(
+              new Date(
+                day.getFullYear(),
+                day.getMonth(),
+                day.getDate(),
+                time.getHours(),
+                time.getMinutes(),
+              ),
+            ),
+        });
       DateTimePickerAndroid.open({
         value: start,
         mode: 'date',
         ...bounds,
-        positiveButton: { label: confirmText },
-        negativeButton: { label: cancelText },
+        ...buttons,
         // Only a confirmed day arrives here; a dismissal reports nothing.
-        onValueChange: (_event, date) => onChange(startOfDay(date)),
-        onDismiss: () => undefined,
+        onValueChange: (_event, date) => (mode === 'datetime' ? askTime(date) : report(date)),
       });
     } else {
       setDraft(start);
     }
   };
   const confirm = () => {
-    if (draft) onChange(startOfDay(draft));
+    if (draft) report(draft);
     setDraft(undefined);
   };
 
@@ -103,7 +139,7 @@ export function DatePicker({
               {draft ? (
                 <DateTimePicker
                   value={draft}
-                  mode="date"
+                  mode={mode}
                   display="spinner"
                   {...bounds}
                   onValueChange={(_event, date) => setDraft(date)}

@@ -12,7 +12,13 @@ export type DatePickerProps = {
   disabled?: boolean;
   confirmText: string;
   cancelText: string;
-  /** The picked day, at local midnight. */
+  /**
+   * `date` (the default) picks a day; `datetime` a day and a time of day, to the minute:
+   * Android asks the day, then the time; iOS turns both on one dial; the browser shows its
+   * date-and-time input.
+   */
+  mode?: 'date' | 'datetime';
+  /** The picked day, at local midnight; in `datetime` mode the picked minute. */
   onChange(date: Date): void;
   testID: string;
   accessibilityLabel: string;

@@ -15,11 +15,30 @@ export function fromInputValue(text: string): Date | undefined {
   return date.getDate() === Number(match[3]) ? date : undefined;
 }
 
+/** The browser's "YYYY-MM-DDTHH:mm" as a local minute; nothing for an empty or bad value. */
+export function fromDateTimeInputValue(text: string): Date | undefined {
+  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
+  const day = match ? fromInputValue(match[1]) : undefined;
+  if (!match || !day) return undefined;
+  const [hours, minutes] = [Number(match[2]), Number(match[3])];
+  if (hours > 23 || minutes > 59) return undefined;
+  day.setHours(hours, minutes);
+  return day;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the browser's date-and-time input holds it, to the minute. */
+export function dateTimeInputValue(date: Date): string {
+  return `${dayKey(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
 type DateInput = HTMLInputElement & { showPicker?: () => void };
 
 /**
  * A date field in the browser: the field shows the caller's text, and a press opens the
- * browser's own date picker through a hidden `<input type="date">` bounded by the same days.
+ * browser's own date picker through a hidden `<input type="date">` bounded by the same days
+ * (`<input type="datetime-local">` in `datetime` mode).
  */
 export function DatePicker({
   value,
@@ -28,6 +47,7 @@ export function DatePicker({
   minimumDate,
   maximumDate,
   disabled,
+  mode = 'date',
   onChange,
   testID,
   accessibilityLabel,
@@ -35,6 +55,8 @@ export function DatePicker({
   textStyle,
 }: DatePickerProps) {
   const input = useRef<DateInput | null>(null);
+  const withTime = mode === 'datetime';
+  const written = withTime ? dateTimeInputValue : dayKey;
 
   const open = () => {
     const element = input.current;
@@ -60,16 +82,17 @@ export function DatePicker({
       />
       {createElement('input', {
         ref: input,
-        type: 'date',
-        value: value ? dayKey(value) : '',
-        min: minimumDate ? dayKey(minimumDate) : undefined,
-        max: maximumDate ? dayKey(maximumDate) : undefined,
+        type: withTime ? 'datetime-local' : 'date',
+        value: value ? written(value) : '',
+        min: minimumDate ? written(minimumDate) : undefined,
+        max: maximumDate ? written(maximumDate) : undefined,
         disabled,
         tabIndex: -1,
         'aria-hidden': true,
         'data-testid': `${testID}/input`,
         onChange: (event: { target: { value: string } }) => {
-          const picked = fromInputValue(event.target.value);
+          const read = withTime ? fromDateTimeInputValue : fromInputValue;
+          const picked = read(event.target.value);
           if (picked) onChange(picked);
         },
         style: hiddenInput,

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { face, FaceCamera, setFaceCameraScript, toDetectedFace } from './faceCamera';
 import type { DetectedFace, FaceCameraHandle } from './faceCamera';
+import { pageFaceCameraScript } from './faceCameraStandIn';
 
 describe('the face camera’s stand-in', () => {
   beforeEach(() =>
@@ -44,5 +45,23 @@ describe('faces from the detector', () => {
       leftEyeOpenProbability: 0,
       rightEyeOpenProbability: 0,
     });
+  });
+});
+
+describe('the faces a browser test sets for the page', () => {
+  const one = { smilingProbability: 0.9, leftEyeOpenProbability: 1, rightEyeOpenProbability: 1 };
+  test.each([
+    [
+      'frames of faces',
+      { frames: [[], [one]], intervalMs: 50 },
+      { frames: [[], [one]], intervalMs: 50 },
+    ],
+    ['no interval', { frames: [[one]] }, { frames: [[one]], intervalMs: undefined }],
+    ['nothing set', undefined, undefined],
+    ['no frames', { intervalMs: 5 }, undefined],
+    ['a face without its probabilities', { frames: [[{ smilingProbability: 1 }]] }, undefined],
+    ['a frame that is not a list', { frames: [one] }, undefined],
+  ])('%s', (_name, set, expected) => {
+    expect(pageFaceCameraScript({ __faceCameraScript: set })).toEqual(expected);
   });
 });

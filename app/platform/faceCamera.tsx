@@ -36,6 +36,7 @@ function DeviceFaceCamera({
   onUnavailable,
   cameraRef,
   style,
+  label,
   testID,
 }: FaceCameraProps) {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -81,6 +82,7 @@ function DeviceFaceCamera({
       onError={() => onUnavailable?.('camera')}
       faceDetectionOptions={detection}
       faceDetectionCallback={(faces: NativeFace[]) => onFacesDetected(faces.map(toDetectedFace))}
+      accessibilityLabel={label}
       testID={testID}
     />
   );

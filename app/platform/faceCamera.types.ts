@@ -24,10 +24,15 @@ export type FaceCameraProps = {
   onFacesDetected(faces: DetectedFace[]): void;
   /** The camera shows its preview and reports frames from now on. */
   onCameraReady(): void;
-  /** The camera cannot be used (no camera, permission refused). */
-  onUnavailable?(reason: string): void;
+  /**
+   * The camera cannot be used: `permission` (refused), `camera` (none, or it failed) or
+   * `detector` (the browser's face detector could not start).
+   */
+  onUnavailable?(reason: 'permission' | 'camera' | 'detector'): void;
   cameraRef: RefObject<FaceCameraHandle | null>;
   style?: StyleProp<ViewStyle>;
+  /** The preview's spoken name. */
+  label?: string;
   testID: string;
 };
 
@@ -39,4 +44,6 @@ export type FaceCameraScript = {
   frames: DetectedFace[][];
   intervalMs?: number;
   picture?: () => Promise<CapturedPicture>;
+  /** The camera cannot be used, for this reason: it reports so instead of any frame. */
+  unavailable?: 'permission' | 'camera' | 'detector';
 };

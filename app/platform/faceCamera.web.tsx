@@ -1,6 +1,11 @@
-import { useState } from 'react';
-import type { CapturedPicture, FaceCameraProps, FaceCameraScript } from './faceCamera.types';
-import { currentFaceCameraScript, face, StandInFaceCamera } from './faceCameraStandIn';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type {
+  CapturedPicture,
+  DetectedFace,
+  FaceCameraProps,
+  FaceCameraScript,
+} from './faceCamera.types';
 
 export type {
   CapturedPicture,
@@ -9,49 +14,211 @@ export type {
   FaceCameraProps,
   FaceCameraScript,
 } from './faceCamera.types';
-export { emitFaceFrame, face, setFaceCameraScript } from './faceCameraStandIn';
-
-/** A plain picture drawn on a canvas, uploaded as "smile.jpg". */
-async function drawnPicture(): Promise<CapturedPicture> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 240;
-  canvas.height = 240;
-  const ctx = canvas.getContext('2d');
-  if (ctx) {
-    ctx.fillStyle = '#f4e1c1';
-    ctx.fillRect(0, 0, 240, 240);
-    ctx.fillStyle = '#333333';
-    ctx.beginPath();
-    ctx.arc(85, 95, 12, 0, Math.PI * 2);
-    ctx.arc(155, 95, 12, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.lineWidth = 8;
-    ctx.beginPath();
-    ctx.arc(120, 130, 50, 0.15 * Math.PI, 0.85 * Math.PI);
-    ctx.stroke();
-  }
-  const uri = canvas.toDataURL('image/jpeg', 0.8);
-  const blob = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('No picture'))), 'image/jpeg', 0.8),
-  );
-  return { uri, upload: new File([blob], 'smile.jpg', { type: 'image/jpeg' }) };
-}
-
-/** What the browser plays when no script is set: a face that closes an eye, then smiles. */
-const BROWSER_SCRIPT: FaceCameraScript = {
-  frames: [[], [face(0.1)], [face(0.2, 0.1)], [face(0.4)], [face(0.8)], [face(0.92)]],
-  intervalMs: 400,
-};
 
 /*
- * The browser has no face detection the app may use without downloading a model, so its face
- * camera is the stand-in: the scripted frames (or a short built-in run), and a drawn picture.
+ * The stand-in's scripted faces are for tests only: a build that signs with a key of its own
+ * (every release: the build settings demand one) leaves the stand-in out of the bundle, so
+ * its face camera only ever reports what the detector sees.
  */
-export function FaceCamera(props: FaceCameraProps) {
-  // Read once a camera: a drawing must not start the frames again.
-  const [played] = useState(() => ({
-    picture: drawnPicture,
-    ...(currentFaceCameraScript() ?? BROWSER_SCRIPT),
-  }));
-  return <StandInFaceCamera {...props} played={played} />;
+type StandIn = typeof import('./faceCameraStandIn');
+const standIn: StandIn | undefined = !process.env.EXPO_PUBLIC_BUSI_SEC_KEY
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./faceCameraStandIn')
+  : undefined;
+
+const noFace: DetectedFace = {
+  smilingProbability: 0,
+  leftEyeOpenProbability: 0,
+  rightEyeOpenProbability: 0,
+};
+export const face = (smilingProbability: number, eyesOpen = 0.9): DetectedFace =>
+  standIn?.face(smilingProbability, eyesOpen) ?? noFace;
+export const setFaceCameraScript = (next?: FaceCameraScript | null): void =>
+  standIn?.setFaceCameraScript(next);
+export const emitFaceFrame = (faces: DetectedFace[]): void => standIn?.emitFaceFrame(faces);
+
+/** How often the detector looks at the video, at most. */
+const DETECT_EVERY_MS = 120;
+/** A detector that fails on this many frames in a row has stopped working. */
+const FAILURES_IN_A_ROW = 5;
+
+/** Why the camera could not be used, as `onUnavailable` tells it. */
+export function unavailableReason(error: unknown): 'permission' | 'camera' {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'permission' : 'camera';
 }
+
+/** The video's current frame, mirrored as the front camera of a phone takes it, as a JPEG. */
+async function takeFrame(video: HTMLVideoElement): Promise<CapturedPicture> {
+  const width = video.videoWidth;
+  const height = video.videoHeight;
+  if (!width || !height) throw new Error('The camera shows no picture yet');
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No picture can be drawn');
+  context.translate(width, 0);
+  context.scale(-1, 1);
+  context.drawImage(video, 0, 0, width, height);
+  const blob = await new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('No picture'))), 'image/jpeg', 0.92),
+  );
+  return {
+    uri: canvas.toDataURL('image/jpeg', 0.92),
+    upload: new File([blob], 'smile.jpg', { type: 'image/jpeg' }),
+  };
+}
+
+/**
+ * The front camera in the browser: the page's camera (`getUserMedia`) shown mirrored, each
+ * frame's faces from the face detector (loaded with the face step), and pictures taken from
+ * the video itself. No camera, a refused permission or a detector that cannot start is told
+ * through `onUnavailable`; nothing stands in for a real picture.
+ */
+export function FaceCamera({
+  onFacesDetected,
+  onCameraReady,
+  onUnavailable,
+  cameraRef,
+  style,
+  label,
+  testID,
+}: FaceCameraProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const latest = useRef({ onFacesDetected, onCameraReady, onUnavailable });
+  useEffect(() => {
+    latest.current = { onFacesDetected, onCameraReady, onUnavailable };
+  });
+  // Read once a camera: a drawing must not start the frames again.
+  const [script] = useState(
+    () => standIn?.currentFaceCameraScript() ?? standIn?.pageFaceCameraScript(),
+  );
+  const [live, setLive] = useState(false);
+
+  useImperativeHandle(cameraRef, () => ({
+    takePicture: () => {
+      if (script?.picture) return script.picture();
+      if (!video.current) return Promise.reject(new Error('No camera'));
+      return takeFrame(video.current);
+    },
+  }));
+
+  useEffect(() => {
+    let open = true;
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unavailable = (reason: 'permission' | 'camera' | 'detector') => {
+      if (open) latest.current.onUnavailable?.(reason);
+    };
+
+    const playScript = (played: FaceCameraScript) => {
+      const stop = standIn?.listenToFaceFrames((faces) => latest.current.onFacesDetected(faces));
+      let next = 0;
+      const step = () => {
+        if (!open || next >= played.frames.length) return;
+        latest.current.onFacesDetected(played.frames[next]);
+        next += 1;
+        timer = setTimeout(step, played.intervalMs ?? 300);
+      };
+      timer = setTimeout(step, played.intervalMs ?? 300);
+      return stop;
+    };
+
+    const detect = async () => {
+      const { loadFaceDetector } = await import('./faceDetector.web');
+      const detector = await loadFaceDetector();
+      let failures = 0;
+      const look = async () => {
+        if (!open || !video.current) return;
+        const started = Date.now();
+        try {
+          const faces = await detector.detect(video.current);
+          failures = 0;
+          if (open) latest.current.onFacesDetected(faces);
+        } catch {
+          failures += 1;
+          if (failures >= FAILURES_IN_A_ROW) return unavailable('detector');
+          if (open) latest.current.onFacesDetected([]);
+        }
+        timer = setTimeout(look, Math.max(0, DETECT_EVERY_MS - (Date.now() - started)));
+      };
+      await look();
+    };
+
+    let stopScript: (() => void) | undefined;
+    const start = async () => {
+      const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+      if (!devices?.getUserMedia) return unavailable('camera');
+      try {
+        stream = await devices.getUserMedia({
+          audio: false,
+          video: { facingMode: 'user', width: { ideal: 640 }, height: { ideal: 480 } },
+        });
+      } catch (error) {
+        return unavailable(unavailableReason(error));
+      }
+      if (!open) return;
+      const element = video.current;
+      if (!element) return;
+      element.srcObject = stream;
+      try {
+        await element.play();
+      } catch {
+        // Autoplay of a muted video is allowed; a refusal here leaves the first frame to come.
+      }
+      if (!open) return;
+      setLive(true);
+      latest.current.onCameraReady();
+      if (script) {
+        stopScript = playScript(script);
+        return;
+      }
+      try {
+        await detect();
+      } catch {
+        unavailable('detector');
+      }
+    };
+    void start();
+    // Leaving the screen ends the camera: nothing arrives after it has gone.
+    return () => {
+      open = false;
+      clearTimeout(timer);
+      stopScript?.();
+      stream?.getTracks().forEach((track) => track.stop());
+    };
+  }, [script]);
+
+  return (
+    <View
+      style={[styles.preview, style]}
+      testID={testID}
+      role="img"
+      accessibilityLabel={label ?? 'Camera'}
+    >
+      {createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        autoPlay: true,
+        'aria-hidden': true,
+        'data-testid': `${testID}/video`,
+        'data-live': live ? 'true' : 'false',
+        style: mirroredVideo,
+      })}
+    </View>
+  );
+}
+
+// Mirrored, as a person sees themselves in the front camera of a phone.
+const mirroredVideo = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  transform: 'scaleX(-1)',
+} as const;
+
+const styles = StyleSheet.create({
+  preview: { flex: 1, backgroundColor: '#333333', overflow: 'hidden' },
+});

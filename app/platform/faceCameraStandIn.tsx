@@ -29,6 +29,30 @@ export function emitFaceFrame(faces: DetectedFace[]): void {
   listeners.forEach((listener) => listener(faces));
 }
 
+/** Takes the frames `emitFaceFrame` hands out, until the returned stop is called. */
+export function listenToFaceFrames(listener: (faces: DetectedFace[]) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * The frames a browser test sets for the page before the app loads (`__faceCameraScript`),
+ * when it has the script's shape: lists of faces with their three probabilities.
+ */
+export function pageFaceCameraScript(page: unknown = globalThis): FaceCameraScript | undefined {
+  const set = (page as { __faceCameraScript?: unknown } | undefined)?.__faceCameraScript as
+    { frames?: unknown; intervalMs?: unknown } | undefined;
+  const isFace = (value: unknown) =>
+    !!value &&
+    ['smilingProbability', 'leftEyeOpenProbability', 'rightEyeOpenProbability'].every(
+      (key) => typeof (value as Record<string, unknown>)[key] === 'number',
+    );
+  if (!set || !Array.isArray(set.frames)) return undefined;
+  if (!set.frames.every((frame) => Array.isArray(frame) && frame.every(isFace))) return undefined;
+  const intervalMs = typeof set.intervalMs === 'number' ? set.intervalMs : undefined;
+  return { frames: set.frames as DetectedFace[][], intervalMs };
+}
+
 export const face = (smilingProbability: number, eyesOpen = 0.9): DetectedFace => ({
   smilingProbability,
   leftEyeOpenProbability: eyesOpen,
@@ -43,21 +67,27 @@ const standInPicture = async (): Promise<CapturedPicture> => {
 export function StandInFaceCamera({
   onFacesDetected,
   onCameraReady,
+  onUnavailable,
   cameraRef,
   style,
+  label,
   testID,
   played,
 }: FaceCameraProps & { played: FaceCameraScript }) {
-  const latest = useRef({ onFacesDetected, onCameraReady });
+  const latest = useRef({ onFacesDetected, onCameraReady, onUnavailable });
   useEffect(() => {
-    latest.current = { onFacesDetected, onCameraReady };
+    latest.current = { onFacesDetected, onCameraReady, onUnavailable };
   });
   useImperativeHandle(cameraRef, () => ({
     takePicture: () => (played.picture ?? standInPicture)(),
   }));
   useEffect(() => {
-    const listener = (faces: DetectedFace[]) => latest.current.onFacesDetected(faces);
-    listeners.add(listener);
+    const trouble = played.unavailable;
+    if (trouble) {
+      const told = setTimeout(() => latest.current.onUnavailable?.(trouble), 0);
+      return () => clearTimeout(told);
+    }
+    const stop = listenToFaceFrames((faces) => latest.current.onFacesDetected(faces));
     let next = 0;
     const ready = setTimeout(() => latest.current.onCameraReady(), 0);
     const timer = setInterval(() => {
@@ -67,13 +97,18 @@ export function StandInFaceCamera({
     }, played.intervalMs ?? 300);
     // Leaving the screen stops the frames: nothing arrives after it has gone.
     return () => {
-      listeners.delete(listener);
+      stop();
       clearTimeout(ready);
       clearInterval(timer);
     };
   }, [played]);
   return (
-    <View style={[styles.preview, style]} testID={testID} role="img" accessibilityLabel="Camera" />
+    <View
+      style={[styles.preview, style]}
+      testID={testID}
+      role="img"
+      accessibilityLabel={label ?? 'Camera'}
+    />
   );
 }
 

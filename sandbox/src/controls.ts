@@ -124,6 +124,11 @@ export function controls(state: SandboxState, table: RouteTable) {
       sendJson(res, 200, list);
       return 200;
     },
+    // The latest face photos received, with their files (Base64), oldest first.
+    '/photos': (_req, res) => {
+      sendJson(res, 200, state.tables.endowment.facePhotos);
+      return 200;
+    },
     '/email': (_req, res, query) => {
       const mobile = query.get('mobile') ?? '';
       const sent = state.lastEmailCode.get(mobile);

@@ -38,5 +38,11 @@ export type {
   PostOperation,
   Req,
 } from './operations';
-export { reverseGeocode, reverseGeocodeUrl, placeOfReply, GEOCODE_PATH } from './GeocodingApi';
+export {
+  reverseGeocode,
+  reverseGeocodeUrl,
+  placeOfReply,
+  GEOCODE_PATH,
+  GEOCODE_TIMEOUT_MS,
+} from './GeocodingApi';
 export type { GeocodeResult } from './GeocodingApi';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
 import type { RootStackParamList } from '@/core/navigation';
@@ -14,6 +14,7 @@ import {
 } from '@/platform/imagePickerTesting';
 import { fakeWebViews } from '@/platform/webViewTesting';
 import { Captcha } from './Captcha';
+import { dateTimeText } from './shared/claimDates';
 import { ClaimsMenu } from './ClaimsMenu';
 import { TravelInsurance } from './travel/TravelInsurance';
 import { TravelInsurance02 } from './travel/TravelInsurance02';
@@ -462,6 +463,52 @@ describe('photographs are checked when picked', () => {
     expect(photos.map((photo) => photo.name)).toEqual(
       Array.from({ length: 10 }, (_, n) => `image${n + 1}.jpg`),
     );
+  });
+});
+
+describe('the travel delay', () => {
+  /** Turns the field's dial to the moment and confirms it, as a person does on an iPhone. */
+  async function dial(id: string, moment: Date) {
+    await press(id);
+    await fireEvent(field(`${id}/spinner`), 'change', {
+      nativeEvent: { timestamp: moment.getTime(), utcOffset: 0 },
+    });
+    await press(`${id}/confirm`);
+  }
+
+  test.each([
+    ['an afternoon', new Date(2026, 2, 5, 15, 7, 42), 'March 5, 2026 3:07 pm'],
+    ['just after midnight', new Date(2025, 11, 31, 0, 5), 'December 31, 2025 12:05 am'],
+    ['noon', new Date(2024, 6, 1, 12, 0), 'July 1, 2024 12:00 pm'],
+  ])(
+    'its date and time are picked on one dial and sent as shown: %s',
+    async (_n, moment, shown) => {
+      await renderFrom('TravelInsurance');
+      await fillTravelClaim();
+      await toggle('TravelInsurance/type/travelDelay');
+      expect(field('TravelInsurance/delayDatetime')).toHaveTextContent('Please pick a date');
+      await dial('TravelInsurance/delayDatetime', moment);
+      expect(field('TravelInsurance/delayDatetime')).toHaveTextContent(shown);
+
+      await press('TravelInsurance/submit');
+      closeDialog(1);
+      await act(flush);
+      await screen.findByTestId('TravelInsurance02/screen');
+      await press('TravelInsurance02/submit');
+      await act(flush);
+      const details = JSON.parse(JSON.parse(sent[0].parts[0][1] as string)['claim.details']);
+      expect(details.delayDatetime).toBe(shown);
+    },
+  );
+
+  test('a moment still to come is kept as now', async () => {
+    await renderFrom('TravelInsurance');
+    await toggle('TravelInsurance/type/travelDelay');
+    const before = new Date();
+    await dial('TravelInsurance/delayDatetime', new Date(before.getTime() + 86_400_000));
+    const after = new Date();
+    const shown = within(field('TravelInsurance/delayDatetime')).getByText(/\d{4} \d/);
+    expect([dateTimeText(before), dateTimeText(after)]).toContain(shown.props.children);
   });
 });
 

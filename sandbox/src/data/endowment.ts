@@ -23,7 +23,25 @@ export type EndowmentEntry = {
   memberId?: number;
 };
 
-export type EndowmentTables = { applications: Map<string, EndowmentEntry>; saves: number };
+/** A face photo received, kept whole so that a test can look at the picture itself. */
+export type ReceivedFacePhoto = {
+  token: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+  /** The file, Base64. */
+  content: string;
+};
+
+/** How many of the latest face photos are kept. */
+export const FACE_PHOTOS_KEPT = 5;
+
+export type EndowmentTables = {
+  applications: Map<string, EndowmentEntry>;
+  /** The latest face photos, oldest first. */
+  facePhotos: ReceivedFacePhoto[];
+  saves: number;
+};
 
 /** The token of the saved application every fresh sandbox holds. */
 export const SAVED_ENDOWMENT_TOKEN = 'ENDOW0SAVED0DEMO0001';
@@ -100,5 +118,5 @@ export function endowmentTables(): EndowmentTables {
     mails: [],
     memberId: 1001,
   };
-  return { applications: new Map([[saved.token, saved]]), saves: 1 };
+  return { applications: new Map([[saved.token, saved]]), facePhotos: [], saves: 1 };
 }

@@ -137,6 +137,16 @@ describe('signing, the photo and the payment', () => {
     };
     expect((await upload('image/jpeg')).msgCode).toBe(0);
     expect((await upload('text/plain')).msgCode).toBe(23);
+    // The test controls hand back the pictures received, as they came.
+    const kept = (await request(sandbox.url, '/__sandbox/photos')).text;
+    const file = (mimeType: string) => ({
+      token,
+      filename: 'smile.jpg',
+      mimeType,
+      size: 4,
+      content: Buffer.from('jpeg').toString('base64'),
+    });
+    expect(JSON.parse(kept)).toEqual([file('image/jpeg'), file('text/plain')]);
   });
 
   test('the payment needs a signed application and an amount within 1,000 and the maximum', async () => {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { API_PREFIX } from '../config';
 import type { Tables } from '../data';
+import { FACE_PHOTOS_KEPT } from '../data/endowment';
 import type { EndowmentEntry } from '../data/endowment';
 import type { RequestData } from '../envelope';
 import { text, wholeNumber } from '../fields';
@@ -214,9 +215,21 @@ export const endowmentRoutes: RouteModule = (routes) => {
   });
 
   routes.multipart('/apply/endowment/upload/photo', (data, { state, files }) => {
+    const photo = files.find((file) => file.field === 'photo');
+    // Every picture that arrives is kept for the tests to look at, accepted or not.
+    if (photo) {
+      const kept = state.tables.endowment.facePhotos;
+      kept.push({
+        token: typeof data.token === 'string' ? data.token : '',
+        filename: photo.filename,
+        mimeType: photo.mimeType,
+        size: photo.size,
+        content: photo.content.toString('base64'),
+      });
+      kept.splice(0, Math.max(0, kept.length - FACE_PHOTOS_KEPT));
+    }
     const found = byToken(state.tables, data);
     if (!found.ok) return found.reply;
-    const photo = files.find((file) => file.field === 'photo');
     if (!photo || photo.size === 0 || photo.mimeType !== 'image/jpeg') {
       return fail(MessageCode.uploadFailure);
     }

@@ -472,7 +472,10 @@ export const savingsLifeEn = {
     'These copies are checked on this page only and are not sent with your application. Please keep the documents at hand: our staff may ask to see them before the policy is issued.',
   endowmentAmountRequired: 'Please input the payment amount.',
   endowmentCameraUnavailable:
-    'The camera cannot be used. Please allow the app to use the camera in the settings of your phone.',
+    'The camera cannot be used. Please allow the app to use the camera, then try again.',
+  endowmentFaceCheckUnavailable:
+    'The face check could not be started. Please check your connection, then try again.',
+  endowmentCameraPreview: 'Front camera',
 } satisfies TextFragment;
 
 export const savingsLifeZh: ZhOf<typeof savingsLifeEn> = {
@@ -909,7 +912,9 @@ export const savingsLifeZh: ZhOf<typeof savingsLifeEn> = {
   endowmentIdCopiesKept:
     '此頁只會核對這些副本，副本不會隨申請一併遞交。請備妥有關證件：簽發保單前，我們的職員或會要求查閱。',
   endowmentAmountRequired: '請輸入付款金額。',
-  endowmentCameraUnavailable: '未能使用相機。請於手機設定中允許本應用程式使用相機。',
+  endowmentCameraUnavailable: '未能使用相機。請允許本應用程式使用相機，然後再試一次。',
+  endowmentFaceCheckUnavailable: '未能啟動面部檢測。請檢查網絡連線，然後再試一次。',
+  endowmentCameraPreview: '前置鏡頭',
 };
 
 /** Long contents still holding plain English words until their screens are written. */

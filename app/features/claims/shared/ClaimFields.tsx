@@ -16,7 +16,14 @@ import { DatePicker } from '@/platform/datePicker';
 import { requiredProps } from '@/platform/valueName';
 import type { ClaimFormState } from './claimRules';
 import { CurrencyAmountField } from './CurrencyAmountField';
-import { EARLIEST_CLAIM_DAY, parseShortDate, shortDate } from './claimDates';
+import {
+  clampMoment,
+  dateTimeText,
+  EARLIEST_CLAIM_DAY,
+  parseDateTimeText,
+  parseShortDate,
+  shortDate,
+} from './claimDates';
 
 /*
  * The claim forms' fields as data: each entry names its field, its caption and its kind, and
@@ -45,6 +52,8 @@ export type FieldEntry = Common &
       }
     /** "MMMM D, YYYY", or "DD/MM/YY" with `short`. */
     | { kind: 'date'; field: string; label: TextKey; short?: boolean }
+    /** A day and a time of day, "MMMM D, YYYY h:mm a". */
+    | { kind: 'datetime'; field: string; label: TextKey }
     | { kind: 'amount'; currency: string; amount: string; label: TextKey }
     | { kind: 'choice'; field: string; label: TextKey; options: readonly ChoiceOption[] }
     /** A flag set by one switch. */
@@ -114,9 +123,21 @@ export function ClaimFields({ entries, record, patch, screen, required }: ClaimF
           </>
         );
       }
+      case 'datetime':
+        return (
+          <TextDateRow
+            format={DATE_TIME}
+            caption={text[entry.label]}
+            value={value(record, entry.field)}
+            onChange={(shown) => patch({ [entry.field]: shown })}
+            messages={messages[entry.field]}
+            testID={id(entry.field)}
+          />
+        );
       case 'date':
         return entry.short ? (
-          <ShortDateRow
+          <TextDateRow
+            format={SHORT_DATE}
             caption={text[entry.label]}
             value={value(record, entry.field)}
             onChange={(shown) => patch({ [entry.field]: shown })}
@@ -266,14 +287,38 @@ function entryKey(entry: FieldEntry): string {
   return entry.label;
 }
 
-/** A date shown and kept as "DD/MM/YY", from January 1, 1990 to today. */
-function ShortDateRow({
+/** How a date field keeps its value as text, and what it picks. */
+type TextDateFormat = {
+  mode: 'date' | 'datetime';
+  read(shown: string | null | undefined): Date | undefined;
+  /** The picked day or minute, kept from January 1, 1990 to now. */
+  write(picked: Date): string;
+};
+
+/** "DD/MM/YY". */
+const SHORT_DATE: TextDateFormat = {
+  mode: 'date',
+  read: parseShortDate,
+  write: (picked) => shortDate(clampDay(picked, EARLIEST_CLAIM_DAY, new Date())),
+};
+
+/** "MMMM D, YYYY h:mm a": a moment of the past, to the minute. */
+const DATE_TIME: TextDateFormat = {
+  mode: 'datetime',
+  read: parseDateTimeText,
+  write: (picked) => dateTimeText(clampMoment(picked, EARLIEST_CLAIM_DAY, new Date())),
+};
+
+/** A date (or date and time) shown and kept as text, from January 1, 1990 to now. */
+function TextDateRow({
+  format,
   caption,
   value: shown,
   onChange,
   messages,
   testID,
 }: {
+  format: TextDateFormat;
   caption: string;
   value: string | null | undefined;
   onChange(shown: string): void;
@@ -281,12 +326,13 @@ function ShortDateRow({
   testID: string;
 }) {
   const { text } = useLocale();
-  const date = parseShortDate(shown);
+  const date = format.read(shown);
   return (
     <>
       <FieldCaption>{caption}</FieldCaption>
       <View style={formStyles.datepicker}>
         <DatePicker
+          mode={format.mode}
           value={date}
           displayText={date && shown ? shown : text.pleasePickADate}
           isPlaceholder={!date}
@@ -294,9 +340,7 @@ function ShortDateRow({
           maximumDate={new Date()}
           confirmText={text.ok}
           cancelText={text.cancel}
-          onChange={(picked) =>
-            onChange(shortDate(clampDay(picked, EARLIEST_CLAIM_DAY, new Date())))
-          }
+          onChange={(picked) => onChange(format.write(picked))}
           accessibilityLabel={caption}
           testID={testID}
           style={formStyles.input}

@@ -1,3 +1,5 @@
+import { ENGLISH_MONTH_NAMES } from '@/platform/dateRangeRules';
+
 /** The earliest day any claim date may be: January 1, 1990. */
 export const EARLIEST_CLAIM_DAY = new Date(1990, 0, 1);
 
@@ -19,4 +21,35 @@ export function parseShortDate(text: string | null | undefined): Date | undefine
   const fullYear = year >= 90 ? 1900 + year : 2000 + year;
   const date = new Date(fullYear, month - 1, day);
   return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}
+
+/** A moment as "MMMM D, YYYY h:mm a", English month names: "March 5, 2019 3:07 pm". */
+export function dateTimeText(moment: Date): string {
+  const hours = moment.getHours();
+  const clock = `${hours % 12 || 12}:${pad(moment.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
+  return `${ENGLISH_MONTH_NAMES[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()} ${clock}`;
+}
+
+/** A "MMMM D, YYYY h:mm a" text as a local moment; nothing when it is not a real one. */
+export function parseDateTimeText(text: string | null | undefined): Date | undefined {
+  const match =
+    typeof text === 'string'
+      ? /^([A-Za-z]+) (\d{1,2}), (\d{4}) (\d{1,2}):(\d{2}) ([ap]m)$/i.exec(text.trim())
+      : null;
+  if (!match) return undefined;
+  const month = ENGLISH_MONTH_NAMES.findIndex(
+    (name) => name.toLowerCase() === match[1].toLowerCase(),
+  );
+  const [day, year, hour, minute] = [match[2], match[3], match[4], match[5]].map(Number);
+  if (month < 0 || hour < 1 || hour > 12 || minute > 59) return undefined;
+  const hours = (hour % 12) + (match[6].toLowerCase() === 'pm' ? 12 : 0);
+  const moment = new Date(year, month, day, hours, minute);
+  return moment.getDate() === day && moment.getMonth() === month ? moment : undefined;
+}
+
+/** The moment within the bounds, the nearer bound for one outside them. */
+export function clampMoment(moment: Date, earliest: Date, latest: Date): Date {
+  if (moment < earliest) return earliest;
+  if (moment > latest) return latest;
+  return moment;
 }

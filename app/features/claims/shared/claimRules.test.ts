@@ -10,7 +10,7 @@ import {
   type ClaimFormState,
 } from './claimRules';
 import { customCurrencyText, isCustomCurrency, keptAmount, shownAmount } from './currencyRules';
-import { parseShortDate, shortDate } from './claimDates';
+import { dateTimeText, parseDateTimeText, parseShortDate, shortDate } from './claimDates';
 import { attach, detach, photographsToSend } from './documentRules';
 
 beforeEach(() => Locale.setLocale('enUS'));
@@ -171,4 +171,21 @@ describe('photographs', () => {
       [3, 'file:///3.jpg'],
     ]);
   });
+});
+
+describe('a moment shown as "MMMM D, YYYY h:mm a"', () => {
+  test.each([
+    [new Date(2019, 2, 5, 15, 7), 'March 5, 2019 3:07 pm'],
+    [new Date(2019, 2, 5, 0, 0), 'March 5, 2019 12:00 am'],
+    [new Date(2019, 2, 5, 12, 30), 'March 5, 2019 12:30 pm'],
+    [new Date(2019, 11, 31, 23, 59), 'December 31, 2019 11:59 pm'],
+  ])('%p is shown as %p and read back', (moment, shown) => {
+    expect(dateTimeText(moment)).toBe(shown);
+    expect(parseDateTimeText(shown)).toEqual(moment);
+  });
+
+  test.each(['March 5, 2019', 'March 32, 2019 3:07 pm', 'March 5, 2019 13:07 pm', 'typed text'])(
+    '%p is not a moment',
+    (text) => expect(parseDateTimeText(text)).toBeUndefined(),
+  );
 });

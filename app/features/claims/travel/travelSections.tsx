@@ -103,8 +103,7 @@ export function sectionEntries(
         }),
         text('airport', 'whichAirport'),
         text('delayedFlightNumber', 'delayedFlightNo'),
-        // The platform's date picker has no time: the date and time are typed.
-        text('delayDatetime', 'dateNTime'),
+        { kind: 'datetime', field: 'delayDatetime', label: 'dateNTime' },
         { kind: 'caption', label: 'emergencyEssentialItemsPurchased' },
         date('itemDate', 'dateOfPurchase'),
         {

@@ -7,6 +7,8 @@ import type { ClassicScreenProps } from '@/kit/classic';
 import { FaceCamera } from '@/platform/faceCamera';
 import type { CapturedPicture, DetectedFace, FaceCameraHandle } from '@/platform/faceCamera';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
+import { FaceCameraProblem } from '../shared/FaceCameraProblem';
+import type { FaceCameraTrouble } from '../shared/FaceCameraProblem';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
 import { faceFrame, faceStart } from './endowmentRules';
 import type { FaceState } from './endowmentRules';
@@ -23,7 +25,16 @@ export function Endowment19(props: ClassicScreenProps) {
   const [steps, setSteps] = useState<FaceState>(faceStart);
   const [ready, setReady] = useState(false);
   const [picture, setPicture] = useState<CapturedPicture | undefined>(undefined);
-  const [unavailable, setUnavailable] = useState(false);
+  const [unavailable, setUnavailable] = useState<FaceCameraTrouble | undefined>(undefined);
+  // A new camera after "Try Again", which asks for the camera afresh.
+  const [round, setRound] = useState(0);
+  const tryAgain = () => {
+    face.current = faceStart;
+    setSteps(faceStart);
+    setReady(false);
+    setUnavailable(undefined);
+    setRound((n) => n + 1);
+  };
 
   const onFacesDetected = (faces: DetectedFace[]) => {
     const { state, take } = faceFrame(face.current, faces, taking.current || flow.waiting);
@@ -92,17 +103,21 @@ export function Endowment19(props: ClassicScreenProps) {
             testID="Endowment19/picture"
           />
         ) : unavailable ? (
-          <Text style={styles.paragraph} role="alert">
-            {text.endowmentCameraUnavailable}
-          </Text>
+          <FaceCameraProblem
+            trouble={unavailable}
+            onRetry={tryAgain}
+            testID="Endowment19/unavailable"
+          />
         ) : (
           <View style={styles.fill}>
             <FaceCamera
+              key={round}
               cameraRef={camera}
               onFacesDetected={onFacesDetected}
               onCameraReady={() => setReady(true)}
-              onUnavailable={() => setUnavailable(true)}
+              onUnavailable={setUnavailable}
               style={styles.fill}
+              label={text.endowmentCameraPreview}
               testID="Endowment19/camera"
             />
             {ready ? (

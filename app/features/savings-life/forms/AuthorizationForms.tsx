@@ -45,7 +45,7 @@ function AuthorizationForm({
       <Navbar screen={screen} title={text[title]} />
       {null}
       {null}
-      <Form testID={`${testID}/form`}>
+      <Form readOnlyLabel={text[title]} testID={`${testID}/form`}>
         <Heading1>{text[title]}</Heading1>
         {payee ? <DirectDebitPayeeTable /> : null}
         {blocks.map((key) => (

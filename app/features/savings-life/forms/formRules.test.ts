@@ -17,9 +17,9 @@ it.each([
   expect(() => digitBoxes(value, length)).toThrow();
 });
 
-it('dates a block within the year up to today, never ahead', () => {
-  expect(signingDateBounds(new Date(2026, 11, 28))).toEqual({
-    minDate: '2025-12-28',
+it('dates a block today only', () => {
+  expect(signingDateBounds(new Date(2026, 11, 28, 23, 59))).toEqual({
+    minDate: '2026-12-28',
     maxDate: '2026-12-28',
   });
 });

@@ -12,15 +12,12 @@ export function digitBoxes(value: string, length: number): string[] {
 }
 
 /**
- * The days a block of the mainland-visitor declaration may be dated: within the year up to
- * today (a declaration is never dated ahead), "YYYY-MM-DD".
+ * The days a block of the mainland-visitor declaration may be dated: today only, the day it
+ * is signed, "YYYY-MM-DD". Whatever day is picked, the field keeps today.
  */
 export function signingDateBounds(today: Date): { minDate: string; maxDate: string } {
-  const day = dayjs(today);
-  return {
-    minDate: day.subtract(1, 'year').format('YYYY-MM-DD'),
-    maxDate: day.format('YYYY-MM-DD'),
-  };
+  const day = dayjs(today).format('YYYY-MM-DD');
+  return { minDate: day, maxDate: day };
 }
 
 /** The life products a mainland visitor's declaration can name, stored as shown. */

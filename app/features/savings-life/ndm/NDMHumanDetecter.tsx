@@ -6,6 +6,8 @@ import { Button, Heading1, Loading } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { FaceCamera } from '@/platform/faceCamera';
 import type { CapturedPicture, DetectedFace, FaceCameraHandle } from '@/platform/faceCamera';
+import { FaceCameraProblem } from '../shared/FaceCameraProblem';
+import type { FaceCameraTrouble } from '../shared/FaceCameraProblem';
 import { NdmLink, NdmPage } from './NdmParts';
 import { smileStep } from './ndmFace';
 import { useNdmFlow } from './useNdmFlow';
@@ -18,7 +20,8 @@ export function NDMHumanDetecter(props: ClassicScreenProps) {
   const smile = useRef({ last: 0, busy: false });
   const [picture, setPicture] = useState<CapturedPicture>();
   const [ready, setReady] = useState(false);
-  // A new camera after "Detect Again", so its frames start afresh.
+  const [unavailable, setUnavailable] = useState<FaceCameraTrouble | undefined>(undefined);
+  // A new camera after "Detect Again" or "Try Again", so its frames start afresh.
   const [round, setRound] = useState(0);
 
   const onFacesDetected = (faces: DetectedFace[]) => {
@@ -43,6 +46,7 @@ export function NDMHumanDetecter(props: ClassicScreenProps) {
     smile.current = { last: 0, busy: false };
     setPicture(undefined);
     setReady(false);
+    setUnavailable(undefined);
     setRound((n) => n + 1);
   };
 
@@ -73,6 +77,12 @@ export function NDMHumanDetecter(props: ClassicScreenProps) {
             accessibilityLabel={text.ndmNotRobot}
             testID="NDMHumanDetecter/picture"
           />
+        ) : unavailable ? (
+          <FaceCameraProblem
+            trouble={unavailable}
+            onRetry={detectAgain}
+            testID="NDMHumanDetecter/unavailable"
+          />
         ) : (
           <>
             <FaceCamera
@@ -80,8 +90,9 @@ export function NDMHumanDetecter(props: ClassicScreenProps) {
               cameraRef={camera}
               onFacesDetected={onFacesDetected}
               onCameraReady={() => setReady(true)}
-              onUnavailable={(reason) => flow.alert(text.alert, reason, [{ text: text.ok }])}
+              onUnavailable={setUnavailable}
               style={styles.fill}
+              label={text.endowmentCameraPreview}
               testID="NDMHumanDetecter/camera"
             />
             {ready ? (

@@ -16,6 +16,8 @@ import { useNdmFlow } from './useNdmFlow';
  * The policyholder's signature, of the proposal (`proposal`) or of the application form. The
  * phone must be in Hong Kong: the check starts when the screen opens, beside the signing, and
  * nothing is sent until it has passed; a check that cannot decide lets the person try again.
+ * A drawing stays on this screen until the server has accepted it: only then does the record
+ * hold it, so the document screens never take a drawing that was not sent for a signed one.
  */
 export function NDMSignature(props: ClassicScreenProps) {
   const flow = useNdmFlow(props);
@@ -23,6 +25,7 @@ export function NDMSignature(props: ClassicScreenProps) {
   const color = useThemeColor();
   const proposal = flow.getParam<boolean>('proposal', false) === true;
   const [verdict, setVerdict] = useState<LocationVerdict | 'checking'>('checking');
+  const [drawn, setDrawn] = useState<string | undefined>(undefined);
   const check = useRef<Promise<LocationVerdict> | null>(null);
   // A verdict that arrives after the screen has gone tells no one.
   const open = useRef(true);
@@ -77,8 +80,12 @@ export function NDMSignature(props: ClassicScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const signature = drawn ?? flow.record.signature;
+
   const sign = async () => {
-    if (!proposal && !mandatoryDeclarationsAgreed(flow.record)) {
+    if (!signature) return;
+    // The declaration pages of the application ask nothing; only answers asked are demanded.
+    if (!proposal && flow.record.declaration && !mandatoryDeclarationsAgreed(flow.record)) {
       flow.alert(text.alert, text.ndmAgreeBeforeSigning, [{ text: text.ok }]);
       return;
     }
@@ -88,12 +95,14 @@ export function NDMSignature(props: ClassicScreenProps) {
       flow.setWaiting(false);
       return;
     }
-    const request = ndmSignRequest(flow.record);
+    const request = ndmSignRequest({ ...flow.record, signature });
     const post = proposal ? ProductApi.signEndowmentProposal : ApplyApi.signEndowment;
     post(
       request,
       () => {
         flow.setWaiting(false);
+        setDrawn(undefined);
+        flow.updateSignature(signature);
         flow.push(proposal ? 'NDMProposal' : 'NDMUploadDoc');
       },
       flow.failure(),
@@ -103,10 +112,14 @@ export function NDMSignature(props: ClassicScreenProps) {
   const signAgain = () =>
     flow.alert(text.ndmSignatureSignAgain, text.ndmSignatureDoYouWantToSignAgain, [
       { text: text.no },
-      { text: text.yes, onPress: () => flow.updateSignature(undefined) },
+      {
+        text: text.yes,
+        onPress: () => {
+          setDrawn(undefined);
+          flow.updateSignature(undefined);
+        },
+      },
     ]);
-
-  const signature = flow.record.signature;
   return (
     <NdmPage flow={flow} testID="NDMSignature">
       <Heading1>{text.signatureOfProposedPolicyholder}</Heading1>
@@ -123,7 +136,7 @@ export function NDMSignature(props: ClassicScreenProps) {
         signature={signature}
         color={color}
         height={300}
-        onSave={(dataUrl) => flow.updateSignature(dataUrl)}
+        onSave={setDrawn}
         screen={flow}
         styles={styles}
         testIDs={{ image: 'NDMSignature/image', pad: 'NDMSignature/pad' }}

@@ -4,7 +4,6 @@ import type { TextTable } from '@/core/locale';
 import { Button, DropDownList, Heading1, TextInput, YesNoQuestion } from '@/kit/classic';
 import type { ClassicScreenProps, RecordSection } from '@/kit/classic';
 import { NdmPage, saveNdm, ViewDetailsLink } from './NdmParts';
-import { mandatoryDeclarationsAgreed } from './ndmSigning';
 import { jurisdictionKeyOptions, NO_TIN_REASONS, optionsOf } from './ndmTables';
 import { useNdmFlow } from './useNdmFlow';
 import type { NdmFlow } from './useNdmFlow';
@@ -148,7 +147,8 @@ const STEPS: Record<string, Step> = {
 /**
  * One legal section of the application: its heading, its full text behind "View Details",
  * its questions and Continue. The answers go into the record; the last step saves them with
- * the application before the signature, and lets no one sign without the two declarations.
+ * the application before the signature. No step asks for an answer before going on: the
+ * declaration and authorization is read here, not answered.
  */
 function DeclarationStep({ page, ...props }: ClassicScreenProps & { page: string }) {
   const flow = useNdmFlow(props);
@@ -157,10 +157,6 @@ function DeclarationStep({ page, ...props }: ClassicScreenProps & { page: string
   const last = step.next === 'NDMSignature';
   const next = async () => {
     if (!last) return flow.push(step.next);
-    if (!mandatoryDeclarationsAgreed(flow.record)) {
-      flow.alert(text.alert, text.ndmAgreeBeforeSigning, [{ text: text.ok }]);
-      return;
-    }
     if (await saveNdm(flow)) flow.push(step.next);
   };
   const Questions = step.Questions;

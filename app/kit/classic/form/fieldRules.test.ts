@@ -32,6 +32,9 @@ describe('number field', () => {
 
   test.each([
     ['typing behind $1,234', '$1,2345', money, '12345'],
+    ['the first key in the empty field', '2', money, '2'],
+    ['an amount pasted or filled in without "$"', '20000', money, '20000'],
+    ['an amount pasted with its "$" and commas', '$20,000', money, '20000'],
     ['clearing the field', '', money, undefined],
     ['deleting the amount down to its "$"', '$', money, undefined],
     ['a decimal part', '$1,234.9', money, '1234'],

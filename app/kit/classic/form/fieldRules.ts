@@ -42,10 +42,8 @@ export function numberInputText(value: unknown, style: NumberStyle): string {
 export function numberInputReport(typed: string, style: NumberStyle): string | number | undefined {
   let edited = typed;
   if (style.percentage) edited = edited.replace('%', '');
-  if (style.dollarSign) {
-    // The "$" alone is what is left once the amount is deleted: the field is empty then.
-    edited = edited.length > 1 ? edited.slice(1) : edited === '$' ? '' : edited;
-  }
+  // The "$" the field shows before the amount; a pasted or filled-in amount comes without it.
+  if (style.dollarSign && edited.startsWith('$')) edited = edited.slice(1);
   const result: string | number | undefined = style.thousandSeparator
     ? Formatter.parseNumber(edited)
     : edited;

@@ -7,12 +7,28 @@ import { messageLines } from '../../forms/FieldMessage';
 import type { FieldMessage } from '../types';
 
 /** The scrolling column of a form, with room at both sides. */
-export function Form({ children, testID = 'Form' }: { children?: ReactNode; testID?: string }) {
+/**
+ * `readOnlyLabel`: a form of text alone has nothing the keyboard can reach, so its scrolling
+ * region takes the focus itself, named by the label, and scrolls with the arrow keys.
+ */
+export function Form({
+  children,
+  readOnlyLabel,
+  testID = 'Form',
+}: {
+  children?: ReactNode;
+  readOnlyLabel?: string;
+  testID?: string;
+}) {
+  const region = readOnlyLabel
+    ? { focusable: true, role: 'region' as const, 'aria-label': readOnlyLabel }
+    : undefined;
   return (
     <ScrollView
       style={styles.form}
       contentContainerStyle={styles.formContent}
       keyboardShouldPersistTaps="handled"
+      {...region}
       testID={testID}
     >
       {children}

@@ -10,7 +10,8 @@ export function Loading({ testID = 'Loading' }: { testID?: string }) {
     <View style={styles.space} testID={testID}>
       <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text.loading}>
         <Text style={styles.text}>{text.loading}</Text>
-        <ActivityIndicator size="large" color={color} style={styles.animation} />
+        {/* The box around it is the named progress bar; the spinner is only its picture. */}
+        <ActivityIndicator size="large" color={color} style={styles.animation} aria-hidden />
       </View>
     </View>
   );

@@ -1,0 +1,231 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApiConfig } from '@/core/config';
+import { GEOCODE_TIMEOUT_MS } from '@/core/api';
+import { Locale } from '@/core/locale';
+import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
+import { fakeServer, settle } from '@/kit/classic/testSupport';
+import type { FakeSession } from '@/kit/classic/testSupport';
+import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import { setLocationStandIn } from '@/platform/location';
+import { fakeSignaturePads, SIGNED_PNG } from '@/platform/signaturePadTesting';
+import { NDM5 } from './NdmApplicationPages';
+import { NDM10, NDM11, NDM12, NDM13, NDM14, NDM15 } from './NdmDeclarationSteps';
+import { NDMApplication } from './NdmDocuments';
+import { NDMSignature } from './NDMSignature';
+import { applyNdmDefaults, NdmApplicationRecord } from './ndmRecord';
+
+/*
+ * The older e-application's signing end, walked as a person does in the root stack: the
+ * declaration pages to the signature, the location check and the document screen.
+ */
+
+jest.mock('@/core/session', () =>
+  jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
+);
+jest.mock('@/platform/signaturePad', () =>
+  jest.requireActual('@/platform/signaturePadTesting').fakeSignaturePadModule(),
+);
+jest.mock('@/platform/pdfView', () => {
+  const { View } = jest.requireActual('react-native');
+  const shown: { props: any }[] = [];
+  return {
+    __esModule: true,
+    shown,
+    PdfView: (props: any) => {
+      shown.push({ props });
+      return <View testID={props.testID} />;
+    },
+  };
+});
+const session = jest.requireMock('@/core/session') as FakeSession;
+const pdf = jest.requireMock('@/platform/pdfView') as { shown: { props: any }[] };
+
+const T = new Proxy({} as typeof Locale.text, {
+  get: (_t, key: string) => (Locale.text as any)[key],
+});
+const HONG_KONG = { latitude: 22.28, longitude: 114.16 };
+
+function newRecord(fields: Partial<NdmApplicationRecord> = {}): NdmApplicationRecord {
+  const record = { pn: 'EAPP', agent: {}, policy: {}, policyHolder: {}, payment: {} };
+  applyNdmDefaults(record);
+  return Object.assign(record as NdmApplicationRecord, { token: 'TK9' }, fields);
+}
+
+/** The insurer's server, and a geocoding service that answers `place` or never answers. */
+function servers(place: string | 'never') {
+  const server = fakeServer();
+  const insurer = server.fetchMock;
+  const geocoded: string[] = [];
+  (global as any).fetch = jest.fn((url: string, init?: RequestInit) => {
+    if (!url.startsWith(ApiConfig.geocodingHost + '/maps/')) return insurer(url, init);
+    geocoded.push(url);
+    if (place === 'never') return new Promise(() => undefined);
+    const body = { plus_code: { compound_code: place } };
+    return Promise.resolve({ ok: true, json: async () => body } as Response);
+  });
+  return { server, geocoded };
+}
+
+type Stub =
+  'NDMUploadDoc' | 'NDMPartIX' | 'NDMPartX' | 'NDMPartXI' | 'NDMPartXII' | 'Home' | 'NDM6';
+const opened: Partial<Record<Stub, unknown>> = {};
+
+async function openAt(
+  first: 'NDM5' | 'NDM10' | 'NDMApplication' | 'NDMSignature',
+  record: NdmApplicationRecord,
+) {
+  const params = { insuranceProduct: record } as never;
+  await renderStack(
+    <>
+      <TestStack.Screen
+        name="NDM5"
+        component={NDM5}
+        initialParams={first === 'NDM5' ? params : undefined}
+      />
+      {[NDM10, NDM11, NDM12, NDM13, NDM14, NDM15].map((Page, index) => (
+        <TestStack.Screen
+          key={index}
+          name={`NDM${10 + index}` as 'NDM10'}
+          component={Page}
+          initialParams={index === 0 ? params : undefined}
+        />
+      ))}
+      <TestStack.Screen name="NDMApplication" component={NDMApplication} initialParams={params} />
+      <TestStack.Screen
+        name="NDMSignature"
+        component={NDMSignature}
+        initialParams={first === 'NDMSignature' ? params : undefined}
+      />
+      {stubScreens<Stub>(
+        ['NDMUploadDoc', 'NDMPartIX', 'NDMPartX', 'NDMPartXI', 'NDMPartXII', 'Home', 'NDM6'],
+        opened,
+      )}
+    </>,
+    first,
+  );
+  await arrive();
+}
+
+/** Lets replies and drawings arrive, with the clock faked or not. */
+let fakeClock = false;
+async function arrive() {
+  if (!fakeClock) return settle();
+  for (let i = 0; i < 3; i += 1) await act(async () => jest.advanceTimersByTime(0));
+}
+
+/** The element of the screen in front: the screens below keep theirs. */
+const front = (id: string) => screen.getAllByTestId(id).at(-1)!;
+const press = async (id: string) => {
+  await fireEvent.press(front(id));
+  await arrive();
+};
+
+beforeEach(() => {
+  Locale.setLocale('enUS');
+  session.setSession(undefined);
+  resetDialogs();
+  setLocationStandIn(HONG_KONG);
+  pdf.shown.length = 0;
+});
+afterEach(() => setLocationStandIn(null));
+
+describe('the plan page', () => {
+  it.each([
+    ['pasted or filled in', '20000'],
+    ['pasted with its "$" and commas', '$20,000'],
+  ])('shows a sum assured %s as a typed one, and saves the number', async (_how, entered) => {
+    const { server } = servers('7Q8R+4G Central, Hong Kong');
+    await openAt('NDM5', newRecord());
+    await fireEvent.changeText(front('NDM5/sumAssured'), entered);
+    await arrive();
+    expect(front('NDM5/sumAssured').props.value).toBe('$20,000');
+    await press('Ndm/continue');
+    expect(JSON.parse(server.requests('/apply/endowment/save')[0].content)).toMatchObject({
+      'plan.sumAssured': '20000',
+    });
+    expect(screen.getByTestId('Stub/NDM6')).toBeTruthy();
+  });
+});
+
+describe('the declaration pages', () => {
+  it('lead through every section to a signature that is sent, with no answer asked', async () => {
+    const { server } = servers('7Q8R+4G Central, Hong Kong');
+    const record = newRecord();
+    await openAt('NDM10', record);
+    for (const page of ['NDM10', 'NDM11', 'NDM12', 'NDM13', 'NDM14', 'NDM15']) {
+      expect(front(`${page}/continue`)).toBeTruthy();
+      await press(`${page}/continue`);
+    }
+    expect(dialogText()).toBeUndefined();
+    expect(server.requests('/apply/endowment/save')).toHaveLength(1);
+    await fakeSignaturePads.sign('NDMSignature/pad');
+    await press('NDMSignature/continue');
+    expect(dialogText()).toBeUndefined();
+    expect(server.requests('/apply/endowment/sign')).toEqual([
+      { token: 'TK9', signature: SIGNED_PNG.slice(22) },
+    ]);
+    expect(screen.getByTestId('Stub/NDMUploadDoc')).toBeTruthy();
+    expect(record.signature).toBe(SIGNED_PNG);
+  });
+});
+
+describe('the application form document', () => {
+  it('offers the signature again, not the signed form, for a drawing that was never sent', async () => {
+    servers('7Q8R+4G Central, Hong Kong');
+    const record = newRecord();
+    await openAt('NDMApplication', record);
+    await act(async () => pdf.shown.at(-1)!.props.onLoadComplete(1));
+    expect(front('NDMApplication/next')).toHaveTextContent(T.ndmSignatureSignYourName);
+    await press('NDMApplication/next');
+
+    // Drawn and saved on the pad, then back without Continue: nothing was sent.
+    await fakeSignaturePads.sign('NDMSignature/pad');
+    expect(front('NDMSignature/image')).toBeTruthy();
+    await press('Navbar/back');
+    expect(record.signature).toBeUndefined();
+
+    // A change of language draws the document screen again.
+    await act(async () => Locale.setLocale('zhHK'));
+    await settle();
+    expect(pdf.shown.at(-1)!.props.uri).toContain('/apply/endowment/preview?token=TK9');
+    expect(front('NDMApplication/next')).toHaveTextContent(T.ndmSignatureSignYourName);
+    await press('NDMApplication/next');
+    expect(dialogText()).toBeUndefined();
+    expect(front('NDMSignature/pad')).toBeTruthy();
+  });
+});
+
+describe('the location check', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fakeClock = true;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    fakeClock = false;
+  });
+
+  it('gives up on a place that never comes, offers to try again, and never leaves Continue waiting', async () => {
+    const { server, geocoded } = servers('never');
+    await openAt('NDMSignature', newRecord({ signature: SIGNED_PNG }));
+    expect(front('NDMSignature/checking')).toHaveTextContent(T.ndmCheckingLocation);
+    // Continue waits for the check, which waits for the place.
+    const pressed = fireEvent.press(front('NDMSignature/continue'));
+    await act(async () => jest.advanceTimersByTime(GEOCODE_TIMEOUT_MS - 1));
+    expect(front('NDMSignature/continue')).toHaveTextContent(T.pleaseWait);
+    expect(dialogText()).toBeUndefined();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    await pressed;
+    await arrive();
+    expect(dialogText()).toContain(T.ndmLocationUnconfirmed);
+    expect(screen.queryByTestId('NDMSignature/checking')).toBeNull();
+    expect(front('NDMSignature/continue')).toHaveTextContent(T.continue);
+    expect(server.requests('/apply/endowment/sign')).toHaveLength(0);
+
+    // "Try Again" asks once more.
+    await act(async () => closeDialog(0));
+    await arrive();
+    expect(geocoded).toHaveLength(2);
+  });
+});

@@ -1,0 +1,114 @@
+import type { Request } from 'playwright-core';
+import { browserTests, byTestId, screenshot } from './browser';
+import { E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
+import {
+  CLOSE_EYES_THEN_SMILE,
+  expectMirroredFrame,
+  receivedFacePhotos,
+  reportFaces,
+} from './fakeCamera';
+import { inFront, openRoute, startAsGuest, type Language } from './flows';
+
+/*
+ * The face steps in the browser: the page's own camera (Chromium's fake one, showing the
+ * tests' video), the face detector shipped with the export, and what happens without a camera.
+ */
+const openApp = browserTests({ timeout: 180000, camera: true });
+
+/** The saved application every fresh stand-in server holds. */
+const SAVED_TOKEN = 'ENDOW0SAVED0DEMO0001';
+const ndmRecord = {
+  pn: 'EAPP',
+  pl: 'NDM',
+  agent: {},
+  policy: {},
+  policyHolder: {},
+  payment: {},
+  token: SAVED_TOKEN,
+};
+
+const TEXTS: Record<Language, { unavailable: RegExp; tryAgain: string }> = {
+  en: { unavailable: /The camera cannot be used/, tryAgain: 'Try Again' },
+  zh: { unavailable: /未能使用相機/, tryAgain: '再試一次' },
+};
+
+describe.each<Language>(['en', 'zh'])('the face photo (%s)', (language) => {
+  const shot = (name: string) => `face-${language}-${name}`;
+
+  test('a refused camera is said so, nothing is taken, and Try Again opens it once allowed', async () => {
+    // No camera permission: the page's request for the camera is refused.
+    const { context, page } = await openApp('/', {
+      locale: language === 'zh' ? 'zh-HK' : 'en-US',
+      beforeLoad: (fresh) => reportFaces(fresh, CLOSE_EYES_THEN_SMILE),
+    });
+    try {
+      await startAsGuest(page, language, shot('0'));
+      await openRoute(page, 'NDMHumanDetecter', { insuranceProduct: ndmRecord });
+      const problem = inFront(page, 'NDMHumanDetecter/unavailable/message');
+      await problem.waitFor({ timeout: 15000 });
+      await expect(problem.innerText()).resolves.toMatch(TEXTS[language].unavailable);
+      await expect(inFront(page, 'NDMHumanDetecter/continue').count()).resolves.toBe(0);
+      await screenshot(page, shot('refused'));
+
+      await context.grantPermissions(['camera']);
+      await inFront(page, 'NDMHumanDetecter/unavailable/retry').click();
+      await inFront(page, 'NDMHumanDetecter/picture').waitFor({ timeout: 15000 });
+      await screenshot(page, shot('taken'));
+      await inFront(page, 'NDMHumanDetecter/continue').click();
+      await byTestId(page, 'NDMApplication/pdf').waitFor({ state: 'attached', timeout: 15000 });
+      const [photo] = (await receivedFacePhotos(E2E_SANDBOX_URL)).slice(-1);
+      expect(photo).toMatchObject({ token: SAVED_TOKEN, filename: 'smile.jpg' });
+      await expectMirroredFrame(page, photo.content);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+test('the face detector loads with the face step only, from the web export alone', async () => {
+  const asked: string[] = [];
+  const { context, page } = await openApp('/', {
+    permissions: ['camera'],
+    beforeLoad: async (fresh) => {
+      fresh.on('request', (request: Request) => asked.push(request.url()));
+    },
+  });
+  try {
+    await startAsGuest(page, 'en', 'face-detector');
+    const library = () => asked.filter((url) => /\/human-[0-9a-f]+\.js$/.test(url));
+    const models = () =>
+      asked.filter((url) => /\/(blazeface|facemesh|emotion)\.[0-9a-f]+\.bin$/.test(url));
+    // Nothing of the detector comes with the start-up, nor with the other screens.
+    expect([...library(), ...models()]).toEqual([]);
+    const before = asked.length;
+
+    await openRoute(page, 'Endowment19');
+    await inFront(page, 'Endowment19/detectAgain').waitFor({ timeout: 20000 });
+    // The detector's models arrive, each from the export, and it starts without a failure.
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => /\.bin$/.test(e.name)).length >= 3,
+      undefined,
+      { timeout: 60000 },
+    );
+    expect(models()).toHaveLength(3);
+    expect(library()).toHaveLength(1);
+    for (const url of [...library(), ...models()])
+      expect(url.startsWith(E2E_WEB_URL + '/')).toBe(true);
+    await page.waitForTimeout(3000);
+    await expect(byTestId(page, 'Endowment19/unavailable').count()).resolves.toBe(0);
+    // The video shows no face: no picture is taken.
+    await expect(inFront(page, 'Endowment19/picture').count()).resolves.toBe(0);
+    await expect(inFront(page, 'Endowment19/camera/video').getAttribute('data-live')).resolves.toBe(
+      'true',
+    );
+    await screenshot(page, 'face-detector-camera');
+    const elsewhere = asked
+      .slice(before)
+      .filter((url) => !url.startsWith(E2E_WEB_URL) && !url.startsWith(E2E_SANDBOX_URL))
+      .filter((url) => !url.startsWith('data:') && !url.startsWith('blob:'));
+    expect(elsewhere).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
