@@ -12,7 +12,7 @@ import {
   sessionPerTest,
   stubScreens,
   TestStack,
-} from './quoteTesting';
+} from '../travel/quoteTesting';
 
 const id = (element: string) => `AffinityProducts2/${element}`;
 const quoteButton = () => screen.getByTestId(id('getAQuote'));

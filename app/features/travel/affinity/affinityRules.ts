@@ -66,8 +66,8 @@ import {
   reviewPrice,
   validateDeclarations as validateReviewDeclarations,
   type RowPerson,
-} from './travelApplyRules';
-import { apiDateFormat, displayDate, memberCredentials, shortDate } from './travelRules';
+} from '../travel/travelApplyRules';
+import { apiDateFormat, displayDate, memberCredentials, shortDate } from '../travel/travelRules';
 
 /* ------------------------------------------------------------ plan choice */
 
@@ -195,7 +195,7 @@ export function affinityDateChange(
 export const quoteMinDate = (today: Date): Date => addDays(today, 1);
 
 /** Earliest and latest birth dates for ages from `minimum` to below `maximum` years. */
-export { birthDateBounds } from './travelApplyRules';
+export { birthDateBounds } from '../travel/travelApplyRules';
 
 /* -------------------------------------------------------------- messages */
 

@@ -24,7 +24,7 @@ import {
   ReviewSpecialRequests,
 } from '@/kit/enrollment/ReviewScreen';
 import { ecashApplyNext, ecashReviewQuestions } from '@/kit/enrollment/reviewRules';
-import { validateDeclarations } from './travelApplyRules';
+import { validateDeclarations } from '../travel/travelApplyRules';
 import {
   describedApplyFailure,
   useReview,

@@ -60,9 +60,9 @@ import {
   reviewPrice,
   type DateBounds,
   type ReviewAnswers,
-} from './travelApplyRules';
-import { titleOfSalutation } from './travellerRecords';
-import { apiDateFormat, dropAbsent, memberCredentials } from './travelRules';
+} from '../travel/travelApplyRules';
+import { titleOfSalutation } from '../travel/travellerRecords';
+import { apiDateFormat, dropAbsent, memberCredentials } from '../travel/travelRules';
 
 /* ---------------------------------------------------------------- constants */
 
@@ -73,7 +73,7 @@ export const ASAP_PLAN_CODE = 'ASAP';
 export const ADVISOR_PLAN_TYPE = 'ASAP';
 
 /** The quote entry's start-up reads are waited for as long as the travel quote's. */
-export { START_READ_TIMEOUT_MS } from './travelRules';
+export { START_READ_TIMEOUT_MS } from '../travel/travelRules';
 
 /** From this age an accompanying policyholder is underwritten by hand. */
 const MANUAL_UNDERWRITING_AGE = 56;

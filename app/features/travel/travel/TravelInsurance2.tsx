@@ -24,7 +24,7 @@ import { useStateRecord } from '@/kit/useStateRecord';
 import { usePromotionCodeChecks } from '@/kit/promotion';
 import { colors, spacing } from '@/kit/theme';
 import { PlanTypePicker, ProductEdges } from '@/kit/widgets';
-import { CodeFields, FormFrame } from './FormBlocks';
+import { CodeFields, FormFrame } from '../shared/FormBlocks';
 import {
   formText,
   ProductTitle,
