@@ -31,7 +31,7 @@ import {
   type AffinityQuoteState,
 } from './affinityRules';
 import { NOTICE_PLAN_CODE, planTypes } from './affinityTables';
-import { memberCredentials } from '../travel/travelRules';
+import { memberCredentials } from '../shared/flowRules';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts2';

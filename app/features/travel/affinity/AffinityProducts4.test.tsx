@@ -13,7 +13,7 @@ import {
   sessionPerTest,
   stubScreens,
   TestStack,
-} from '../travel/quoteTesting';
+} from '@/kit/enrollment/enrollmentTesting';
 import { FixedNameRow } from '../shared/FormBlocks';
 
 const id = (element: string) => `AffinityProducts4/${element}`;

@@ -28,7 +28,7 @@ import {
   locationLabel,
   planTypes,
 } from './asapTables';
-import { quoteMessages, START_READ_TIMEOUT_MS } from '../travel/travelRules';
+import { quoteMessages, START_READ_TIMEOUT_MS } from '../shared/flowRules';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'ASAP2';
