@@ -15,15 +15,19 @@ import {
 } from '@/core/records';
 import { clearEmptyStrings } from '@/core/utils';
 import {
+  adultBirthDateBounds,
+  birthDateBounds,
   createValidation,
   requiredFields,
   Formatter,
   HkidRules,
   type Constraint,
   type Constraints,
+  type DateBounds,
   type ValidationMessages,
 } from '@/kit/validation';
 import { coverStartBounds } from '@/kit/enrollment/coverPeriod';
+import { formRecordWithout, shownDay, titleOf } from '@/kit/enrollment/formRecord';
 import { isHazardousClass, type AccidentFlow } from './accidentTables';
 import {
   definedEntries,
@@ -113,16 +117,6 @@ export function freshFormState(
   return definedEntries(state);
 }
 
-/** A server time stamp "YYYY-MM-DD hh:mm:ss" as a display date. */
-const shownDay = (stamp: string | undefined): string | undefined => {
-  const day = Formatter.parseDataDate(stamp?.slice(0, 10));
-  return day ? Formatter.formatDate(day) : undefined;
-};
-
-/** A record's title without its full stop ("Mr." is "Mr"). */
-const titleOf = (person: PersonRecord | undefined) =>
-  person?.salutation?.descEnUs?.replace(/\./g, '') || undefined;
-
 const personFields = (prefix: string, person: PersonRecord) => ({
   [`${prefix}Title`]: titleOf(person),
   [`${prefix}FirstName`]: person.firstName,
@@ -193,8 +187,6 @@ export function buyAgainFormState(flow: AccidentFlow, params: BuyAgainParams): A
 /** The cover period from its first day: the kit's yearly cover. */
 export { coverPeriod } from '@/kit/enrollment/coverPeriod';
 
-export type DateBounds = { minDate: Date; maxDate: Date };
-
 export type FormBounds = {
   effectiveDate: DateBounds;
   policyholderDOB: DateBounds;
@@ -210,15 +202,13 @@ const OLDEST_SECOND_CHILD = 25;
 
 /** The earliest and latest days each date of the form may take, from today. */
 export function formBounds(flow: AccidentFlow, now: Date): FormBounds {
-  const today = dayjs(now).startOf('day');
-  const bornBefore = (years: number) => today.subtract(years, 'year');
-  const oldest = (years: number) => bornBefore(years).add(1, 'day').toDate();
+  const child = (oldest: number) => birthDateBounds({ minimum: 1, maximum: oldest }, now);
   return {
     effectiveDate: coverStartBounds(now),
-    policyholderDOB: { minDate: new Date(1900, 0, 2), maxDate: bornBefore(18).toDate() },
-    adultDOB: { minDate: oldest(OLDEST[flow].adult), maxDate: bornBefore(18).toDate() },
-    child1DOB: { minDate: oldest(OLDEST[flow].child1), maxDate: bornBefore(1).toDate() },
-    child2DOB: { minDate: oldest(OLDEST_SECOND_CHILD), maxDate: bornBefore(1).toDate() },
+    policyholderDOB: adultBirthDateBounds(now),
+    adultDOB: adultBirthDateBounds(now, OLDEST[flow].adult),
+    child1DOB: child(OLDEST[flow].child1),
+    child2DOB: child(OLDEST_SECOND_CHILD),
   };
 }
 
@@ -452,8 +442,7 @@ export const formPremiumRequest = (
  * busy flag; the session token never leaves the form.
  */
 export function formRecord(state: AccidentFormState): Record<string, unknown> {
-  const { messages: _m, token: _t, submitButtonDisabled: _b, ...record } = state;
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+  return formRecordWithout(state, ['messages', 'submitButtonDisabled']);
 }
 
 const HANDED_ON = {

@@ -6,22 +6,22 @@ const screens = () => import('./screens');
 const Affinity2Lazy = lazyScreen(
   screens,
   'AffinityProducts2',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./AffinityProducts2'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./affinity/AffinityProducts2'),
 );
 const Affinity3Lazy = lazyScreen(
   screens,
   'AffinityProducts3',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./AffinityProducts3'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./affinity/AffinityProducts3'),
 );
 const Affinity4Lazy = lazyScreen(
   screens,
   'AffinityProducts4',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./AffinityProducts4'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./affinity/AffinityProducts4'),
 );
 const Affinity5Lazy = lazyScreen(
   screens,
   'AffinityProducts5',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./AffinityProducts5'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./affinity/AffinityProducts5'),
 );
 
 /** The university affinity flow: quote entry, summary, application form and review. */

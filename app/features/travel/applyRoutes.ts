@@ -5,12 +5,12 @@ import { defineRoutes, lazyScreen } from '@/core/navigation';
 const TravelInsurance4Lazy = lazyScreen(
   () => import('./screens'),
   'TravelInsurance4',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./TravelInsurance4'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./travel/TravelInsurance4'),
 );
 const TravelInsurance5Lazy = lazyScreen(
   () => import('./screens'),
   'TravelInsurance5',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./TravelInsurance5'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./travel/TravelInsurance5'),
 );
 
 /** The travel flow's application form and review; screens load when first opened. */

@@ -6,22 +6,22 @@ const screens = () => import('./screens');
 const ASAP2Lazy = lazyScreen(
   screens,
   'ASAP2',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP2'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./asap/ASAP2'),
 );
 const ASAP3Lazy = lazyScreen(
   screens,
   'ASAP3',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP3'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./asap/ASAP3'),
 );
 const ASAP4Lazy = lazyScreen(
   screens,
   'ASAP4',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP4'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./asap/ASAP4'),
 );
 const ASAP5Lazy = lazyScreen(
   screens,
   'ASAP5',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./ASAP5'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./asap/ASAP5'),
 );
 
 /** The annual study-abroad flow: quote entry, summary, application form and review. */

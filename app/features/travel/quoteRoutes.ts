@@ -5,12 +5,12 @@ import { defineRoutes, lazyScreen } from '@/core/navigation';
 const TravelInsurance2Lazy = lazyScreen(
   () => import('./screens'),
   'TravelInsurance2',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./TravelInsurance2'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./travel/TravelInsurance2'),
 );
 const TravelInsurance3Lazy = lazyScreen(
   () => import('./screens'),
   'TravelInsurance3',
-  process.env.EXPO_OS === 'web' ? undefined : () => require('./TravelInsurance3'),
+  process.env.EXPO_OS === 'web' ? undefined : () => require('./travel/TravelInsurance3'),
 );
 
 /** The travel quote screens: the quote entry and the plan summary, loaded when first shown. */

@@ -20,3 +20,12 @@ export function birthDateBounds(
     maxDate: today.subtract(ages.minimum, 'year').toDate(),
   };
 }
+
+/**
+ * An adult's dates of birth: 18 years old on the day at the least and, where a product sets the
+ * oldest age, below it; without one, born on 2 January 1900 at the earliest.
+ */
+export function adultBirthDateBounds(now: Date, oldest?: number): DateBounds {
+  const { minDate, maxDate } = birthDateBounds({ minimum: 18, maximum: oldest ?? 0 }, now);
+  return { minDate: oldest ? minDate : new Date(1900, 0, 2), maxDate };
+}

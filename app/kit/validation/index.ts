@@ -35,5 +35,5 @@ export { useFormValidation } from './useFormValidation';
 export { Validator } from './Validator';
 export type { FieldType } from './Validator';
 export { Formatter } from './Formatter';
-export { birthDateBounds } from './birthDates';
+export { adultBirthDateBounds, birthDateBounds } from './birthDates';
 export type { DateBounds } from './birthDates';

@@ -1,6 +1,7 @@
 import type { TextKey, TextTable } from '@/core/locale';
 import type { PremiumQuote } from '@/core/records';
 import type { InsuranceProduct, RouteParams } from '@/kit/classic';
+import { HELPER_COUNTRY_CHOICES } from '@/kit/helperCountries';
 import { Validator } from '@/kit/validation';
 import {
   APPLY_HEAD,
@@ -45,20 +46,8 @@ export function dhPlanOptions(text: TextTable): PlanOption[] {
   ];
 }
 
-export const COUNTRIES = [
-  'sriLanka',
-  'indonesia',
-  'philippines',
-  'singapore',
-  'malaysia',
-  'thailand',
-  'nepal',
-  'bangladesh',
-  'others',
-] as const satisfies readonly TextKey[];
-
 export function countryOptions(text: TextTable): PlanOption[] {
-  return COUNTRIES.map((value) => ({ value, label: text[value] }));
+  return HELPER_COUNTRY_CHOICES.map((value) => ({ value, label: text[value] }));
 }
 
 /** A helper is 18 to 60 on the day of application. */

@@ -10,6 +10,7 @@ import {
   SelectRow,
 } from '@/kit/enrollment/FormRow';
 import { FieldMessage, formStyles } from '@/kit/forms';
+import { HELPER_COUNTRY_CHOICES, OTHER_COUNTRY } from '@/kit/helperCountries';
 import { useStableHandlers } from '@/kit/sameProps';
 import { colors } from '@/kit/theme';
 import type { FormPartProps } from '../frame/PropertyForm';
@@ -21,7 +22,7 @@ import {
   helperBirthDate,
   type DhFields,
 } from './dhRules';
-import { COUNTRY_KEYS, ELIGIBILITY, OTHER_COUNTRY, type EligibilityKey } from './dhTables';
+import { ELIGIBILITY, type EligibilityKey } from './dhTables';
 
 /**
  * The domestic helper's part of the form: the helper's name, identity document, date of birth,
@@ -54,7 +55,7 @@ export function HelperSection({ props, now }: { props: FormPartProps; now: Date 
       ),
   });
 
-  const countries = [...COUNTRY_KEYS, OTHER_COUNTRY].map((value) => ({
+  const countries = HELPER_COUNTRY_CHOICES.map((value) => ({
     value,
     label: text[value],
   }));

@@ -3,6 +3,8 @@ import type { TextTable } from '@/core/locale';
 import type { BuyAgainParams } from '@/core/navigation';
 import { compactRequest, type Answer } from '@/core/records';
 import { coverPeriod } from '@/kit/enrollment/coverPeriod';
+import { titleOf } from '@/kit/enrollment/formRecord';
+import { HELPER_COUNTRY_KEYS } from '@/kit/helperCountries';
 import {
   birthDateBounds,
   Formatter,
@@ -11,15 +13,8 @@ import {
   type DateBounds,
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
-import { titleOf } from '../frame/formRules';
 import { apiDate, hasSpecialRequest, textOf } from '../frame/reviewRules';
-import {
-  COUNTRY_KEYS,
-  ELIGIBILITY,
-  periodYears,
-  type DhPeriod,
-  type EligibilityKey,
-} from './dhTables';
+import { ELIGIBILITY, periodYears, type DhPeriod, type EligibilityKey } from './dhTables';
 
 /*
  * The domestic helper product's own rules in the property frame: the period and its dates, the
@@ -200,7 +195,7 @@ export const dhManualUnderwriting = (fields: Record<string, unknown>): boolean =
   fields.insuredDeclaration3 === 'Y' ||
   hasSpecialRequest(fields);
 
-const COUNTRIES: readonly string[] = COUNTRY_KEYS;
+const COUNTRIES: readonly string[] = HELPER_COUNTRY_KEYS;
 
 /**
  * A country as a table writes it: a key of the list in that table's language, anything else (a

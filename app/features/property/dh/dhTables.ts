@@ -1,7 +1,8 @@
 /**
- * The domestic helper flow's own tables: the partner's periods of insurance, the countries of
- * origin, the product's documents, selling points, important notes and eligibility questions.
- * Its plan types stand with the other property flows'; every text comes from the app's tables.
+ * The domestic helper flow's own tables: the partner's periods of insurance, the product's
+ * documents, selling points, important notes and eligibility questions. Its plan types stand with
+ * the other property flows', the countries of origin in the kit (`helperCountries`); every text
+ * comes from the app's tables.
  */
 import type { TextKey } from '@/core/locale';
 
@@ -15,22 +16,6 @@ export const PERIODS: readonly { key: DhPeriod; years: number }[] = [
 
 export const periodYears = (period: string | undefined): number =>
   PERIODS.find((entry) => entry.key === period)?.years ?? 1;
-
-/** The countries of origin in list order; "others" lets the country be typed. */
-export const COUNTRY_KEYS = [
-  'sriLanka',
-  'indonesia',
-  'philippines',
-  'singapore',
-  'malaysia',
-  'thailand',
-  'nepal',
-  'bangladesh',
-] as const satisfies readonly TextKey[];
-
-export type CountryKey = (typeof COUNTRY_KEYS)[number];
-
-export const OTHER_COUNTRY = 'others' as const satisfies TextKey;
 
 /** Where the helper product's documents lie on the insurer's web host, by variant. */
 export const DOCUMENTS = {

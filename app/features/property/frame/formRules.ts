@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import type { BuyAgainParams, PersonRecord } from '@/core/navigation';
+import type { BuyAgainParams } from '@/core/navigation';
 import {
   compactRequest,
   quoteTotal,
@@ -10,12 +9,15 @@ import {
 } from '@/core/records';
 import { clearEmptyStrings } from '@/core/utils';
 import { coverStartBounds, startsInTime } from '@/kit/enrollment/coverPeriod';
+import { formRecordWithout, shownDay, titleOf } from '@/kit/enrollment/formRecord';
 import {
+  adultBirthDateBounds,
   createValidation,
   Formatter,
   HkidRules,
   type Constraint,
   type Constraints,
+  type DateBounds,
   type ValidationMessages,
 } from '@/kit/validation';
 import { frameParams, propertyPremiumRequest, type PropertyQuoteState } from './quoteRules';
@@ -66,16 +68,6 @@ export function freshFormState(
   }) as unknown as PropertyFormState;
 }
 
-/** A server time stamp "YYYY-MM-DD hh:mm:ss" as a display date. */
-export const shownDay = (stamp: string | undefined): string | undefined => {
-  const day = Formatter.parseDataDate(stamp?.slice(0, 10));
-  return day ? Formatter.formatDate(day) : undefined;
-};
-
-/** A record's title without its full stops ("Mr." is "Mr"). */
-export const titleOf = (person: PersonRecord | undefined): string | undefined =>
-  person?.salutation?.descEnUs?.replace(/\./g, '') || undefined;
-
 /**
  * The form filled from a past policy: its dates, the policyholder and the special request, with
  * the product's own fill. It runs as a customer, outside partner mode, with the codes, the date
@@ -109,23 +101,14 @@ export function buyAgainFormState(
 
 /* ------------------------------------------------------------------- dates */
 
-export type DateBounds = { minDate: Date; maxDate: Date };
-
 /** The first day of cover and the policyholder's birthday: the days each may take, from today. */
 export function formBounds(
   settings: PropertyFlowSettings,
   now: Date,
 ): { effectiveDate: DateBounds; policyholderDOB: DateBounds } {
-  const today = dayjs(now).startOf('day');
-  const oldest = settings.oldestPolicyholder;
   return {
     effectiveDate: coverStartBounds(now),
-    policyholderDOB: {
-      minDate: oldest
-        ? today.subtract(oldest, 'year').add(1, 'day').toDate()
-        : new Date(1900, 0, 2),
-      maxDate: today.subtract(18, 'year').toDate(),
-    },
+    policyholderDOB: adultBirthDateBounds(now, settings.oldestPolicyholder),
   };
 }
 
@@ -204,8 +187,7 @@ export const formPremiumRequest = (
  * state but its messages and the member's record and token.
  */
 export function formRecord(state: PropertyFormState): Record<string, unknown> {
-  const { messages: _m, member: _member, token: _t, ...record } = state;
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+  return formRecordWithout(state, ['messages', 'member']);
 }
 
 /** The price the review shows: the fresh quote's, or none where the product asks by hand. */

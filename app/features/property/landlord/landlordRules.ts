@@ -6,9 +6,10 @@ import {
   type PremiumQuote,
 } from '@/core/records';
 import { startsInTime } from '@/kit/enrollment/coverPeriod';
+import { shownDay } from '@/kit/enrollment/formRecord';
 import type { Constraint, Constraints, CustomRule } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
-import { quotedAmounts, shownDay, UNPRICED, type HandedAmounts } from '../frame/formRules';
+import { quotedAmounts, UNPRICED, type HandedAmounts } from '../frame/formRules';
 import { findAreaById, type AreaItem } from '../frame/quoteRules';
 import { hasSpecialRequest, textOf } from '../frame/reviewRules';
 import type { PropertyType } from '../frame/propertyTables';

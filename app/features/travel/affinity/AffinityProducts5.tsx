@@ -24,7 +24,7 @@ import {
 import { AffinityHeadings } from './AffinityFields';
 import { SectionTitle } from '@/kit/enrollment/FormRow';
 import { ReviewDeclarations } from '@/kit/enrollment/ReviewDeclarations';
-import { asksBrokerDeclaration } from './travelApplyRules';
+import { asksBrokerDeclaration } from '@/kit/enrollment/reviewRules';
 import {
   reviewLine,
   reviewPolicyholderName,

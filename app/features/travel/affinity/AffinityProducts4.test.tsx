@@ -13,8 +13,8 @@ import {
   sessionPerTest,
   stubScreens,
   TestStack,
-} from './quoteTesting';
-import { FixedNameRow } from './FormBlocks';
+} from '@/kit/enrollment/enrollmentTesting';
+import { FixedNameRow } from '../shared/FormBlocks';
 
 const id = (element: string) => `AffinityProducts4/${element}`;
 const buyNow = () => screen.getByTestId(id('buyNow'));

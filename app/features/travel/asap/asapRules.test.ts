@@ -17,7 +17,8 @@ import {
   validateAsapForm,
   type AsapFormState,
 } from './asapRules';
-import { effectiveDateChange, travelApplyNext } from './travelApplyRules';
+import { applyNext as travelApplyNext } from '@/kit/enrollment/reviewRules';
+import { effectiveDateChange } from '../shared/flowRules';
 
 const NOW = new Date(2026, 5, 15, 15, 4, 9); // June 15, 2026, 3:04:09 pm
 const member = { id: 1001, mobile: '91234567' };

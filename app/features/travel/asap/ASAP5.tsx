@@ -23,8 +23,11 @@ import {
   reviewPolicyholderName,
   ReviewSpecialRequests,
 } from '@/kit/enrollment/ReviewScreen';
-import { ecashApplyNext, ecashReviewQuestions } from '@/kit/enrollment/reviewRules';
-import { validateDeclarations } from './travelApplyRules';
+import {
+  ecashApplyNext,
+  ecashReviewQuestions,
+  validateDeclarations,
+} from '@/kit/enrollment/reviewRules';
 import {
   describedApplyFailure,
   useReview,

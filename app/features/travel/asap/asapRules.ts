@@ -33,6 +33,7 @@ import {
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { clearEmptyStrings } from '@/core/utils';
 import {
+  birthDateBounds as birthDateBoundsOfAges,
   createValidation,
   requiredFields,
   Formatter,
@@ -41,6 +42,7 @@ import {
   type Constraint,
   type Constraints,
   type CustomRule,
+  type DateBounds,
 } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { coverStartBounds } from '@/kit/enrollment/coverPeriod';
@@ -52,17 +54,15 @@ import {
   SPOUSE_RELATIONSHIP,
   type OptionalBenefitPerson,
 } from './asapTables';
+import { formRecordWithout, titleOfSalutation } from '@/kit/enrollment/formRecord';
+import { ecashForApplication, type ReviewAnswers } from '@/kit/enrollment/reviewRules';
 import {
   answeredRecordText,
-  birthDateBounds as birthDateBoundsOfAges,
-  ecashForApplication,
-  formRecordWithout,
+  apiDateFormat,
+  dropAbsent,
+  memberCredentials,
   reviewPrice,
-  type DateBounds,
-  type ReviewAnswers,
-} from './travelApplyRules';
-import { titleOfSalutation } from './travellerRecords';
-import { apiDateFormat, dropAbsent, memberCredentials } from './travelRules';
+} from '../shared/flowRules';
 
 /* ---------------------------------------------------------------- constants */
 
@@ -73,7 +73,7 @@ export const ASAP_PLAN_CODE = 'ASAP';
 export const ADVISOR_PLAN_TYPE = 'ASAP';
 
 /** The quote entry's start-up reads are waited for as long as the travel quote's. */
-export { START_READ_TIMEOUT_MS } from './travelRules';
+export { START_READ_TIMEOUT_MS } from '../shared/flowRules';
 
 /** From this age an accompanying policyholder is underwritten by hand. */
 const MANUAL_UNDERWRITING_AGE = 56;

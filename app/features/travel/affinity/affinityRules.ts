@@ -59,15 +59,20 @@ import {
   type AffinityPartner,
   type NonExchangeOption,
 } from './affinityTables';
+import { formRecordWithout } from '@/kit/enrollment/formRecord';
+import {
+  applyNextStep,
+  validateDeclarations as validateReviewDeclarations,
+} from '@/kit/enrollment/reviewRules';
 import {
   answeredRecordText,
-  applyNextStep,
-  formRecordWithout,
+  apiDateFormat,
+  displayDate,
+  memberCredentials,
   reviewPrice,
-  validateDeclarations as validateReviewDeclarations,
+  shortDate,
   type RowPerson,
-} from './travelApplyRules';
-import { apiDateFormat, displayDate, memberCredentials, shortDate } from './travelRules';
+} from '../shared/flowRules';
 
 /* ------------------------------------------------------------ plan choice */
 
@@ -195,7 +200,7 @@ export function affinityDateChange(
 export const quoteMinDate = (today: Date): Date => addDays(today, 1);
 
 /** Earliest and latest birth dates for ages from `minimum` to below `maximum` years. */
-export { birthDateBounds } from './travelApplyRules';
+export { birthDateBounds } from '@/kit/validation';
 
 /* -------------------------------------------------------------- messages */
 

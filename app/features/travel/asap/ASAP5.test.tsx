@@ -6,7 +6,13 @@ import { Locale } from '@/core/locale';
 import type { BrokerContext, StudyAbroadReviewParams } from '@/core/navigation';
 import { Formatter } from '@/kit/validation';
 import { opened, renderAsap } from './asapTesting';
-import { dialogShown, fakeServer, heldReply, pressDialog, sessionPerTest } from './quoteTesting';
+import {
+  dialogShown,
+  fakeServer,
+  heldReply,
+  pressDialog,
+  sessionPerTest,
+} from '@/kit/enrollment/enrollmentTesting';
 
 const broker: BrokerContext = {
   nameEnUs: 'Harbour Point Insurance Brokers Limited',

@@ -8,7 +8,7 @@ import { checkTyphoonMessage, type AppNavigation } from '@/core/utils';
 import { formStyles } from '@/kit/forms';
 import { usePromotionCodeChecks } from '@/kit/promotion';
 import { PlanTypePicker, ProductDocumentLinks, ProductEdges } from '@/kit/widgets';
-import { CodeFields, FormFrame } from './FormBlocks';
+import { CodeFields, FormFrame } from '../shared/FormBlocks';
 import { formText, ProductTitle, SelectRow } from '@/kit/enrollment/FormRow';
 import { askQuote } from '@/kit/enrollment/quoteFlow';
 import {
@@ -28,7 +28,7 @@ import {
   locationLabel,
   planTypes,
 } from './asapTables';
-import { quoteMessages, START_READ_TIMEOUT_MS } from './travelRules';
+import { quoteMessages, START_READ_TIMEOUT_MS } from '../shared/flowRules';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'ASAP2';

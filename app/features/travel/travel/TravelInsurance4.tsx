@@ -23,7 +23,7 @@ import {
   FormFrame,
   IssuerFields,
   SpecialRequests,
-} from './FormBlocks';
+} from '../shared/FormBlocks';
 import {
   DateRow,
   emailInput,

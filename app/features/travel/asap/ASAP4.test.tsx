@@ -5,7 +5,13 @@ import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { Formatter } from '@/kit/validation';
 import { renderAsap } from './asapTesting';
-import { dialogShown, fakeServer, heldReply, pressDialog, sessionPerTest } from './quoteTesting';
+import {
+  dialogShown,
+  fakeServer,
+  heldReply,
+  pressDialog,
+  sessionPerTest,
+} from '@/kit/enrollment/enrollmentTesting';
 
 const broker: BrokerContext = {
   nameEnUs: 'Harbour Point Insurance Brokers Limited',

@@ -21,9 +21,7 @@ import {
   planSummaryRows,
   planTypeFromCode,
   premiumPlan,
-  quoteMessages,
   quotePremiumRequest,
-  shortDate,
   summaryParams,
   travelDocuments,
   tripDateChange,
@@ -185,12 +183,6 @@ describe('trip dates', () => {
     ['March 1, 2024', undefined, undefined],
   ])('%s to %s counts %p days', (start, end, days) => {
     expect(tripDays(start, end)).toBe(days);
-  });
-
-  test('summary dates are short', () => {
-    expect(shortDate('March 9, 2024')).toBe('Mar 9, 24');
-    expect(shortDate('January 10, 2105')).toBe('Jan 10, 05');
-    expect(shortDate(undefined)).toBeUndefined();
   });
 });
 
@@ -374,15 +366,6 @@ describe('the premium request', () => {
     expect(annual['policy.effectiveDateStart']).toBe('2024-04-01');
     expect(annual['travel.isUpgradePA']).toBe('Y');
     expect(annual).not.toHaveProperty('policy.effectiveDateEnd');
-  });
-
-  test.each([
-    ['ann@harbourbank.hk', {}],
-    ['Ann’s club — Kowloon（HK）', {}],
-    ['陳大文@harbourbank.hk', { businessEmailAddress: ['Needs to be in English'] }],
-    [undefined, {}],
-  ])('the business e-mail %p gives %p', (businessEmailAddress, messages) => {
-    expect(quoteMessages({ businessEmailAddress }, en)).toEqual(messages);
   });
 });
 

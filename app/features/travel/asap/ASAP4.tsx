@@ -16,7 +16,7 @@ import {
   FormFrame,
   IssuerFields,
   SpecialRequests,
-} from './FormBlocks';
+} from '../shared/FormBlocks';
 import {
   emailInput,
   formText,

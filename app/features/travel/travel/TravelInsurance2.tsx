@@ -24,7 +24,7 @@ import { useStateRecord } from '@/kit/useStateRecord';
 import { usePromotionCodeChecks } from '@/kit/promotion';
 import { colors, spacing } from '@/kit/theme';
 import { PlanTypePicker, ProductEdges } from '@/kit/widgets';
-import { CodeFields, FormFrame } from './FormBlocks';
+import { CodeFields, FormFrame } from '../shared/FormBlocks';
 import {
   formText,
   ProductTitle,
@@ -47,10 +47,8 @@ import {
   peopleOptions,
   periodOptions,
   initialQuoteState,
-  quoteMessages,
   quotePremiumRequest,
   quoteTravellers,
-  START_READ_TIMEOUT_MS,
   summaryParams,
   travelChannel,
   travelDocuments,
@@ -58,6 +56,7 @@ import {
   type TravelQuoteState,
 } from './travelRules';
 import { peopleLabel, periodLabel, planTypes } from './travelTables';
+import { quoteMessages, START_READ_TIMEOUT_MS } from '../shared/flowRules';
 
 const SCREEN = 'TravelInsurance2';
 const id = (field: string) => `${SCREEN}/${field}`;

@@ -16,8 +16,6 @@ import {
   buildApplyRequest,
   inListedOrder,
   compactRequest,
-  quoteTotal,
-  rawRequestText,
   withoutWhitespace,
   type Answer,
   type ApplyRequest,
@@ -39,13 +37,19 @@ import {
   birthDateBounds,
   type DateBounds,
 } from '@/kit/validation';
+import { formRecordWithout } from '@/kit/enrollment/formRecord';
 import {
+  answeredRecordText,
   apiDateFormat,
+  displayDate,
+  memberCredentials,
+  reviewPrice,
+  type RowPerson,
+} from '../shared/flowRules';
+import {
   buildTravelPremiumRequest,
   countOf,
-  displayDate,
   groupDiscount,
-  memberCredentials,
   MAX_DAYS_AFTER_START,
   needsManualUnderwriting,
   planCode,
@@ -81,18 +85,6 @@ export type {
 
 /** A cleared yes/no answer is kept as no answer at all. */
 export type RowAnswer = Answer | undefined;
-
-/** Shared by the travel flows. The person of a traveller row: name, birth date and document. */
-export type RowPerson = {
-  /** "Mr", "Ms", "Mrs" or "Miss". */
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  /** "MMMM D, YYYY". */
-  dob?: string;
-  idType?: DocumentType;
-  idNumber?: string;
-};
 
 /** One insured traveller as the form holds it. */
 export type TravellerRow = RowPerson & {
@@ -387,17 +379,6 @@ export function freshFormState(params: TravelFormParams, now: Date): TravelFormS
 }
 
 /* ------------------------------------------------------------------ changes */
-
-/** An annual cover's first day and its last: a year less a day later. */
-export function effectiveDateChange(
-  date: Date,
-): Pick<TravelFormState, 'effectiveDateStart' | 'effectiveDateEnd'> {
-  const start = dayjs(date).startOf('day');
-  return {
-    effectiveDateStart: displayDate(start.toDate()),
-    effectiveDateEnd: displayDate(start.add(1, 'year').subtract(1, 'day').toDate()),
-  };
-}
 
 const withoutDob = ({ dob: _dob, ...row }: TravellerRow): TravellerRow => row;
 
@@ -800,24 +781,6 @@ export function formRecord(state: TravelFormState): Record<string, unknown> {
   return formRecordWithout(state, ['messages', 'text']);
 }
 
-/**
- * Shared by the travel flows. A form's record as its application carries it: the state in its
- * JSON form (dates as text) without the entries named, and never with the session token.
- */
-export function formRecordWithout<State extends object>(
-  state: State,
-  leftOut: readonly (keyof State & string)[],
-): Record<string, unknown> {
-  const record = { ...state } as Record<string, unknown>;
-  for (const key of [...leftOut, 'token']) delete record[key];
-  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
-}
-
-/** Shared by the travel flows. The form's record and the re-quote, as a review receives them. */
-export function reviewPrice(rawRequest: Record<string, unknown>, quote: PremiumQuote) {
-  return { rawRequest, premium: quote.premium, levy: quote.levy, total: quoteTotal(quote) };
-}
-
 /** What the form hands to the review once the re-quote came back. */
 export function reviewParams(
   state: TravelFormState,
@@ -890,27 +853,6 @@ export function mergeNoticeAgreements(
     }
   }
   return merged.length > 0 ? merged : undefined;
-}
-
-/**
- * Shared by the travel flows. The form's record as the application sends it: with the review's
- * answers, and with the session token blanked wherever it stands.
- */
-export function answeredRecordText(
-  record: Record<string, unknown>,
-  answers: ReviewAnswers,
-  token?: SessionToken,
-): string {
-  return rawRequestText(
-    record,
-    {
-      declaration2: answers.declaration2,
-      declaration3: answers.declaration3,
-      brokerDeclaration: answers.brokerDeclaration,
-      usingEcash: answers.usingEcash,
-    },
-    { token: token?.tokenStr },
-  );
 }
 
 export type TravelApplyInput = {

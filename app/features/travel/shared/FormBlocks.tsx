@@ -5,7 +5,7 @@ import { formatName } from '@/core/utils';
 import { CoverPeriodFields as CoverPeriodBlock } from '@/kit/enrollment/FormBlocks';
 import { FieldCaption, SelectRow, type SelectRowProps } from '@/kit/enrollment/FormRow';
 import { formStyles } from '@/kit/forms';
-import { effectiveDateChange } from './travelApplyRules';
+import { effectiveDateChange } from './flowRules';
 
 export {
   CodeFields,

@@ -10,7 +10,7 @@ import {
   heldReply,
   pressDialog,
   sessionPerTest,
-} from './quoteTesting';
+} from '@/kit/enrollment/enrollmentTesting';
 
 const broker: BrokerContext = {
   nameEnUs: 'Harbour Point Insurance Brokers Limited',

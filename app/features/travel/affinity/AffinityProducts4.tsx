@@ -17,7 +17,7 @@ import {
   FormFrame,
   IssuerFields,
   SpecialRequests,
-} from './FormBlocks';
+} from '../shared/FormBlocks';
 import {
   DateRow,
   emailInput,

@@ -31,10 +31,18 @@ import {
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { inclusiveDays } from '@/kit/forms';
-import { Formatter, isEnglishText } from '@/kit/validation';
+import { Formatter } from '@/kit/validation';
 import type { PlanDetailRow } from '@/kit/widgets';
 import { addDays } from '@/platform/dateRangeRules';
 import { PERIOD_KEYS, PEOPLE_KEYS, peopleLabel, periodLabel } from './travelTables';
+import {
+  apiDateFormat,
+  displayDate,
+  dropAbsent,
+  memberCredentials,
+  shortDate,
+  type QuoteMessages,
+} from '../shared/flowRules';
 
 /* ---------------------------------------------------------------- constants */
 
@@ -187,29 +195,6 @@ export function changePeriod(
 
 /* -------------------------------------------------------------------- dates */
 
-/**
- * How long a quote entry's start-up reads (stored member, bound advisor, its code) may hold the
- * button: after this the quote goes on without the advisor, and a late reply is dropped.
- */
-export const START_READ_TIMEOUT_MS = 15000;
-
-/** Shared. The logged-in member's keys, when there is one. */
-export const memberCredentials = (
-  member?: MemberProfile | null,
-  token?: SessionToken | null,
-): MemberCredentials | undefined =>
-  member ? { id: member.id, token: token?.tokenStr } : undefined;
-
-/** Shared. The display text "MMMM D, YYYY" of a day, with English month names. */
-export function displayDate(date: Date): string {
-  return Formatter.formatDate(date) ?? '';
-}
-
-/** Shared. A display date "MMMM D, YYYY" as the request date "YYYY-MM-DD". */
-export function apiDateFormat(text: string | null | undefined): string | undefined {
-  return Formatter.displayToDataDate(text);
-}
-
 /** Days of a trip, the first and the last both counted (the name the tests know). */
 export { inclusiveDays as tripDays };
 
@@ -264,9 +249,6 @@ export function tripDateChange(
 
 /* ------------------------------------------------------------- the quote */
 
-/** Field name to message texts, shown under the fields. */
-export type QuoteMessages = { [field: string]: string[] | undefined };
-
 /** The quote entry's state record. */
 export type TravelQuoteState = {
   broker?: BrokerContext;
@@ -319,16 +301,6 @@ export function initialQuoteState(
     ...initialTripDates(today),
     messages: {},
   };
-}
-
-/** Shared. A quote entry's check before asking for a price: a business e-mail must be English. */
-export function quoteMessages(
-  state: { businessEmailAddress?: string },
-  text: Pick<TextTable, 'needsToBeInEnglish'>,
-): QuoteMessages {
-  const email = state.businessEmailAddress;
-  if (email && !isEnglishText(email)) return { businessEmailAddress: [text.needsToBeInEnglish] };
-  return {};
 }
 
 export type TravelPremiumInput = {
@@ -523,39 +495,7 @@ export function formParams(params: TravelQuoteParams): TravelFormParams {
   });
 }
 
-/** Shared. The record without the entries that hold nothing, so absent parameters stay absent. */
-export function dropAbsent<T extends object>(record: T): T {
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (value !== undefined) kept[key] = value;
-  }
-  return kept as T;
-}
-
 /* ----------------------------------------------------------- the summary */
-
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-/** A display date as "MMM D, YY" (Mar 9, 24); nothing when it is not a date. */
-export function shortDate(text: string | null | undefined): string | undefined {
-  const date = Formatter.parseDisplayDate(text);
-  if (!date) return undefined;
-  const year = String(date.getFullYear() % 100).padStart(2, '0');
-  return `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${year}`;
-}
 
 type SummaryTexts = Pick<
   TextTable,

@@ -13,7 +13,7 @@ import {
   sessionPerTest,
   stubScreens,
   TestStack,
-} from './quoteTesting';
+} from '@/kit/enrollment/enrollmentTesting';
 
 const id = (element: string) => `AffinityProducts5/${element}`;
 const confirmButton = () => screen.getByTestId(id('confirm'));

@@ -8,7 +8,7 @@ import { ASAP2 } from './ASAP2';
 import { ASAP3 } from './ASAP3';
 import { ASAP4 } from './ASAP4';
 import { ASAP5 } from './ASAP5';
-import { renderStack, stubScreens, TestStack } from './quoteTesting';
+import { renderStack, stubScreens, TestStack } from '@/kit/enrollment/enrollmentTesting';
 
 type StubName = 'Home' | 'Payment' | 'Login' | 'Register' | 'PDF' | 'Document29C' | 'Document29E';
 type ScreenName = 'ASAP2' | 'ASAP3' | 'ASAP4' | 'ASAP5';

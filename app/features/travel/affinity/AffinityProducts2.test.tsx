@@ -12,7 +12,7 @@ import {
   sessionPerTest,
   stubScreens,
   TestStack,
-} from './quoteTesting';
+} from '@/kit/enrollment/enrollmentTesting';
 
 const id = (element: string) => `AffinityProducts2/${element}`;
 const quoteButton = () => screen.getByTestId(id('getAQuote'));

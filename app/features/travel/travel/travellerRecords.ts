@@ -6,6 +6,7 @@ import type {
   RelationshipKey,
   TravelPeople,
 } from '@/core/navigation';
+import { titleOfSalutation } from '@/kit/enrollment/formRecord';
 import { Formatter } from '@/kit/validation';
 import {
   ageInYears,
@@ -18,7 +19,8 @@ import {
   type TravelFormState,
   type TravellerRow,
 } from './travelApplyRules';
-import { displayDate, periodFromCode, planTypeFromCode } from './travelRules';
+import { periodFromCode, planTypeFromCode } from './travelRules';
+import { displayDate } from '../shared/flowRules';
 
 /*
  * Buying a past travel policy again: the history's records of the policy, its policyholder and
@@ -48,12 +50,6 @@ export function peopleFromPremiumPlan(
   if (premiumPlan === 'IC') return 'withChildren';
   if (premiumPlan === 'F') return 'family';
   return travellerCount > 1 ? 'group' : 'individual';
-}
-
-/** The form's title key of a salutation as the insurer writes it: "Mr." gives "Mr". */
-export function titleOfSalutation(salutation: PersonRecord['salutation']): string | undefined {
-  const title = salutation?.descEnUs?.replace(/\./g, '');
-  return title ? title : undefined;
 }
 
 /** A history date "YYYY-MM-DD hh:mm:ss" as a day. */

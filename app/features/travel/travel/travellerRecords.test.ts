@@ -6,7 +6,6 @@ import {
   peopleFromPremiumPlan,
   policyholderTravelled,
   rowOfTraveller,
-  titleOfSalutation,
 } from './travellerRecords';
 
 const NOW = new Date(2025, 5, 15, 9, 30);
@@ -93,18 +92,6 @@ describe('past plan codes and premium plans', () => {
 });
 
 describe('salutations and people', () => {
-  test.each<[PersonRecord['salutation'], string | undefined]>([
-    [{ descEnUs: 'Mr.' }, 'Mr'],
-    [{ descEnUs: 'Mrs.' }, 'Mrs'],
-    [{ descEnUs: 'Ms.' }, 'Ms'],
-    [{ descEnUs: 'Miss' }, 'Miss'],
-    [{ descEnUs: '' }, undefined],
-    [{}, undefined],
-    [undefined, undefined],
-  ])('%j is the title %s', (salutation, title) => {
-    expect(titleOfSalutation(salutation)).toBe(title);
-  });
-
   test.each<[string, Partial<PersonRecord>, boolean]>([
     ['the same person', {}, true],
     ['another document number', { documentNo: 'B1234566' }, false],

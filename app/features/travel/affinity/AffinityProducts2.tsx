@@ -17,7 +17,7 @@ import {
   AffinityTripDates,
   choiceOf,
 } from './AffinityFields';
-import { FormFrame } from './FormBlocks';
+import { FormFrame } from '../shared/FormBlocks';
 import { FieldCaption, messageAt, TextRow } from '@/kit/enrollment/FormRow';
 import { answerPremiumFailure } from '@/kit/enrollment/quoteFlow';
 import {
@@ -31,7 +31,7 @@ import {
   type AffinityQuoteState,
 } from './affinityRules';
 import { NOTICE_PLAN_CODE, planTypes } from './affinityTables';
-import { memberCredentials } from './travelRules';
+import { memberCredentials } from '../shared/flowRules';
 import { useStateRecord } from '@/kit/useStateRecord';
 
 const SCREEN = 'AffinityProducts2';
