@@ -16,6 +16,7 @@ import type { BrokerContext, PolicyItem, RootScreenProps } from '@/core/navigati
 import { Member } from '@/core/session';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Layout, Loading, Navbar } from '@/kit/classic';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { historyChannel } from './historyChannel';
 import {
   HISTORY_TABS,
@@ -23,7 +24,6 @@ import {
   HistoryTabBar,
   historyStyles,
   listHeading,
-  NotLoaded,
 } from './HistoryTabs';
 import {
   claimSentence,
@@ -143,7 +143,14 @@ function NoticeTab({ navigation }: { navigation: Navigation }) {
   if (loading) return <Loading testID="History/notice/loading" />;
   if (failed) {
     return (
-      <NotLoaded heading={text.historyOfNotice} onRetry={retry} testID="History/notice/failed" />
+      <InboxList>
+        <ReadFailed
+          heading={text.historyOfNotice}
+          messages={[text.historyNotLoaded]}
+          onRetry={retry}
+          testID="History/notice/failed"
+        />
+      </InboxList>
     );
   }
   const rows = [...items].reverse();
@@ -178,11 +185,14 @@ function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: 
   if (loading) return <Loading testID="History/purchase/loading" />;
   if (failed) {
     return (
-      <NotLoaded
-        heading={listHeading('Purchase', !!broker, text)}
-        onRetry={retry}
-        testID="History/purchase/failed"
-      />
+      <InboxList>
+        <ReadFailed
+          heading={listHeading('Purchase', !!broker, text)}
+          messages={[text.historyNotLoaded]}
+          onRetry={retry}
+          testID="History/purchase/failed"
+        />
+      </InboxList>
     );
   }
   const shown = items.filter((policy) => matchesPolicySearch(policy, search));
@@ -236,11 +246,14 @@ function ClaimTab({ navigation, broker }: { navigation: Navigation; broker?: Bro
   if (loading) return <Loading testID="History/claim/loading" />;
   if (failed) {
     return (
-      <NotLoaded
-        heading={listHeading('Claim', !!broker, text)}
-        onRetry={retry}
-        testID="History/claim/failed"
-      />
+      <InboxList>
+        <ReadFailed
+          heading={listHeading('Claim', !!broker, text)}
+          messages={[text.historyNotLoaded]}
+          onRetry={retry}
+          testID="History/claim/failed"
+        />
+      </InboxList>
     );
   }
   const rows = [...items].reverse();

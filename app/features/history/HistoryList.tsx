@@ -15,13 +15,13 @@ import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Loading } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { historyChannel } from './historyChannel';
 import {
   HistorySearch,
   HistoryTabBar,
   historyStyles,
   listHeading,
-  NotLoaded,
   type HistoryTab,
 } from './HistoryTabs';
 import {
@@ -134,11 +134,14 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
     // Without the policies nothing is shown; without the claims the policies still are.
     if (failed === 'policies' || (failed === 'claims' && type === 'Claim')) {
       return (
-        <NotLoaded
-          heading={heading}
-          onRetry={() => load(failed)}
-          testID={`HistoryList/${type}/failed`}
-        />
+        <InboxList>
+          <ReadFailed
+            heading={heading}
+            messages={[text.historyNotLoaded]}
+            onRetry={() => load(failed)}
+            testID={`HistoryList/${type}/failed`}
+          />
+        </InboxList>
       );
     }
     const empty = type === 'Purchase' ? text.noPurchaseHistoryYet : text.noClaimHistoryYet;
