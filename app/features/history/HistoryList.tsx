@@ -60,6 +60,7 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
     setPending(from === 'claims' ? 'claims' : 'all');
     setFailed(undefined);
     const credentials = credentialsOf(member, token);
+    // Code 12 logs out on the policy list only; on the claims it is a refusal like any other.
     const refused = (list: 'policies' | 'claims') =>
       historyRefusal({
         done: () => {
@@ -67,8 +68,10 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
           setPending(undefined);
           setFailed(list);
         },
-        expired: () =>
-          handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation),
+        expired:
+          list === 'policies'
+            ? () => handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation)
+            : undefined,
       });
     const askClaims = () =>
       historyChannel(broker).claims(
