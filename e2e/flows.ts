@@ -320,6 +320,25 @@ export async function goBack(page: Page): Promise<void> {
 }
 
 /**
+ * The browser's own Back, `times` times, on a screen left by a logout or a finished flow: each
+ * time a home screen is in front, and none of the screens named is in the page.
+ */
+export async function expectBrowserBackHome(
+  page: Page,
+  gone: readonly string[],
+  times = 4,
+): Promise<void> {
+  for (let back = 0; back < times; back += 1) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await inFront(page, 'Home/screen').waitFor();
+    for (const id of gone) {
+      await expect(page.locator(`[data-testid="${id}"]`).count()).resolves.toBe(0);
+    }
+  }
+}
+
+/**
  * Presses a button `times` times before the app can draw anything in between (all in one task
  * of the page, as a quick double tap may land), then `times` times more with the mouse while
  * it is busy: a busy button (drawn as "Please wait") refuses the clicks a test would normally

@@ -7,6 +7,7 @@ import { E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
 import {
   acceptConsent,
   answerDialog,
+  expectBrowserBackHome,
   goBack,
   inFront,
   logInBySms,
@@ -332,13 +333,7 @@ test("after a logout the browser's Back brings back nothing of the member", asyn
   await page.locator('[data-testid$="avbar/home"]:visible').click();
   await openSettingsEntry(page, 'Logout');
   await inFront(page, 'Home/tile/Settings').waitFor();
-  for (let back = 0; back < 4; back += 1) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-    await inFront(page, 'Home/tile/Settings').waitFor();
-    await expect(page.locator('[data-testid="History/screen"]').count()).resolves.toBe(0);
-    await expect(page.locator('[data-testid="Settings/screen"]').count()).resolves.toBe(0);
-  }
+  await expectBrowserBackHome(page, ['History/screen', 'Settings/screen']);
   await context.close();
 });
 

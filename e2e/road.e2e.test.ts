@@ -11,6 +11,7 @@ import {
   dayKey,
   displayDate,
   enterTrip,
+  expectBrowserBackHome,
   fillTravelForm,
   getQuote,
   GUEST_APPLY_KEYS,
@@ -227,6 +228,13 @@ test.each(CASES)(
       await expect(inFront(page, 'Home/greeting').count()).resolves.toBe(member ? 1 : 0);
       await expect(byTestId(page, 'Home/consent').count()).resolves.toBe(0);
       await screenshot(page, shot('14-home'));
+      // The browser's Back leads to no screen of the finished purchase: a review drawn again
+      // would have forgotten that its application was accepted, and send it a second time.
+      await expectBrowserBackHome(page, [
+        'TravelInsurance5/review',
+        'Payment/screen',
+        'TravelInsurance4/form',
+      ]);
 
       // What the stand-in server received.
       const requests = await sandbox.requests();
@@ -365,6 +373,7 @@ test('an agent quotes and applies for a customer in the agent console; no paymen
     await skipSurvey(page);
     await expect(byTestId(page, 'Payment/screen').count()).resolves.toBe(0);
     await screenshot(page, shot('07-home'));
+    await expectBrowserBackHome(page, ['TravelInsurance5/review', 'TravelInsurance4/form']);
 
     const requests = await sandbox.requests();
     expect(requests.filter((r) => r.kind !== 'get' && r.hmacValid !== true)).toEqual([]);

@@ -13,6 +13,9 @@ import { address, MemberKeys, Req, signedPost } from './operations';
 export type AreaBand = { id: string | number; descEnUs: string; descZhHk: string };
 export type AreaLookupRequest = Req<{ dt?: string; pn?: string }>;
 
+/** A life quote's or proposal's reply: the application's token. */
+const tokenReply = record({ token: either(filledText, finiteNumber) });
+
 /** Quotes, product details and product tables. */
 export const ProductApi = {
   list: signedPost(ApiConfig.api21),
@@ -23,11 +26,9 @@ export const ProductApi = {
   premium: signedPost<PremiumRequest, PremiumQuote>(ApiConfig.api26, { reply: premiumQuoteShape }),
   getRelationships: signedPost(ApiConfig.api27),
   getPersonAgeBands: signedPost('/product/person/getAgeBands'),
-  // Both life flows go on with the quote's token.
-  quoteEndowment: signedPost('/product/endowment/quote', {
-    reply: record({ token: either(filledText, finiteNumber) }),
-  }),
-  endowmentProposal: signedPost('/product/endowment/proposal'),
+  // Both life flows go on with the quote's token; the older one with the proposal's.
+  quoteEndowment: signedPost('/product/endowment/quote', { reply: tokenReply }),
+  endowmentProposal: signedPost('/product/endowment/proposal', { reply: tokenReply }),
   downloadEndowmentProposal: address('/product/endowment/proposal/download?token='),
   sendEndowmentProposalMail: signedPost('/product/endowment/sendmail'),
   downloadEndowmentAppform: address('/product/endowment/appform/download?token='),

@@ -193,6 +193,7 @@ const shapedReplies: [string, unknown, unknown[]][] = [
   ],
   ['AgentApi.premium', { premium: {} }, [{ premium: 'x' }, { ...quote, ecLevy: {} }]],
   ['ProductApi.quoteEndowment', { token: 'Q1' }, [null, {}, { token: '' }, { token: [] }]],
+  ['ProductApi.endowmentProposal', { token: 'P1' }, [null, 'P1', {}, { token: '' }]],
   ['MessageApi.getCmsToken', channelReply, [null, { ...channelReply, messages: { en: {} } }]],
   ['MessageApi.list', historyReply, [null, { messages: {} }, { messages: [null] }]],
 ];

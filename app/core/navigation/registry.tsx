@@ -22,12 +22,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useLocale } from '@/core/locale';
 import { whenIdle } from '@/platform/webPage';
-import {
-  isClosedForGood,
-  noteScreenDrawn,
-  resetToHome,
-  type HomeResetNavigation,
-} from './resetToHome';
+import { isClosedForGood, noteScreenDrawn, type HomeResetNavigation } from './resetToHome';
 import {
   HOME_ROUTE_NAMES,
   ROOT_ROUTE_NAMES,
@@ -148,8 +143,17 @@ export function prefetchRoute(name: RootRouteName): void {
 }
 
 /**
- * A screen closed for good (a logged-out member's) that the browser's Back set up again draws
- * nothing; while it is in front, the stack becomes a new home screen alone.
+ * A new home screen alone, closing nothing: what the guard below and a screen whose code did not
+ * arrive leave when there is nowhere to go back to. Nothing was done on either, so Back to them
+ * may draw them again (the download is then tried again).
+ */
+function newHomeAlone(navigation: Pick<HomeResetNavigation, 'reset'>): void {
+  navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+}
+
+/**
+ * A screen closed for good (a finished flow's, a logged-out member's) that the browser's Back set
+ * up again draws nothing; while it is in front, the stack becomes a new home screen alone.
  */
 function ClosedScreenGuard({
   routeKey,
@@ -163,7 +167,7 @@ function ClosedScreenGuard({
   const closed = isClosedForGood(routeKey);
   if (!closed) noteScreenDrawn(routeKey);
   useEffect(() => {
-    if (closed && navigation.isFocused()) resetToHome(navigation);
+    if (closed && navigation.isFocused()) newHomeAlone(navigation);
   }, [closed, navigation]);
   return closed ? null : children;
 }
@@ -279,7 +283,7 @@ function ScreenLoadFailed() {
   const canGoBack = navigation.canGoBack();
   const leave = () => {
     if (canGoBack) navigation.goBack();
-    else resetToHome(navigation);
+    else newHomeAlone(navigation);
   };
   return (
     <View testID="Screen/loadFailed" style={styles.screen}>

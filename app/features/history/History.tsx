@@ -11,11 +11,11 @@ import {
   type SavedApplicationItem,
   type SavedApplicationListReply,
 } from '@/core/history';
-import { Locale, useLocale } from '@/core/locale';
+import { useLocale } from '@/core/locale';
 import type { BrokerContext, PolicyItem, RootScreenProps } from '@/core/navigation';
 import { Member } from '@/core/session';
-import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Layout, Loading, Navbar } from '@/kit/classic';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { historyChannel } from './historyChannel';
 import {
   HISTORY_TABS,
@@ -23,7 +23,6 @@ import {
   HistoryTabBar,
   historyStyles,
   listHeading,
-  NotLoaded,
 } from './HistoryTabs';
 import {
   claimSentence,
@@ -75,11 +74,11 @@ export function History({ navigation, route }: Props) {
 
 /**
  * Loads a tab's list once when the tab is created; a reply after the tab closed is dropped. A
- * refused list ends the loading view with its message and leaves the tab saying so, with a way
- * to ask again: a failure never reads as an empty history.
+ * refused list (code 12 too, which logs nobody out here) ends the loading view with its message
+ * and leaves the tab saying so, with a way to ask again: a failure never reads as an empty
+ * history.
  */
 function useTabList<Item>(
-  navigation: Navigation,
   load: (
     done: (items: Item[] | undefined) => void,
     fail: ReturnType<typeof historyRefusal>,
@@ -98,14 +97,13 @@ function useTabList<Item>(
         setItems(list ?? []);
         setLoading(false);
       },
+      // Code 12 logs nobody out here: its standard message, like every other refusal.
       historyRefusal({
         done: () => {
           if (!open.current) return;
           setLoading(false);
           setFailed(true);
         },
-        expired: () =>
-          handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation),
       }),
     );
   };
@@ -131,19 +129,24 @@ const sessionCredentials = () =>
 
 function NoticeTab({ navigation }: { navigation: Navigation }) {
   const { text } = useLocale();
-  const { loading, failed, retry, items, member } = useTabList<SavedApplicationItem>(
-    navigation,
-    (done, fail) =>
-      ProductApi.endowmentApplist(
-        policyListRequest(sessionCredentials()),
-        (reply: SavedApplicationListReply) => done(reply?.applications),
-        fail,
-      ),
+  const { loading, failed, retry, items, member } = useTabList<SavedApplicationItem>((done, fail) =>
+    ProductApi.endowmentApplist(
+      policyListRequest(sessionCredentials()),
+      (reply: SavedApplicationListReply) => done(reply?.applications),
+      fail,
+    ),
   );
   if (loading) return <Loading testID="History/notice/loading" />;
   if (failed) {
     return (
-      <NotLoaded heading={text.historyOfNotice} onRetry={retry} testID="History/notice/failed" />
+      <InboxList>
+        <ReadFailed
+          heading={text.historyOfNotice}
+          messages={[text.historyNotLoaded]}
+          onRetry={retry}
+          testID="History/notice/failed"
+        />
+      </InboxList>
     );
   }
   const rows = [...items].reverse();
@@ -168,7 +171,7 @@ function NoticeTab({ navigation }: { navigation: Navigation }) {
 function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: BrokerContext }) {
   const { text } = useLocale();
   const [search, setSearch] = useState('');
-  const { loading, failed, retry, items } = useTabList<PolicyItem>(navigation, (done, fail) =>
+  const { loading, failed, retry, items } = useTabList<PolicyItem>((done, fail) =>
     historyChannel(broker).policies(
       policyListRequest(sessionCredentials(), { limit: 100 }),
       (reply: PolicyListReply) => done(reply?.policies),
@@ -178,11 +181,14 @@ function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: 
   if (loading) return <Loading testID="History/purchase/loading" />;
   if (failed) {
     return (
-      <NotLoaded
-        heading={listHeading('Purchase', !!broker, text)}
-        onRetry={retry}
-        testID="History/purchase/failed"
-      />
+      <InboxList>
+        <ReadFailed
+          heading={listHeading('Purchase', !!broker, text)}
+          messages={[text.historyNotLoaded]}
+          onRetry={retry}
+          testID="History/purchase/failed"
+        />
+      </InboxList>
     );
   }
   const shown = items.filter((policy) => matchesPolicySearch(policy, search));
@@ -224,23 +230,24 @@ function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: 
 
 function ClaimTab({ navigation, broker }: { navigation: Navigation; broker?: BrokerContext }) {
   const { text } = useLocale();
-  const { loading, failed, retry, items, member } = useTabList<ClaimItem>(
-    navigation,
-    (done, fail) =>
-      historyChannel(broker).claims(
-        claimListRequest(Member.getMember()?.mobile, sessionCredentials()),
-        (reply: ClaimListReply) => done(reply?.claims),
-        fail,
-      ),
+  const { loading, failed, retry, items, member } = useTabList<ClaimItem>((done, fail) =>
+    historyChannel(broker).claims(
+      claimListRequest(Member.getMember()?.mobile, sessionCredentials()),
+      (reply: ClaimListReply) => done(reply?.claims),
+      fail,
+    ),
   );
   if (loading) return <Loading testID="History/claim/loading" />;
   if (failed) {
     return (
-      <NotLoaded
-        heading={listHeading('Claim', !!broker, text)}
-        onRetry={retry}
-        testID="History/claim/failed"
-      />
+      <InboxList>
+        <ReadFailed
+          heading={listHeading('Claim', !!broker, text)}
+          messages={[text.historyNotLoaded]}
+          onRetry={retry}
+          testID="History/claim/failed"
+        />
+      </InboxList>
     );
   }
   const rows = [...items].reverse();

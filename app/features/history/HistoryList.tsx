@@ -15,13 +15,13 @@ import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Loading } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { historyChannel } from './historyChannel';
 import {
   HistorySearch,
   HistoryTabBar,
   historyStyles,
   listHeading,
-  NotLoaded,
   type HistoryTab,
 } from './HistoryTabs';
 import {
@@ -60,6 +60,7 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
     setPending(from === 'claims' ? 'claims' : 'all');
     setFailed(undefined);
     const credentials = credentialsOf(member, token);
+    // Code 12 logs out on the policy list only; on the claims it is a refusal like any other.
     const refused = (list: 'policies' | 'claims') =>
       historyRefusal({
         done: () => {
@@ -67,8 +68,10 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
           setPending(undefined);
           setFailed(list);
         },
-        expired: () =>
-          handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation),
+        expired:
+          list === 'policies'
+            ? () => handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation)
+            : undefined,
       });
     const askClaims = () =>
       historyChannel(broker).claims(
@@ -134,11 +137,14 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
     // Without the policies nothing is shown; without the claims the policies still are.
     if (failed === 'policies' || (failed === 'claims' && type === 'Claim')) {
       return (
-        <NotLoaded
-          heading={heading}
-          onRetry={() => load(failed)}
-          testID={`HistoryList/${type}/failed`}
-        />
+        <InboxList>
+          <ReadFailed
+            heading={heading}
+            messages={[text.historyNotLoaded]}
+            onRetry={() => load(failed)}
+            testID={`HistoryList/${type}/failed`}
+          />
+        </InboxList>
       );
     }
     const empty = type === 'Purchase' ? text.noPurchaseHistoryYet : text.noClaimHistoryYet;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 import type { TextTable } from '@/core/locale';
 import { useLocale } from '@/core/locale';
-import { Button, InboxList } from '@/kit/classic';
 import { useThemeColor } from '@/kit/classic/style';
 import { colors } from '@/kit/theme';
 
@@ -70,34 +69,6 @@ export function HistorySearch({
         ⌕
       </Text>
     </View>
-  );
-}
-
-/**
- * A list that could not be loaded: its heading, the sentence that says so (never the empty
- * list's) and a way to ask again.
- */
-export function NotLoaded({
-  heading,
-  message,
-  onRetry,
-  testID,
-}: {
-  heading?: string;
-  /** What could not be loaded; the list by default. */
-  message?: string;
-  onRetry(): void;
-  testID: string;
-}) {
-  const { text } = useLocale();
-  return (
-    <InboxList testID={testID}>
-      {heading ? <Text style={historyStyles.heading}>{heading}</Text> : null}
-      <Text style={historyStyles.empty} role="alert" testID={`${testID}/message`}>
-        {message ?? text.historyNotLoaded}
-      </Text>
-      <Button label={text.historyTryAgain} onPress={onRetry} testID={`${testID}/retry`} />
-    </InboxList>
   );
 }
 

@@ -4,8 +4,9 @@ import { Locale, useLocale } from '@/core/locale';
 import type { BrokerContext, PolicyRecord } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
-import { Layout, Loading, Navbar } from '@/kit/classic';
+import { InboxList, Layout, Loading, Navbar } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
 import { showDialog } from '@/platform/dialog';
 import { ACCESS_DENIED_CODE, EXPIRED_LOGIN_CODE, claimRouteOf } from './historyRules';
@@ -17,7 +18,6 @@ import {
   policyDocuments,
 } from './policyDetail';
 import { PolicyDetailBody } from './PolicyDetailBody';
-import { NotLoaded } from './HistoryTabs';
 import { usePolicyRecord } from './usePolicyRecord';
 
 type Navigation = {
@@ -112,7 +112,9 @@ export function PolicyDetailScreen({
   };
 
   const body = notLoaded ? (
-    <NotLoaded message={text.policyNotLoaded} onRetry={retry} testID={`${name}/failed`} />
+    <InboxList>
+      <ReadFailed messages={[text.policyNotLoaded]} onRetry={retry} testID={`${name}/failed`} />
+    </InboxList>
   ) : purchase ? (
     <PolicyDetailBody
       purchase

@@ -194,18 +194,22 @@ describe('searching', () => {
 });
 
 test.each([
-  [22, 'shows', false],
-  [-1, 'shows', false],
-  [12, 'logs out', true],
-])('a refused history request with %s %s and ends the loading', (code, _what, expired) => {
-  const done = jest.fn();
-  const expiredLogin = jest.fn();
-  const show = jest.fn();
-  historyRefusal({ done, expired: expiredLogin })(code, 'x', show);
-  expect(done).toHaveBeenCalled();
-  expect(expiredLogin).toHaveBeenCalledTimes(expired ? 1 : 0);
-  expect(show).toHaveBeenCalledTimes(expired ? 0 : 1);
-});
+  [22, 'shows', true, false],
+  [-1, 'shows', true, false],
+  [12, 'logs out', true, true],
+  [12, 'shows', false, false],
+])(
+  'a refused history request with %s %s (logging out on 12: %s) and ends the loading',
+  (code, _what, logsOut, expired) => {
+    const done = jest.fn();
+    const expiredLogin = jest.fn();
+    const show = jest.fn();
+    historyRefusal({ done, expired: logsOut ? expiredLogin : undefined })(code, 'x', show);
+    expect(done).toHaveBeenCalled();
+    expect(expiredLogin).toHaveBeenCalledTimes(expired ? 1 : 0);
+    expect(show).toHaveBeenCalledTimes(expired ? 0 : 1);
+  },
+);
 
 test.each([
   ['schedule', 'a/b+c d', '/schedule/download?token=a%2Fb%2Bc%20d'],

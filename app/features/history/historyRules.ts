@@ -157,18 +157,22 @@ export function searchEntries(
 export type RefusalHandling = {
   /** Ends the loading state. */
   done(): void;
-  /** Code 12: logout and a fresh login. */
-  expired(): void;
+  /**
+   * Code 12: logout and a fresh login, for the reads that log out on it; without it code 12
+   * shows its standard message like every other code.
+   */
+  expired?(): void;
 };
 
 /**
- * The failure callback of the history requests: the loading state ends, code 12 logs out, and
- * every other code (a dropped connection included) shows its standard message.
+ * The failure callback of the history requests: the loading state ends, code 12 logs out where
+ * the read does so, and every other code (a dropped connection included) shows its standard
+ * message.
  */
 export function historyRefusal(handling: RefusalHandling): FailureCallback {
   return (code, _desc, show) => {
     handling.done();
-    if (code === EXPIRED_LOGIN_CODE) handling.expired();
+    if (code === EXPIRED_LOGIN_CODE && handling.expired) handling.expired();
     else show();
   };
 }

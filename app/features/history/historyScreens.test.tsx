@@ -132,6 +132,8 @@ type ListPlace = {
   row: string;
   /** The text of an empty list, which a failure never shows. */
   empty: string;
+  /** Whether code 12 on it logs the member out (elsewhere it is a refusal like any other). */
+  expiredLogsOut: boolean;
 };
 
 const tab = (name: string) => press(`History/tab/${name}`);
@@ -144,6 +146,7 @@ const listPlaces: ListPlace[] = [
     failed: 'History/purchase/failed',
     row: 'History/purchase/row/TJ26000123',
     empty: 'There is no history for purchase yet',
+    expiredLogsOut: false,
   },
   {
     name: 'the claim tab',
@@ -156,6 +159,7 @@ const listPlaces: ListPlace[] = [
     failed: 'History/claim/failed',
     row: 'History/claim/row/0',
     empty: 'There is no history for claim submission yet',
+    expiredLogsOut: false,
   },
   {
     name: 'the notice tab',
@@ -168,6 +172,7 @@ const listPlaces: ListPlace[] = [
     failed: 'History/notice/failed',
     row: 'History/notice/row/0',
     empty: 'There is no history for notices yet',
+    expiredLogsOut: false,
   },
   {
     name: "the second list's policies",
@@ -177,6 +182,7 @@ const listPlaces: ListPlace[] = [
     failed: 'HistoryList/Purchase/failed',
     row: 'HistoryList/row/TJ26000123',
     empty: 'There is no history for purchase yet',
+    expiredLogsOut: true,
   },
   {
     name: "the second list's claims",
@@ -189,6 +195,7 @@ const listPlaces: ListPlace[] = [
     failed: 'HistoryList/Claim/failed',
     row: 'HistoryList/claim/0',
     empty: 'There is no history for claim submission yet',
+    expiredLogsOut: false,
   },
 ];
 
@@ -226,6 +233,30 @@ describe('a history list that could not be loaded says so and can be asked again
     expect(dialogText()).toBeUndefined();
     expect(shown(place.failed)).toBe(false);
     expect(shown(place.row)).toBe(true);
+  });
+});
+
+describe('code 12 on a history list', () => {
+  test.each(listPlaces)('$name', async (place) => {
+    server({ [place.path]: { msgCode: 12, msgDesc: 'Login Expired' } });
+    await place.open();
+    const { Member } = session as unknown as { Member: { getMember(): unknown } };
+
+    if (place.expiredLogsOut) {
+      expect(dialogText()).toBe('Login Expired | Your login has expired. Please login again.');
+      expect(Member.getMember()).toBeUndefined();
+      return;
+    }
+    // Its standard message, nobody logged out, and the list said to be not loaded.
+    expect(dialogText()).toBe('Login Expired');
+    closeDialog();
+    expect(Member.getMember()).toMatchObject({ id: 1001 });
+    expect(shown('Stub/Login')).toBe(false);
+    expect(shown(place.failed)).toBe(true);
+    expect(screen.getByTestId(`${place.failed}/message`)).toHaveTextContent(
+      'The list could not be loaded.',
+    );
+    expect(screen.queryByText(place.empty)).toBeNull();
   });
 });
 

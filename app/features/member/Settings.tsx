@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { ApiConfig, platform } from '@/core/config';
 import { useLocale } from '@/core/locale';
-import { resetToHomeForGood, type RootScreenProps } from '@/core/navigation';
+import { resetToHome, type RootScreenProps } from '@/core/navigation';
 import { Member, memberStorage, type MemberProfile } from '@/core/session';
 import { ListMenu, type ListMenuEntry } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
@@ -54,7 +54,7 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
   // close for good, and a fresh home screen is all that is left.
   const logout = () => {
     Member.logout();
-    memberStorage.removeMember(() => resetToHomeForGood(navigation));
+    memberStorage.removeMember(() => resetToHome(navigation));
   };
 
   const items: ListMenuEntry[] = settingsEntries(text, {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useLocale } from '@/core/locale';
@@ -11,7 +12,9 @@ export function Voucher({ navigation, route }: RootScreenProps<'Voucher'>) {
   const { text } = useLocale();
   const ecash = route.params?.ecash;
   // Worked out once, when the screen opens.
-  const [validUntil] = useState(() => validityText(ecashValidUntil(route.params?.transactions)));
+  const [validUntil] = useState(() =>
+    validityText(ecashValidUntil(route.params?.transactions, dayjs())),
+  );
   return (
     <Layout testID="Voucher/screen">
       <Navbar screen={navigation} title={text.privilegedClub} testID="Voucher/navbar" />

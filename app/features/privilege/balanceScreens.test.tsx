@@ -7,6 +7,7 @@ import { fakeServer, settle, type FakeSession, type ServerReply } from '@/kit/cl
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { PrivilegeClub } from './PrivilegeClub';
 import { PrivilegedClubDetail } from './PrivilegedClubDetail';
+import { Voucher } from './Voucher';
 
 /*
  * The Zarovavar Udaz and the voucher detail when a read fails: they say what could not be
@@ -131,5 +132,59 @@ describe('the voucher detail', () => {
     await tryAgain('PrivilegedClubDetail');
     expect(shown('PrivilegedClubDetail/balance')).toBe('Velmora Voucher Balance = HK$250');
     expect(server.requests(LATEST)).toHaveLength(1);
+  });
+});
+
+describe('the voucher screen opened from the balance row', () => {
+  // Only the clock is set: the screen opens on February 29.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+      ],
+      now: new Date(2028, 1, 29, 9, 30),
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [
+      "the last credit in the list's order",
+      [
+        { amount: 100, transactionDate: '2019-01-10 10:00:00' },
+        { amount: -50, transactionDate: '2019-03-01 10:00:00' },
+        { amount: 200, transactionDate: '2018-12-01 10:00:00' },
+      ],
+      'December 1, 2019',
+    ],
+    [
+      'a credit of February 29',
+      [{ amount: 250, transactionDate: '2020-02-29 08:00:00' }],
+      'February 28, 2021',
+    ],
+    [
+      'no credit: a year after the opening',
+      [{ amount: -50, transactionDate: '2027-03-01 10:00:00' }],
+      'February 28, 2029',
+    ],
+    ['no transactions: a year after the opening', [], 'February 28, 2029'],
+  ])('%s', async (_case, transactions, validUntil) => {
+    fakeServer({ [ECASH]: { msgCode: 0, msgDesc: { ecash: 250, transactions } } });
+    await renderStack(
+      <>
+        <TestStack.Screen name="PrivilegeClub" component={PrivilegeClub as never} />
+        <TestStack.Screen name="Voucher" component={Voucher as never} />
+      </>,
+    );
+    await act(() => settle(10));
+    await fireEvent.press(screen.getByTestId('PrivilegeClub/balance'));
+    expect(shown('Voucher/balance')).toBe('Velmora Voucher Balance = HK$250');
+    expect(shown('Voucher/validUntil')).toBe(`Valid until ${validUntil}`);
   });
 });

@@ -1,6 +1,6 @@
 /*
  * E-cash: the balance row, and the date until which the balance is valid (one calendar year
- * after the latest credit).
+ * after the last credit).
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import type { EcashTransaction } from '@/core/navigation';
@@ -20,19 +20,20 @@ export function oneYearAfter(day: Dayjs): Dayjs {
 }
 
 /**
- * The validity of a balance: a year after the latest credit by its date, whatever the order of
- * the list. Without any credit there is no validity date to show.
+ * The validity of a balance: a year after the last credit in the list's order (the last entry
+ * with an amount above 0, whatever the dates before it; one whose date cannot be read is passed
+ * over). Without any credit, a year after `opened`, the time the screen opened.
  */
 export function ecashValidUntil(
   transactions: readonly EcashTransaction[] | null | undefined,
-): Dayjs | undefined {
-  let latest: Dayjs | undefined;
+  opened: Dayjs,
+): Dayjs {
+  let lastCredit: Dayjs | undefined;
   for (const transaction of transactions ?? []) {
     if (!(Number(transaction?.amount) > 0)) continue;
-    const day = transactionDay(transaction.transactionDate);
-    if (day && (!latest || day.isAfter(latest))) latest = day;
+    lastCredit = transactionDay(transaction.transactionDate) ?? lastCredit;
   }
-  return latest ? oneYearAfter(latest) : undefined;
+  return oneYearAfter(lastCredit ?? opened);
 }
 
 /** The validity from the server's latest transaction time stamp; nothing without one. */

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { TextTable } from '@/core/locale';
 import { enUS, zhHK } from '@/core/locale/tables';
 import { installFakeFetch, parseFormBody } from '@/core/net/testing';
@@ -19,13 +20,22 @@ const en = enUS as TextTable;
 const zh = zhHK as TextTable;
 
 describe('e-cash validity', () => {
+  const opened = dayjs('2026-05-10T15:00:00');
   test.each([
     [
-      'the latest credit by date, whatever the order',
+      "the last credit in the list's order, not the most recent one",
       [
         { amount: 100, transactionDate: '2019-01-10 10:00:00' },
         { amount: -50, transactionDate: '2019-03-01 10:00:00' },
         { amount: 200, transactionDate: '2018-12-01 10:00:00' },
+      ],
+      'December 1, 2019',
+    ],
+    [
+      'a spending after the last credit does not count',
+      [
+        { amount: 100, transactionDate: '2019-01-10' },
+        { amount: -50, transactionDate: '2019-03-01' },
       ],
       'January 10, 2020',
     ],
@@ -34,11 +44,30 @@ describe('e-cash validity', () => {
       [{ amount: 5, transactionDate: '2020-02-29' }],
       'February 28, 2021',
     ],
-    ['spending only: no validity date', [{ amount: -5, transactionDate: '2020-01-01' }], ''],
-    ['no transactions', [], ''],
-    ['an unreadable date is skipped', [{ amount: 5, transactionDate: 'soon' }], ''],
+    [
+      'spending only: a year after the opening',
+      [{ amount: -5, transactionDate: '2020-01-01' }],
+      'May 10, 2027',
+    ],
+    ['no transactions: a year after the opening', [], 'May 10, 2027'],
+    ['no list: a year after the opening', undefined, 'May 10, 2027'],
+    [
+      'a credit whose date cannot be read is passed over',
+      [
+        { amount: 5, transactionDate: '2021-07-02' },
+        { amount: 5, transactionDate: 'soon' },
+      ],
+      'July 2, 2022',
+    ],
+    ['nor a lone one', [{ amount: 5, transactionDate: 'soon' }], 'May 10, 2027'],
   ])('%s', (_case, transactions, shown) => {
-    expect(validityText(ecashValidUntil(transactions))).toBe(shown);
+    expect(validityText(ecashValidUntil(transactions, opened))).toBe(shown);
+  });
+
+  test('opened on February 29, a year later is February 28', () => {
+    expect(validityText(ecashValidUntil([], dayjs('2028-02-29T09:00:00')))).toBe(
+      'February 28, 2029',
+    );
   });
 
   test('the detail screen adds a year to the latest transaction', () => {

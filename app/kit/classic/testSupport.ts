@@ -34,6 +34,7 @@ export function fakeNavigation(): ClassicNavigation & {
     replace: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
+    getState: jest.fn(),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { HomeResetNavigation } from '@/core/navigation';
 import type { FieldMessages } from '../forms/types';
 
 /**
@@ -14,6 +15,7 @@ export type ClassicNavigation = {
   replace(name: any, params?: any): void;
   goBack(): void;
   reset(state: { index: number; routes: { name: any; params?: any }[] }): void;
+  getState: HomeResetNavigation['getState'];
 };
 
 export type ClassicRoute = { params?: object | undefined };

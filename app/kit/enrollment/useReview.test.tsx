@@ -19,7 +19,7 @@ const opening = (change: Partial<ReviewOpening> = {}): ReviewOpening => ({
   ...change,
 });
 
-const navigation = { push: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+const navigation = { push: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getState: jest.fn() };
 
 async function mountReview(start: ReviewOpening) {
   const hook = await renderHook(() => useReview(start, navigation));

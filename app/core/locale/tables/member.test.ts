@@ -43,7 +43,7 @@ describe('member area texts', () => {
       'The date until which your balance is valid could not be loaded.',
       '未能載入您的餘額有效日期。',
     ],
-    ['loadAgain', 'Try again', '再試一次'],
+    ['loadAgain', 'Try Again', '再試一次'],
     ['cyberInsurance', 'Zelko Cyber', '沐達'],
     ['zelkoStorageProtector', 'Zelko storage protector', '沐達存'],
     ['typeAMessage', 'Type a message...', '在此輸入訊息……'],

@@ -142,7 +142,6 @@ export const memberEn = {
   historyOfNotice: 'History of notice',
   historyOfPilicies: 'History of policies',
   historyOfPiliciesForBroker: 'History of policies owned by your clients',
-  historyTryAgain: 'Try Again',
   needsManualUnderwriting: ' and needs manual underwriting.',
   noClaimHistoryYet: 'There is no history for claim submission yet',
   noNoticeHistoryYet: 'There is no history for notices yet',
@@ -187,7 +186,7 @@ export const memberEn = {
   advisorsNotLoaded: 'Your insurance advisors could not be loaded.',
   voucherBalanceNotLoaded: 'Your voucher balance could not be loaded.',
   voucherValidityNotLoaded: 'The date until which your balance is valid could not be loaded.',
-  loadAgain: 'Try again',
+  loadAgain: 'Try Again',
 
   // Contact screen and chat
   chat: 'Chat',
@@ -349,7 +348,6 @@ export const memberZh: ZhOf<typeof memberEn> = {
   historyOfNotice: '通告記錄',
   historyOfPilicies: '保單記錄',
   historyOfPiliciesForBroker: '您顧客所持有的保單',
-  historyTryAgain: '再試一次',
   needsManualUnderwriting: '，並需要核保。',
   noClaimHistoryYet: '目前沒有索償記錄',
   noNoticeHistoryYet: '目前沒有通告記錄',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { postClaim, signClaim, type ClaimKind } from '@/core/claims';
 import { Locale, useLocale } from '@/core/locale';
-import { resetToHome, type CaptchaParams } from '@/core/navigation';
+import { resetToHome, type CaptchaParams, type HomeResetNavigation } from '@/core/navigation';
 import { Member, memberStorage, useMember, type MemberProfile } from '@/core/session';
 import { DocumentPicker } from '@/kit/documents';
 import { formStyles, type KitNavigation } from '@/kit/forms';
@@ -23,10 +23,10 @@ import {
   type DocumentSection,
 } from './documentRules';
 
-export type DocumentsStepNavigation = KitNavigation & {
-  push(route: 'Captcha', params: CaptchaParams): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-};
+export type DocumentsStepNavigation = KitNavigation &
+  HomeResetNavigation & {
+    push(route: 'Captcha', params: CaptchaParams): void;
+  };
 
 export type DocumentsStepProps = {
   kind: ClaimKind;

@@ -265,7 +265,10 @@ describe('the declarations page', () => {
     });
 
   it('saves under the old token, quotes again and asks for the proposal with the final names', async () => {
-    const server = fakeServer({ '/product/endowment/quote': quoteReply('T2') });
+    const server = fakeServer({
+      '/product/endowment/quote': quoteReply('T2'),
+      '/product/endowment/proposal': { msgCode: 0, msgDesc: { token: 'T2' } },
+    });
     const app = answered();
     const navigation = await open(Endowment12, { insuranceProduct: app });
     await act(async () => {

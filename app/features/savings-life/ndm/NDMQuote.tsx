@@ -87,20 +87,14 @@ export function NDMQuote(props: ClassicScreenProps) {
     const member = { id: Member.getMemberId(), token: Member.getMemberToken() };
     ProductApi.quoteEndowment(
       ndmQuoteRequest(record, member),
+      // A reply without its token reaches the failure as a refusal ("Unknown Error").
       (quote) => {
-        const token = replyToken(quote);
-        if (!token) {
-          flow.setWaiting(false);
-          flow.alert(text.alert, text.check, [{ text: text.ok }]);
-          return;
-        }
         ProductApi.endowmentProposal(
-          ndmProposalRequest(record, token, Locale.getLocale()),
+          ndmProposalRequest(record, replyToken(quote), Locale.getLocale()),
           (proposal) => {
-            const proposalToken = replyToken(proposal);
-            if (proposalToken) flow.updateToken(proposalToken);
+            flow.updateToken(replyToken(proposal));
             flow.setWaiting(false);
-            if (proposalToken) flow.push('NDMProposal');
+            flow.push('NDMProposal');
           },
           flow.failure(),
         );

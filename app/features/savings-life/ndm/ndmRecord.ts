@@ -186,12 +186,9 @@ export function ndmProposalRequest(
 export const typedNumber = (value: string | number | undefined): string | undefined =>
   value === undefined ? undefined : String(value);
 
-/** The token a quote or proposal reply carries, when it carries one. */
-export function replyToken(reply: unknown): string | undefined {
-  const token = (reply as { token?: unknown } | null | undefined)?.token;
-  if (typeof token === 'string' && token !== '') return token;
-  if (typeof token === 'number') return String(token);
-  return undefined;
+/** The token of a quote or proposal reply (a text or a number), as the record keeps it. */
+export function replyToken(reply: { token: string | number }): string {
+  return String(reply.token);
 }
 
 /** The kit's "same as residential": on when the group is the residential group itself. */

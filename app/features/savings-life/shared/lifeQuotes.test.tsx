@@ -13,8 +13,8 @@ jest.mock('@/core/session', () =>
 const session = jest.requireMock('@/core/session') as FakeSession;
 
 /*
- * The two life quotes against quote replies of the wrong shape: the standard message, the
- * button back, and no illustration or proposal opened.
+ * The two life quotes against quote (and the older one's proposal) replies of the wrong shape:
+ * the standard message, the button back, and no illustration or proposal opened.
  */
 
 const ok = (msgDesc: unknown): ServerReply => ({ msgCode: 0, msgDesc });
@@ -74,36 +74,69 @@ describe('the endowment quote', () => {
 });
 
 describe('the older e-application quote', () => {
+  /** The quote form filled in, and Get a Quote pressed. */
+  async function quote() {
+    const record = { pn: 'EAPP', agent: {}, policy: {}, policyHolder: {}, payment: {} };
+    applyNdmDefaults(record);
+    Object.assign(record as NdmApplicationRecord, {
+      annualPremium: '10000',
+      pdfDepositYear: 0,
+      sameAs: 'Y',
+      insured: { age: '40', gender: 'M', isSmoker: 'N', name: 'Tai Man Chan' },
+    });
+    await renderStack(
+      <>
+        <TestStack.Screen
+          name="NDMQuote"
+          component={NDMQuote}
+          initialParams={{ insuranceProduct: record } as never}
+        />
+        {stubScreens(['NDMProposal'], opened)}
+      </>,
+      'NDMQuote',
+    );
+    await act(() => settle(4));
+    await fireEvent.press(screen.getByTestId('NDMQuote/getAQuote'));
+    await act(() => settle(4));
+    return record as NdmApplicationRecord;
+  }
+
   test.each(WITHOUT_TOKEN)(
     '%s: "Unknown Error", the button back, no proposal',
     async (_, reply) => {
       const server = fakeServer({ '/product/endowment/quote': reply });
-      const record = { pn: 'EAPP', agent: {}, policy: {}, policyHolder: {}, payment: {} };
-      applyNdmDefaults(record);
-      Object.assign(record as NdmApplicationRecord, {
-        annualPremium: '10000',
-        pdfDepositYear: 0,
-        sameAs: 'Y',
-        insured: { age: '40', gender: 'M', isSmoker: 'N', name: 'Tai Man Chan' },
-      });
-      await renderStack(
-        <>
-          <TestStack.Screen
-            name="NDMQuote"
-            component={NDMQuote}
-            initialParams={{ insuranceProduct: record } as never}
-          />
-          {stubScreens(['NDMProposal'], opened)}
-        </>,
-        'NDMQuote',
-      );
-      await act(() => settle(4));
-      await fireEvent.press(screen.getByTestId('NDMQuote/getAQuote'));
-      await act(() => settle(4));
+      await quote();
       expect(dialogText()).toBe('Unknown Error');
       expect(screen.getByTestId('NDMQuote/getAQuote')).toHaveTextContent('Get a Quote');
       expect(opened.NDMProposal).toBeUndefined();
       expect(server.requests('/product/endowment/proposal')).toHaveLength(0);
     },
   );
+
+  test.each(WITHOUT_TOKEN)(
+    'a proposal reply with %s: "Unknown Error", the button back, the proposal not opened',
+    async (_, reply) => {
+      const server = fakeServer({
+        '/product/endowment/quote': ok({ token: 'Q1' }),
+        '/product/endowment/proposal': reply,
+      });
+      const record = await quote();
+      expect(server.requests('/product/endowment/proposal')).toHaveLength(1);
+      expect(dialogText()).toBe('Unknown Error');
+      expect(screen.getByTestId('NDMQuote/getAQuote')).toHaveTextContent('Get a Quote');
+      expect(opened.NDMProposal).toBeUndefined();
+      expect(record.token).toBeUndefined();
+    },
+  );
+
+  test('a proposal token given as a number is kept as its text', async () => {
+    fakeServer({
+      '/product/endowment/quote': ok({ token: 'Q1' }),
+      '/product/endowment/proposal': ok({ token: 4711 }),
+    });
+    const record = await quote();
+    expect(dialogText()).toBeUndefined();
+    expect(opened.NDMProposal).toBeDefined();
+    expect(record.token).toBe('4711');
+  });
 });
