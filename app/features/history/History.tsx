@@ -15,10 +15,10 @@ import { useLocale } from '@/core/locale';
 import type { BrokerContext, PolicyItem, RootScreenProps } from '@/core/navigation';
 import { Member } from '@/core/session';
 import { InboxItem, InboxList, Jumbotron, Layout, Loading, Navbar } from '@/kit/classic';
-import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { historyChannel } from './historyChannel';
 import {
   HISTORY_TABS,
+  HistoryNotLoaded,
   HistorySearch,
   HistoryTabBar,
   historyStyles,
@@ -139,14 +139,11 @@ function NoticeTab({ navigation }: { navigation: Navigation }) {
   if (loading) return <Loading testID="History/notice/loading" />;
   if (failed) {
     return (
-      <InboxList>
-        <ReadFailed
-          heading={text.historyOfNotice}
-          messages={[text.historyNotLoaded]}
-          onRetry={retry}
-          testID="History/notice/failed"
-        />
-      </InboxList>
+      <HistoryNotLoaded
+        heading={text.historyOfNotice}
+        onRetry={retry}
+        testID="History/notice/failed"
+      />
     );
   }
   const rows = [...items].reverse();
@@ -181,14 +178,11 @@ function PurchaseTab({ navigation, broker }: { navigation: Navigation; broker?: 
   if (loading) return <Loading testID="History/purchase/loading" />;
   if (failed) {
     return (
-      <InboxList>
-        <ReadFailed
-          heading={listHeading('Purchase', !!broker, text)}
-          messages={[text.historyNotLoaded]}
-          onRetry={retry}
-          testID="History/purchase/failed"
-        />
-      </InboxList>
+      <HistoryNotLoaded
+        heading={listHeading('Purchase', !!broker, text)}
+        onRetry={retry}
+        testID="History/purchase/failed"
+      />
     );
   }
   const shown = items.filter((policy) => matchesPolicySearch(policy, search));
@@ -240,14 +234,11 @@ function ClaimTab({ navigation, broker }: { navigation: Navigation; broker?: Bro
   if (loading) return <Loading testID="History/claim/loading" />;
   if (failed) {
     return (
-      <InboxList>
-        <ReadFailed
-          heading={listHeading('Claim', !!broker, text)}
-          messages={[text.historyNotLoaded]}
-          onRetry={retry}
-          testID="History/claim/failed"
-        />
-      </InboxList>
+      <HistoryNotLoaded
+        heading={listHeading('Claim', !!broker, text)}
+        onRetry={retry}
+        testID="History/claim/failed"
+      />
     );
   }
   const rows = [...items].reverse();

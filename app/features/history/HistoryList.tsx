@@ -15,9 +15,9 @@ import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Loading } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
-import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { historyChannel } from './historyChannel';
 import {
+  HistoryNotLoaded,
   HistorySearch,
   HistoryTabBar,
   historyStyles,
@@ -137,14 +137,11 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
     // Without the policies nothing is shown; without the claims the policies still are.
     if (failed === 'policies' || (failed === 'claims' && type === 'Claim')) {
       return (
-        <InboxList>
-          <ReadFailed
-            heading={heading}
-            messages={[text.historyNotLoaded]}
-            onRetry={() => load(failed)}
-            testID={`HistoryList/${type}/failed`}
-          />
-        </InboxList>
+        <HistoryNotLoaded
+          heading={heading}
+          onRetry={() => load(failed)}
+          testID={`HistoryList/${type}/failed`}
+        />
       );
     }
     const empty = type === 'Purchase' ? text.noPurchaseHistoryYet : text.noClaimHistoryYet;

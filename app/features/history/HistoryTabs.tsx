@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 import type { TextTable } from '@/core/locale';
 import { useLocale } from '@/core/locale';
+import { InboxList } from '@/kit/classic';
 import { useThemeColor } from '@/kit/classic/style';
+import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
 
 export const HISTORY_TABS = ['notice', 'purchase', 'claim'] as const;
@@ -76,6 +78,32 @@ export function HistorySearch({
 export function listHeading(type: 'Purchase' | 'Claim', agent: boolean, text: TextTable): string {
   if (type === 'Purchase') return agent ? text.historyOfPiliciesForBroker : text.historyOfPilicies;
   return agent ? text.historyOfClaimForBroker : text.historyOfClaim;
+}
+
+/**
+ * A history list that could not be loaded, in the list's place under its heading, with a way
+ * to ask again: never the list's "no history yet".
+ */
+export function HistoryNotLoaded({
+  heading,
+  onRetry,
+  testID,
+}: {
+  heading: string;
+  onRetry(): void;
+  testID: string;
+}) {
+  const { text } = useLocale();
+  return (
+    <InboxList>
+      <ReadFailed
+        heading={heading}
+        messages={[text.historyNotLoaded]}
+        onRetry={onRetry}
+        testID={testID}
+      />
+    </InboxList>
+  );
 }
 
 export const historyStyles = StyleSheet.create({

@@ -16,7 +16,7 @@ export function scannedTarget(
   const prefix = webHostPrefix(webHost);
   if (!prefix || typeof text !== 'string' || !text.startsWith(prefix)) return undefined;
   const target = matchDeepLinkPath(text.slice(prefix.length));
-  // Only voucher and advisor links are scanned; a sign-in or resume link opens nothing here.
+  // Only voucher and advisor links are scanned; the sign-in and endowment links open nothing here.
   if (!target || target.name === 'Login' || target.name === 'Endowment1') return undefined;
   const code = target.params.code;
   if (!code) return undefined;

@@ -1,4 +1,4 @@
-import { ENGLISH_MONTH_NAMES } from '@/platform/dateRangeRules';
+import { Formatter } from '@/kit/validation';
 
 /** The earliest day any claim date may be: January 1, 1990. */
 export const EARLIEST_CLAIM_DAY = new Date(1990, 0, 1);
@@ -27,24 +27,21 @@ export function parseShortDate(text: string | null | undefined): Date | undefine
 export function dateTimeText(moment: Date): string {
   const hours = moment.getHours();
   const clock = `${hours % 12 || 12}:${pad(moment.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
-  return `${ENGLISH_MONTH_NAMES[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()} ${clock}`;
+  return `${Formatter.formatDate(moment)} ${clock}`;
 }
 
 /** A "MMMM D, YYYY h:mm a" text as a local moment; nothing when it is not a real one. */
 export function parseDateTimeText(text: string | null | undefined): Date | undefined {
   const match =
     typeof text === 'string'
-      ? /^([A-Za-z]+) (\d{1,2}), (\d{4}) (\d{1,2}):(\d{2}) ([ap]m)$/i.exec(text.trim())
+      ? /^([A-Za-z]+ \d{1,2}, \d{4}) (\d{1,2}):(\d{2}) ([ap]m)$/i.exec(text.trim())
       : null;
-  if (!match) return undefined;
-  const month = ENGLISH_MONTH_NAMES.findIndex(
-    (name) => name.toLowerCase() === match[1].toLowerCase(),
-  );
-  const [day, year, hour, minute] = [match[2], match[3], match[4], match[5]].map(Number);
-  if (month < 0 || hour < 1 || hour > 12 || minute > 59) return undefined;
-  const hours = (hour % 12) + (match[6].toLowerCase() === 'pm' ? 12 : 0);
-  const moment = new Date(year, month, day, hours, minute);
-  return moment.getDate() === day && moment.getMonth() === month ? moment : undefined;
+  const day = match ? Formatter.parseDisplayDate(match[1]) : undefined;
+  if (!match || !day) return undefined;
+  const [hour, minute] = [Number(match[2]), Number(match[3])];
+  if (hour < 1 || hour > 12 || minute > 59) return undefined;
+  day.setHours((hour % 12) + (match[4].toLowerCase() === 'pm' ? 12 : 0), minute);
+  return day;
 }
 
 /** The moment within the bounds, the nearer bound for one outside them. */

@@ -63,7 +63,6 @@ export function AHIInsuredList({
             onChange={(values) => change(index, values)}
             relationship={{
               options: relationshipOptions(text, members, index, policyholderIsInsured),
-              disabled: locked,
               onChange: (relationship) => change(index, { relationship }),
             }}
             birthBounds={bounds}

@@ -4,8 +4,8 @@ import type { QuoteStep } from '../shared/FlowScreen';
 import type { FlowMessages } from './flowChecks';
 
 /*
- * What the flows of this folder add to the shared flow steps: a quote step from one check and
- * the rule pass after each drawing.
+ * What the flows of this folder add to the shared flow steps: a quote step from one check, the
+ * rule pass after each drawing and the "Policyholder is the Insured" switch.
  */
 
 /**

@@ -54,8 +54,6 @@ export function RpaMembersForm({
             onChange={change}
             relationship={{
               options: memberRelationshipOptions(members, index, holderIsInsured, text),
-              // The policyholder's own entry is locked like its other fields.
-              disabled: locked,
               // A new relationship has its own birth-date range: the date is picked again.
               onChange: (relationship) => change(memberChange(member, { relationship })),
             }}

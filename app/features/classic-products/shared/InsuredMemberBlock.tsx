@@ -14,7 +14,7 @@ import type { DateBound, Messages, RecordSection, SelectOption } from '@/kit/cla
 /**
  * One insured member of a list: the heading (with a remove mark after the first), the name,
  * the HKID, the relationship with the policyholder and the date of birth. A locked member
- * mirrors the policyholder.
+ * mirrors the policyholder: none of its fields can be changed, its relationship neither.
  */
 export function InsuredMemberBlock({
   member,
@@ -38,7 +38,6 @@ export function InsuredMemberBlock({
   onChange(values: RecordSection): void;
   relationship: {
     options: readonly SelectOption[];
-    disabled?: boolean;
     onChange(relationship: unknown): void;
   };
   birthBounds: { min: DateBound; max: DateBound };
@@ -92,7 +91,7 @@ export function InsuredMemberBlock({
       />
       <DropDownList
         label={text.relationshipWithThePolicyholder}
-        disabled={relationship.disabled}
+        disabled={locked}
         options={relationship.options}
         value={member.relationship}
         message={messages?.relationship}

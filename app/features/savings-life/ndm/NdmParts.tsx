@@ -95,8 +95,8 @@ export function ViewDetailsLink({ onPress, testID }: { onPress: () => void; test
 /**
  * Saves the application, then reports whether the save went through. A refused save shows
  * the server's message (an expired login's too, without logging out); a dropped connection
- * says so. Either way
- * the page leaves its waiting state, so the customer can try again with nothing lost.
+ * says so. Either way the page leaves its waiting state, so the customer can try again with
+ * nothing lost.
  */
 export function saveNdm(flow: NdmFlow): Promise<boolean> {
   return new Promise((resolve) => {
