@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { urlOrigin } from '@/core/config';
 import { Locale } from '@/core/locale';
 import { Member } from '@/core/session';
 import { readConsent } from '@/features/member';
@@ -38,14 +39,6 @@ export function useStarted(): boolean {
 /** The settings whose origin the web app may not share. */
 export type SharedOriginSetting = 'EXPO_PUBLIC_WEB_HOST' | 'EXPO_PUBLIC_CMS';
 
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * The settings whose origin is the page's own. The web host's pages (human verification,
  * promotions) and the API server's (the payment page) are framed inside the app: on the app's
@@ -58,8 +51,8 @@ export function sharedOriginSettings(
 ): SharedOriginSetting[] {
   if (!pageOrigin || pageOrigin === 'null') return [];
   const shared: SharedOriginSetting[] = [];
-  if (originOf(addresses.webHost) === pageOrigin) shared.push('EXPO_PUBLIC_WEB_HOST');
-  if (originOf(addresses.cms) === pageOrigin) shared.push('EXPO_PUBLIC_CMS');
+  if (urlOrigin(addresses.webHost) === pageOrigin) shared.push('EXPO_PUBLIC_WEB_HOST');
+  if (urlOrigin(addresses.cms) === pageOrigin) shared.push('EXPO_PUBLIC_CMS');
   return shared;
 }
 

@@ -15,6 +15,10 @@ export function toMinute(date: Date): Date {
   return minute;
 }
 
+/** The day of `day` at the hour and minute of `time`. */
+const atTimeOf = (day: Date, time: Date) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
+
 /**
  * A date field on phones: the field shows the caller's text; a press opens the system date
  * dialog on Android (then its time dialog, in `datetime` mode), and a spinner with confirm and
@@ -57,25 +61,10 @@ export function DatePicker({
       // Android has no dial for both: the day is asked first, then the time on that day.
       const askTime = (day: Date) =>
         DateTimePickerAndroid.open({
-          value: new Date(
-            day.getFullYear(),
-            day.getMonth(),
-            day.getDate(),
-            start.getHours(),
-            start.getMinutes(),
-          ),
+          value: atTimeOf(day, start),
           mode: 'time',
           ...buttons,
-          onValueChange: (_event, time) =>
-            report(
-              new Date(
-                day.getFullYear(),
-                day.getMonth(),
-                day.getDate(),
-                time.getHours(),
-                time.getMinutes(),
-              ),
-            ),
+          onValueChange: (_event, time) => report(atTimeOf(day, time)),
         });
       DateTimePickerAndroid.open({
         value: start,

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DetectedFace, FaceCameraProps } from './faceCamera.types';
-import { currentFaceCameraScript, StandInFaceCamera } from './faceCameraStandIn';
+import { faceCameraStandIn as standIn } from './faceCameraStandInBuilds';
 
 export type {
   CapturedPicture,
@@ -10,7 +10,7 @@ export type {
   FaceCameraProps,
   FaceCameraScript,
 } from './faceCamera.types';
-export { emitFaceFrame, face, setFaceCameraScript } from './faceCameraStandIn';
+export { emitFaceFrame, face, setFaceCameraScript } from './faceCameraStandInBuilds';
 
 type NativeFace = Partial<DetectedFace>;
 
@@ -90,8 +90,8 @@ function DeviceFaceCamera({
 
 /** The face camera; a stand-in script, once set, plays in place of the device (tests). */
 export function FaceCamera(props: FaceCameraProps) {
-  const [played] = useState(() => currentFaceCameraScript());
-  if (played) return <StandInFaceCamera {...props} played={played} />;
+  const [played] = useState(() => standIn?.currentFaceCameraScript());
+  if (standIn && played) return <standIn.StandInFaceCamera {...props} played={played} />;
   return <DeviceFaceCamera {...props} />;
 }
 

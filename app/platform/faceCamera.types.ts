@@ -37,8 +37,9 @@ export type FaceCameraProps = {
 };
 
 /**
- * The frames a stand-in camera plays (the browser, tests): one list of faces a frame, played
- * one every `intervalMs`; then the camera stays quiet. `picture` gives what a picture yields.
+ * The frames a stand-in camera plays (tests, a test build's browser): one list of faces a
+ * frame, played one every `intervalMs`; then the camera stays quiet. `picture` gives what a
+ * picture yields.
  */
 export type FaceCameraScript = {
   frames: DetectedFace[][];

@@ -1,11 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type {
-  CapturedPicture,
-  DetectedFace,
-  FaceCameraProps,
-  FaceCameraScript,
-} from './faceCamera.types';
+import type { CapturedPicture, FaceCameraProps } from './faceCamera.types';
+import { faceCameraStandIn as standIn } from './faceCameraStandInBuilds';
 
 export type {
   CapturedPicture,
@@ -14,28 +10,7 @@ export type {
   FaceCameraProps,
   FaceCameraScript,
 } from './faceCamera.types';
-
-/*
- * The stand-in's scripted faces are for tests only: a build that signs with a key of its own
- * (every release: the build settings demand one) leaves the stand-in out of the bundle, so
- * its face camera only ever reports what the detector sees.
- */
-type StandIn = typeof import('./faceCameraStandIn');
-const standIn: StandIn | undefined = !process.env.EXPO_PUBLIC_BUSI_SEC_KEY
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./faceCameraStandIn')
-  : undefined;
-
-const noFace: DetectedFace = {
-  smilingProbability: 0,
-  leftEyeOpenProbability: 0,
-  rightEyeOpenProbability: 0,
-};
-export const face = (smilingProbability: number, eyesOpen = 0.9): DetectedFace =>
-  standIn?.face(smilingProbability, eyesOpen) ?? noFace;
-export const setFaceCameraScript = (next?: FaceCameraScript | null): void =>
-  standIn?.setFaceCameraScript(next);
-export const emitFaceFrame = (faces: DetectedFace[]): void => standIn?.emitFaceFrame(faces);
+export { emitFaceFrame, face, setFaceCameraScript } from './faceCameraStandInBuilds';
 
 /** How often the detector looks at the video, at most. */
 const DETECT_EVERY_MS = 120;
@@ -112,19 +87,6 @@ export function FaceCamera({
       if (open) latest.current.onUnavailable?.(reason);
     };
 
-    const playScript = (played: FaceCameraScript) => {
-      const stop = standIn?.listenToFaceFrames((faces) => latest.current.onFacesDetected(faces));
-      let next = 0;
-      const step = () => {
-        if (!open || next >= played.frames.length) return;
-        latest.current.onFacesDetected(played.frames[next]);
-        next += 1;
-        timer = setTimeout(step, played.intervalMs ?? 300);
-      };
-      timer = setTimeout(step, played.intervalMs ?? 300);
-      return stop;
-    };
-
     const detect = async () => {
       const { loadFaceDetector } = await import('./faceDetector.web');
       const detector = await loadFaceDetector();
@@ -171,7 +133,9 @@ export function FaceCamera({
       setLive(true);
       latest.current.onCameraReady();
       if (script) {
-        stopScript = playScript(script);
+        stopScript = standIn?.playFaceCameraScript(script, (faces) =>
+          latest.current.onFacesDetected(faces),
+        );
         return;
       }
       try {

@@ -8,14 +8,16 @@ import type {
 } from './faceCamera.types';
 
 /*
- * The stand-in face camera: it plays scripted frames instead of looking through a lens, so the
- * browser and tests run the face step without a camera and without any detection model.
+ * The stand-in face camera of tests: it plays scripted frames instead of what a detector sees,
+ * so the face steps run without a detection model (in Jest without a camera either; in a test
+ * build's browser over the page's own camera). Only a test build holds it
+ * (`faceCameraStandInBuilds.ts`).
  */
 
 let script: FaceCameraScript | undefined;
 const listeners = new Set<(faces: DetectedFace[]) => void>();
 
-/** Sets the frames the stand-in plays; nothing removes them (the browser then plays its own). */
+/** Sets the frames the stand-in plays; none (or `null`) removes them: the camera is the device's. */
 export function setFaceCameraScript(next?: FaceCameraScript | null): void {
   script = next ?? undefined;
 }
@@ -53,6 +55,27 @@ export function pageFaceCameraScript(page: unknown = globalThis): FaceCameraScri
   return { frames: set.frames as DetectedFace[][], intervalMs };
 }
 
+/**
+ * Plays the script's frames, one every `intervalMs`, and hands on those `emitFaceFrame` gives,
+ * until the returned stop is called.
+ */
+export function playFaceCameraScript(
+  played: FaceCameraScript,
+  onFaces: (faces: DetectedFace[]) => void,
+): () => void {
+  const stop = listenToFaceFrames(onFaces);
+  let next = 0;
+  const timer = setInterval(() => {
+    if (next >= played.frames.length) return clearInterval(timer);
+    onFaces(played.frames[next]);
+    next += 1;
+  }, played.intervalMs ?? 300);
+  return () => {
+    stop();
+    clearInterval(timer);
+  };
+}
+
 export const face = (smilingProbability: number, eyesOpen = 0.9): DetectedFace => ({
   smilingProbability,
   leftEyeOpenProbability: eyesOpen,
@@ -87,19 +110,12 @@ export function StandInFaceCamera({
       const told = setTimeout(() => latest.current.onUnavailable?.(trouble), 0);
       return () => clearTimeout(told);
     }
-    const stop = listenToFaceFrames((faces) => latest.current.onFacesDetected(faces));
-    let next = 0;
+    const stop = playFaceCameraScript(played, (faces) => latest.current.onFacesDetected(faces));
     const ready = setTimeout(() => latest.current.onCameraReady(), 0);
-    const timer = setInterval(() => {
-      if (next >= played.frames.length) return clearInterval(timer);
-      latest.current.onFacesDetected(played.frames[next]);
-      next += 1;
-    }, played.intervalMs ?? 300);
     // Leaving the screen stops the frames: nothing arrives after it has gone.
     return () => {
       stop();
       clearTimeout(ready);
-      clearInterval(timer);
     };
   }, [played]);
   return (

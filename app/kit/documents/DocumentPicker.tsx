@@ -2,16 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
-import { showAlert } from '@/platform/dialog';
-import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 import { colors, spacing } from '../theme';
-import {
-  photoLimitMessage,
-  photoPickerOptions,
-  photoRefusal,
-  PHOTOS_PER_PICKER,
-  thumbnailUri,
-} from './photoPicker';
+import { pickDocumentPhoto, photoPickerOptions, thumbnailUri } from './photoPicker';
 
 export type DocumentPickerProps = {
   /** The caption, naming the document wanted. */
@@ -47,28 +40,18 @@ export function DocumentPicker({
     held.current = shown.length;
   });
 
-  const pickDocument = () => {
-    if (held.current >= PHOTOS_PER_PICKER) {
-      showAlert(photoLimitMessage(text));
-      return;
-    }
-    // Opened within the press: the browser opens its file dialog only then.
-    void pickImage(photoPickerOptions(text)).then((image) => {
-      const refusal = photoRefusal(image, held.current, text);
-      if (refusal) {
-        showAlert(refusal);
-        return;
-      }
-      if (image.error) {
-        showAlert(text.image + image.error);
-        return;
-      }
-      if (image.didCancel || !image.data) return;
-      held.current += 1;
-      if (!selected) setPicked((documents) => [...documents, image]);
-      onSelect(image);
+  const pickDocument = () =>
+    pickDocumentPhoto(text, {
+      options: photoPickerOptions(text),
+      held: () => held.current,
+      keep: (image) => {
+        if (!image.data) return;
+        held.current += 1;
+        if (!selected) setPicked((documents) => [...documents, image]);
+        onSelect(image);
+      },
+      errorMessage: (error) => text.image + error,
     });
-  };
 
   return (
     <View style={styles.box} testID={testID}>

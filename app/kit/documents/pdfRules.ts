@@ -1,17 +1,9 @@
-import { ApiConfig } from '@/core/config';
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
+import { ApiConfig, urlOrigin } from '@/core/config';
 
 /** The hosts this build talks to: the API server (and its root) and the insurer's web host. */
 export function configuredOrigins(): string[] {
   return [ApiConfig.host, ApiConfig.cms, ApiConfig.webHost]
-    .map(originOf)
+    .map(urlOrigin)
     .filter((origin): origin is string => !!origin && origin !== 'null');
 }
 

@@ -475,8 +475,9 @@ function createFlow<S extends object>(
               { cancelable: false },
             );
           }
-          // The push cleared the waiting state: Back from the payment page finds the button
-          // still waiting, so the policy is not applied for twice.
+          // Waiting for good, whatever comes next (a push to the payment page clears the
+          // waiting state): Back from there finds the button still waiting, so the policy is
+          // not applied for twice.
           flow.setWaiting(true);
         },
         failed,

@@ -1,14 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
-import { showAlert } from '@/platform/dialog';
-import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker';
-import {
-  photoLimitMessage,
-  photoRefusal,
-  PHOTOS_PER_PICKER,
-  thumbnailUri,
-} from '../../documents/photoPicker';
+import { pickDocumentPhoto, thumbnailUri } from '../../documents/photoPicker';
 import { a11yLabels } from '../a11yLabels';
 import { useThemeColor } from '../style';
 import type { FieldMessage } from '../types';
@@ -42,27 +35,20 @@ export function ImageInput({
 }: ImageInputProps) {
   const { text, code } = useLocale();
   const color = useThemeColor();
-  const held = () => images.filter(Boolean).length;
-  const upload = () => {
-    if (held() >= PHOTOS_PER_PICKER) {
-      showAlert(photoLimitMessage(text));
-      return;
-    }
-    // Opened within the press (the browser opens its file dialog only then), answered later.
-    void pickImage({
-      title: text.documentAttachedTitle,
-      takePhotoButtonTitle: text.takePhoto,
-      chooseFromLibraryButtonTitle: text.chooseFromLibrary,
-      cancelButtonTitle: text.cancel,
-      maxWidth: 1000,
-      maxHeight: 1000,
-    }).then((picked) => {
-      const refusal = photoRefusal(picked, held(), text);
-      if (refusal) showAlert(refusal);
-      else if (picked.error) showAlert(picked.error);
-      else if (!picked.didCancel) onChange?.(picked);
+  const upload = () =>
+    pickDocumentPhoto(text, {
+      options: {
+        title: text.documentAttachedTitle,
+        takePhotoButtonTitle: text.takePhoto,
+        chooseFromLibraryButtonTitle: text.chooseFromLibrary,
+        cancelButtonTitle: text.cancel,
+        maxWidth: 1000,
+        maxHeight: 1000,
+      },
+      held: () => images.filter(Boolean).length,
+      keep: (picked) => onChange?.(picked),
+      errorMessage: (error) => error,
     });
-  };
   return (
     <FormElement>
       <Label>{label}</Label>

@@ -6,10 +6,10 @@ import { DISABLED_GREY, useThemeColor } from '../style';
 import { messageLines } from '../../forms/FieldMessage';
 import type { FieldMessage } from '../types';
 
-/** The scrolling column of a form, with room at both sides. */
 /**
- * `readOnlyLabel`: a form of text alone has nothing the keyboard can reach, so its scrolling
- * region takes the focus itself, named by the label, and scrolls with the arrow keys.
+ * The scrolling column of a form, with room at both sides. `readOnlyLabel`: a form of text
+ * alone has nothing the keyboard can reach, so its scrolling region takes the focus itself,
+ * named by the label, and scrolls with the arrow keys.
  */
 export function Form({
   children,
