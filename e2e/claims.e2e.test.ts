@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 import { browserTests, byTestId, screenshot } from './browser';
 import { E2E_SANDBOX_URL } from './config';
 import {
-  acceptConsent,
   answerDialog,
   inFront,
-  logInBySms,
+  logInFromOffer,
   screenshotScroll,
   setSwitch,
   verificationFrame,
@@ -139,9 +138,7 @@ async function attachPhoto(
 
 /** A first launch in the language, logged in as the member, on the claims menu. */
 async function openClaimsMenu(page: Page, language: Language, shot: string) {
-  await acceptConsent(page, { language });
-  await byTestId(page, 'Home/offer/login').click();
-  await logInBySms(page, MEMBER.mobile, { welcome: TEXTS[language].welcome });
+  await logInFromOffer(page, MEMBER.mobile, { language, welcome: TEXTS[language].welcome });
   await inFront(page, 'Home/tile/ClaimsMenu').click();
   await byTestId(page, 'ClaimsMenu/menu').waitFor();
   await screenshot(page, `${shot}-01-menu`);

@@ -8,6 +8,7 @@ import {
   dayKey,
   inFront,
   logInBySms,
+  logInFromOffer,
   payAsGuest,
   payOnPaymentPage,
   pickDate,
@@ -168,9 +169,7 @@ test('a member who goes back from the home package confirmation is asked about e
   const start = daysFromToday(5);
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'en' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await logInFromOffer(page, MEMBER.mobile, { language: 'en', welcome: texts.welcome });
     await openHomePackage(page);
     await throughClassicQuote(page, 'Home', shot);
     await fillHomeDetails(page, start, shot('4-details'));
@@ -299,9 +298,7 @@ test.each<Language>(['en', 'zh'])(
     const start = daysFromToday(7);
     const { context, page } = await openApp();
     try {
-      await acceptConsent(page, { language });
-      await byTestId(page, 'Home/offer/login').click();
-      await logInBySms(page, AGENT.mobile, { welcome: texts.welcome });
+      await logInFromOffer(page, AGENT.mobile, { language, welcome: texts.welcome });
       await inFront(page, 'Home/navbar/broker').click();
       await byTestId(page, 'Broker/products').click();
       await inFront(page, 'InsuranceProductMenu/accident').click();

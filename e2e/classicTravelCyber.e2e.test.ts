@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   answerDialog,
   choose,
   daysFromToday,
   dayKey,
   inFront,
-  logInBySms,
+  logInFromOffer,
   openRoute,
   paramsInFront,
   payAsGuest,
@@ -236,9 +235,7 @@ test.each<Language>(['en', 'zh'])(
     const start = daysFromToday(4);
     const { context, page } = await openApp();
     try {
-      await acceptConsent(page, { language });
-      await byTestId(page, 'Home/offer/login').click();
-      await logInBySms(page, AGENT.mobile, { welcome: texts.welcome });
+      await logInFromOffer(page, AGENT.mobile, { language, welcome: texts.welcome });
       await inFront(page, 'Home/navbar/broker').click();
       await byTestId(page, 'Broker/products').click();
       await inFront(page, 'InsuranceProductMenu/accident').waitFor();
@@ -343,9 +340,7 @@ test.each<Language>(['en', 'zh'])(
     const shot = (step: string) => `cyber-advisor-${language}-${step}`;
     const { context, page } = await openApp();
     try {
-      await acceptConsent(page, { language });
-      await byTestId(page, 'Home/offer/login').click();
-      await logInBySms(page, NEW_MEMBER.mobile, { welcome: texts.welcome });
+      await logInFromOffer(page, NEW_MEMBER.mobile, { language, welcome: texts.welcome });
       await openRoute(page, 'Cyber1');
 
       const quote = byTestId(page, 'Cyber1/quote');

@@ -8,11 +8,10 @@ import {
   reportFaces,
 } from './fakeCamera';
 import {
-  acceptConsent,
   answerDialog,
   choose,
   inFront,
-  logInBySms,
+  logInFromOffer,
   PAGE_NAMES,
   paymentPage,
   readToEnd,
@@ -55,13 +54,6 @@ const TEXTS = {
 const AGREEMENT =
   'I/We have read and agreed to the Replacement Declaration, Cancellation Rights and Refund of Premium(s) and Levy, Personal Information Collection Statement, Declarations in Foreign Account Tax Compliance Act, Automatic Exchange of Information and Other Declarations and Authorizations.';
 
-/** A first launch in the language, logged in on the offer with a code sent by SMS. */
-async function logIn(page: Page, language: Language, mobile: string, shotPrefix: string) {
-  await acceptConsent(page, { language, shot: `${shotPrefix}-consent` });
-  await inFront(page, 'Home/offer/login').click();
-  await logInBySms(page, mobile, { welcome: TEXTS[language].welcome });
-}
-
 /** Opens a path of the app in the page's own browser context (its storage kept). */
 async function openPath(page: Page, path: string) {
   await page.goto(new URL(path, page.url()).href);
@@ -81,7 +73,11 @@ async function shoot(page: Page, screen: string, name: string) {
  */
 async function startAndSave(page: Page, language: Language, mobile: string): Promise<string> {
   const shot = (step: string) => `endowment-${language}-${step}`;
-  await logIn(page, language, mobile, shot('0'));
+  await logInFromOffer(page, mobile, {
+    language,
+    welcome: TEXTS[language].welcome,
+    shot: shot('0'),
+  });
   await openPath(page, '/life/endowment');
 
   await inFront(page, 'Endowment1/intro').waitFor();
@@ -176,7 +172,11 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await inFront(page, 'Home/consent').waitFor();
   await expect(inFront(page, 'Endowment1').count()).resolves.toBe(0);
   await expect(sandbox.requestsTo('/apply/endowment/load')).resolves.toEqual([]);
-  await logIn(page, language, mobile, shot('9'));
+  await logInFromOffer(page, mobile, {
+    language,
+    welcome: TEXTS[language].welcome,
+    shot: shot('9'),
+  });
 
   // The member's saved applications, newest first: the one just saved on top.
   await inFront(page, 'Home/tile/History').click();
