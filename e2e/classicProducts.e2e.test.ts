@@ -21,6 +21,7 @@ import {
   valueOnceFilled,
   GUEST_PAYMENT_TEXTS,
   SALES_AGENT,
+  ADVISOR_CODE,
 } from './flows';
 import {
   agreeHomeConfirmation,
@@ -120,9 +121,6 @@ test.each<Language>(['en', 'zh'])(
 
 /** The member 1001 of the stand-in server: HK$150 of e-cash. */
 const MEMBER = { mobile: '91234567', ecash: 150 };
-
-/** The stand-in's promotion code of the agent AG8888 (Harbour Point). */
-const ADVISOR_CODE = 'AGT8888';
 
 test.each<Language>(['en', 'zh'])(
   "a guest quoting the home package in %s with an advisor's code is told whose it is and offered the login",

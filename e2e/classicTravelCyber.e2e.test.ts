@@ -24,6 +24,7 @@ import {
   type Language,
   GUEST_PAYMENT_TEXTS,
   SALES_AGENT,
+  ADVISOR_CODE,
 } from './flows';
 
 const openApp = browserTests({ timeout: 150000 });
@@ -330,8 +331,6 @@ test.each<Language>(['en', 'zh'])(
 
 /** The member 1002 of the stand-in server: no advisor, no e-cash. */
 const NEW_MEMBER = { id: 1002, mobile: '93456789' };
-/** The stand-in's promotion code of the agent AG8888 (Harbour Point). */
-const ADVISOR_CODE = 'AGT8888';
 
 test.each<Language>(['en', 'zh'])(
   "a member quoting cyber cover in %s with an advisor's code binds the advisor and goes on",

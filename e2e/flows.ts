@@ -21,6 +21,9 @@ export const GUEST_PAYMENT_TEXTS = {
 /** The stand-in server's sales agent of Harbour Point. */
 export const SALES_AGENT = { mobile: '62345678' } as const;
 
+/** The promotion code of the stand-in server's agent AG8888 (Harbour Point), an advisor's code. */
+export const ADVISOR_CODE = 'AGT8888';
+
 /** A day counted from today, at local midnight. */
 export function daysFromToday(days: number, from = new Date()): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
