@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
-import { E2E_SANDBOX_URL } from './config';
-import {
-  CLOSE_EYES_THEN_SMILE,
-  expectMirroredFrame,
-  receivedFacePhotos,
-  reportFaces,
-} from './fakeCamera';
+import { CLOSE_EYES_THEN_SMILE, expectMirroredFrame, reportFaces } from './fakeCamera';
 import {
   answerDialog,
   choose,
@@ -290,7 +284,7 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await screenshot(page, shot('19-picture'));
   await inFront(page, 'Endowment19/continue').click();
   await inFront(page, 'Endowment20/form').waitFor();
-  const [photo] = (await receivedFacePhotos(E2E_SANDBOX_URL)).slice(-1);
+  const [photo] = (await sandbox.facePhotos()).slice(-1);
   expect(photo).toMatchObject({ token, filename: 'smile.jpg', mimeType: 'image/jpeg' });
   await expectMirroredFrame(page, photo.content);
 
