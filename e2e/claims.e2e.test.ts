@@ -324,9 +324,12 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       const button = verificationFrame(page, 'Captcha/verification').getByRole('button', {
         name: texts.submit,
       });
-      // Pressed twice: the claim still goes out once.
-      await button.click();
-      await button.click({ force: true }).catch(() => undefined);
+      // Pressed twice in one go, as a quick double tap lands (the page takes the verification
+      // away after the first): the claim still goes out once.
+      await button.evaluate((element) => {
+        (element as HTMLElement).click();
+        (element as HTMLElement).click();
+      });
       const { message } = await answerDialog(page, {
         title: texts.thankYou,
         shot: shot('guest-05-thanks'),
