@@ -1,12 +1,11 @@
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   answerDialog,
   choose,
   daysFromToday,
   dayKey,
   inFront,
-  logInBySms,
+  logInFromOffer,
   payAsGuest,
   pickDate,
   screenshotScroll,
@@ -142,9 +141,7 @@ test('an agent applies for passenger accident cover from the console and gets th
   const shot = (step: string) => `rpa-agent-${step}`;
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'en' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, AGENT.mobile, { welcome: texts.welcome });
+    await logInFromOffer(page, AGENT.mobile, { language: 'en', welcome: texts.welcome });
     await inFront(page, 'Home/navbar/broker').click();
     await byTestId(page, 'Broker/products').click();
     await inFront(page, 'InsuranceProductMenu/accident').click();

@@ -96,6 +96,12 @@ export const sandbox = {
       body: JSON.stringify(plan),
     });
   },
+  /** The latest face photos the server received, oldest first (the file in Base64). */
+  async facePhotos(): Promise<
+    { token: string; filename: string; mimeType: string; size: number; content: string }[]
+  > {
+    return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/photos`)).json();
+  },
   /** The code the server last sent by SMS to the number. */
   async sms(mobile: string): Promise<{ code: string }> {
     const reply = await fetch(`${E2E_SANDBOX_URL}/__sandbox/sms?mobile=${mobile}`);

@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 import { browserTests, byTestId, screenshot } from './browser';
 import { E2E_SANDBOX_URL } from './config';
 import {
-  acceptConsent,
   answerDialog,
   inFront,
-  logInBySms,
+  logInFromOffer,
   screenshotScroll,
   setSwitch,
   verificationFrame,
@@ -139,9 +138,7 @@ async function attachPhoto(
 
 /** A first launch in the language, logged in as the member, on the claims menu. */
 async function openClaimsMenu(page: Page, language: Language, shot: string) {
-  await acceptConsent(page, { language });
-  await byTestId(page, 'Home/offer/login').click();
-  await logInBySms(page, MEMBER.mobile, { welcome: TEXTS[language].welcome });
+  await logInFromOffer(page, MEMBER.mobile, { language, welcome: TEXTS[language].welcome });
   await inFront(page, 'Home/tile/ClaimsMenu').click();
   await byTestId(page, 'ClaimsMenu/menu').waitFor();
   await screenshot(page, `${shot}-01-menu`);
@@ -327,9 +324,12 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       const button = verificationFrame(page, 'Captcha/verification').getByRole('button', {
         name: texts.submit,
       });
-      // Pressed twice: the claim still goes out once.
-      await button.click();
-      await button.click({ force: true }).catch(() => undefined);
+      // Pressed twice in one go, as a quick double tap lands (the page takes the verification
+      // away after the first): the claim still goes out once.
+      await button.evaluate((element) => {
+        (element as HTMLElement).click();
+        (element as HTMLElement).click();
+      });
       const { message } = await answerDialog(page, {
         title: texts.thankYou,
         shot: shot('guest-05-thanks'),

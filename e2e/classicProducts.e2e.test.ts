@@ -8,6 +8,7 @@ import {
   dayKey,
   inFront,
   logInBySms,
+  logInFromOffer,
   payAsGuest,
   payOnPaymentPage,
   pickDate,
@@ -20,6 +21,7 @@ import {
   valueOnceFilled,
   GUEST_PAYMENT_TEXTS,
   SALES_AGENT,
+  ADVISOR_CODE,
 } from './flows';
 import {
   agreeHomeConfirmation,
@@ -120,9 +122,6 @@ test.each<Language>(['en', 'zh'])(
 /** The member 1001 of the stand-in server: HK$150 of e-cash. */
 const MEMBER = { mobile: '91234567', ecash: 150 };
 
-/** The stand-in's promotion code of the agent AG8888 (Harbour Point). */
-const ADVISOR_CODE = 'AGT8888';
-
 test.each<Language>(['en', 'zh'])(
   "a guest quoting the home package in %s with an advisor's code is told whose it is and offered the login",
   async (language) => {
@@ -168,9 +167,7 @@ test('a member who goes back from the home package confirmation is asked about e
   const start = daysFromToday(5);
   const { context, page } = await openApp();
   try {
-    await acceptConsent(page, { language: 'en' });
-    await byTestId(page, 'Home/offer/login').click();
-    await logInBySms(page, MEMBER.mobile, { welcome: texts.welcome });
+    await logInFromOffer(page, MEMBER.mobile, { language: 'en', welcome: texts.welcome });
     await openHomePackage(page);
     await throughClassicQuote(page, 'Home', shot);
     await fillHomeDetails(page, start, shot('4-details'));
@@ -299,9 +296,7 @@ test.each<Language>(['en', 'zh'])(
     const start = daysFromToday(7);
     const { context, page } = await openApp();
     try {
-      await acceptConsent(page, { language });
-      await byTestId(page, 'Home/offer/login').click();
-      await logInBySms(page, AGENT.mobile, { welcome: texts.welcome });
+      await logInFromOffer(page, AGENT.mobile, { language, welcome: texts.welcome });
       await inFront(page, 'Home/navbar/broker').click();
       await byTestId(page, 'Broker/products').click();
       await inFront(page, 'InsuranceProductMenu/accident').click();

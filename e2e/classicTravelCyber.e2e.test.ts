@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
-  acceptConsent,
   answerDialog,
   choose,
   daysFromToday,
   dayKey,
   inFront,
-  logInBySms,
+  logInFromOffer,
   openRoute,
   paramsInFront,
   payAsGuest,
@@ -25,6 +24,7 @@ import {
   type Language,
   GUEST_PAYMENT_TEXTS,
   SALES_AGENT,
+  ADVISOR_CODE,
 } from './flows';
 
 const openApp = browserTests({ timeout: 150000 });
@@ -236,9 +236,7 @@ test.each<Language>(['en', 'zh'])(
     const start = daysFromToday(4);
     const { context, page } = await openApp();
     try {
-      await acceptConsent(page, { language });
-      await byTestId(page, 'Home/offer/login').click();
-      await logInBySms(page, AGENT.mobile, { welcome: texts.welcome });
+      await logInFromOffer(page, AGENT.mobile, { language, welcome: texts.welcome });
       await inFront(page, 'Home/navbar/broker').click();
       await byTestId(page, 'Broker/products').click();
       await inFront(page, 'InsuranceProductMenu/accident').waitFor();
@@ -333,8 +331,6 @@ test.each<Language>(['en', 'zh'])(
 
 /** The member 1002 of the stand-in server: no advisor, no e-cash. */
 const NEW_MEMBER = { id: 1002, mobile: '93456789' };
-/** The stand-in's promotion code of the agent AG8888 (Harbour Point). */
-const ADVISOR_CODE = 'AGT8888';
 
 test.each<Language>(['en', 'zh'])(
   "a member quoting cyber cover in %s with an advisor's code binds the advisor and goes on",
@@ -343,9 +339,7 @@ test.each<Language>(['en', 'zh'])(
     const shot = (step: string) => `cyber-advisor-${language}-${step}`;
     const { context, page } = await openApp();
     try {
-      await acceptConsent(page, { language });
-      await byTestId(page, 'Home/offer/login').click();
-      await logInBySms(page, NEW_MEMBER.mobile, { welcome: texts.welcome });
+      await logInFromOffer(page, NEW_MEMBER.mobile, { language, welcome: texts.welcome });
       await openRoute(page, 'Cyber1');
 
       const quote = byTestId(page, 'Cyber1/quote');

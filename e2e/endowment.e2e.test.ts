@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
-import { E2E_SANDBOX_URL } from './config';
+import { CLOSE_EYES_THEN_SMILE, expectMirroredFrame, reportFaces } from './fakeCamera';
 import {
-  CLOSE_EYES_THEN_SMILE,
-  expectMirroredFrame,
-  receivedFacePhotos,
-  reportFaces,
-} from './fakeCamera';
-import {
-  acceptConsent,
   answerDialog,
   choose,
   inFront,
-  logInBySms,
+  logInFromOffer,
   PAGE_NAMES,
   paymentPage,
   readToEnd,
@@ -55,13 +48,6 @@ const TEXTS = {
 const AGREEMENT =
   'I/We have read and agreed to the Replacement Declaration, Cancellation Rights and Refund of Premium(s) and Levy, Personal Information Collection Statement, Declarations in Foreign Account Tax Compliance Act, Automatic Exchange of Information and Other Declarations and Authorizations.';
 
-/** A first launch in the language, logged in on the offer with a code sent by SMS. */
-async function logIn(page: Page, language: Language, mobile: string, shotPrefix: string) {
-  await acceptConsent(page, { language, shot: `${shotPrefix}-consent` });
-  await inFront(page, 'Home/offer/login').click();
-  await logInBySms(page, mobile, { welcome: TEXTS[language].welcome });
-}
-
 /** Opens a path of the app in the page's own browser context (its storage kept). */
 async function openPath(page: Page, path: string) {
   await page.goto(new URL(path, page.url()).href);
@@ -81,7 +67,11 @@ async function shoot(page: Page, screen: string, name: string) {
  */
 async function startAndSave(page: Page, language: Language, mobile: string): Promise<string> {
   const shot = (step: string) => `endowment-${language}-${step}`;
-  await logIn(page, language, mobile, shot('0'));
+  await logInFromOffer(page, mobile, {
+    language,
+    welcome: TEXTS[language].welcome,
+    shot: shot('0'),
+  });
   await openPath(page, '/life/endowment');
 
   await inFront(page, 'Endowment1/intro').waitFor();
@@ -176,7 +166,11 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await inFront(page, 'Home/consent').waitFor();
   await expect(inFront(page, 'Endowment1').count()).resolves.toBe(0);
   await expect(sandbox.requestsTo('/apply/endowment/load')).resolves.toEqual([]);
-  await logIn(page, language, mobile, shot('9'));
+  await logInFromOffer(page, mobile, {
+    language,
+    welcome: TEXTS[language].welcome,
+    shot: shot('9'),
+  });
 
   // The member's saved applications, newest first: the one just saved on top.
   await inFront(page, 'Home/tile/History').click();
@@ -290,7 +284,7 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await screenshot(page, shot('19-picture'));
   await inFront(page, 'Endowment19/continue').click();
   await inFront(page, 'Endowment20/form').waitFor();
-  const [photo] = (await receivedFacePhotos(E2E_SANDBOX_URL)).slice(-1);
+  const [photo] = (await sandbox.facePhotos()).slice(-1);
   expect(photo).toMatchObject({ token, filename: 'smile.jpg', mimeType: 'image/jpeg' });
   await expectMirroredFrame(page, photo.content);
 

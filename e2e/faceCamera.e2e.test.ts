@@ -1,12 +1,8 @@
 import type { Request } from 'playwright-core';
-import { browserTests, byTestId, screenshot } from './browser';
+import { SAVED_ENDOWMENT_TOKEN as SAVED_TOKEN } from '../sandbox/src/data/endowment';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import { E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
-import {
-  CLOSE_EYES_THEN_SMILE,
-  expectMirroredFrame,
-  receivedFacePhotos,
-  reportFaces,
-} from './fakeCamera';
+import { CLOSE_EYES_THEN_SMILE, expectMirroredFrame, reportFaces } from './fakeCamera';
 import { inFront, openRoute, startAsGuest, type Language } from './flows';
 
 /*
@@ -15,8 +11,7 @@ import { inFront, openRoute, startAsGuest, type Language } from './flows';
  */
 const openApp = browserTests({ timeout: 180000, camera: true });
 
-/** The saved application every fresh stand-in server holds. */
-const SAVED_TOKEN = 'ENDOW0SAVED0DEMO0001';
+/** The older e-application on the saved application every fresh stand-in server holds. */
 const ndmRecord = {
   pn: 'EAPP',
   pl: 'NDM',
@@ -56,7 +51,7 @@ describe.each<Language>(['en', 'zh'])('the face photo (%s)', (language) => {
       await screenshot(page, shot('taken'));
       await inFront(page, 'NDMHumanDetecter/continue').click();
       await byTestId(page, 'NDMApplication/pdf').waitFor({ state: 'attached', timeout: 15000 });
-      const [photo] = (await receivedFacePhotos(E2E_SANDBOX_URL)).slice(-1);
+      const [photo] = (await sandbox.facePhotos()).slice(-1);
       expect(photo).toMatchObject({ token: SAVED_TOKEN, filename: 'smile.jpg' });
       await expectMirroredFrame(page, photo.content);
     } finally {

@@ -110,10 +110,3 @@ export async function expectMirroredFrame(page: Page, base64: string): Promise<v
   expect(picture.left).toBeLessThan(FAKE_CAMERA.rightLuma + 50);
   expect(picture.right).toBeGreaterThan(FAKE_CAMERA.leftLuma - 50);
 }
-
-/** The face photos the stand-in server received, oldest first. */
-export async function receivedFacePhotos(
-  sandboxUrl: string,
-): Promise<{ token: string; filename: string; mimeType: string; size: number; content: string }[]> {
-  return (await fetch(`${sandboxUrl}/__sandbox/photos`)).json();
-}

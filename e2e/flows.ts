@@ -21,6 +21,9 @@ export const GUEST_PAYMENT_TEXTS = {
 /** The stand-in server's sales agent of Harbour Point. */
 export const SALES_AGENT = { mobile: '62345678' } as const;
 
+/** The promotion code of the stand-in server's agent AG8888 (Harbour Point), an advisor's code. */
+export const ADVISOR_CODE = 'AGT8888';
+
 /** A day counted from today, at local midnight. */
 export function daysFromToday(days: number, from = new Date()): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
@@ -321,7 +324,8 @@ export async function goBack(page: Page): Promise<void> {
 
 /**
  * The browser's own Back, `times` times, on a screen left by a logout or a finished flow: each
- * time a home screen is in front, and none of the screens named is in the page.
+ * time the earlier stack it sets up again is closed for good and a new home screen takes its
+ * place in front, and none of the screens named is in the page.
  */
 export async function expectBrowserBackHome(
   page: Page,
@@ -329,9 +333,11 @@ export async function expectBrowserBackHome(
   times = 4,
 ): Promise<void> {
   for (let back = 0; back < times; back += 1) {
+    await inFront(page, 'Home/screen').evaluate((home) =>
+      home.setAttribute('data-before-back', ''),
+    );
     await page.goBack();
-    await page.waitForTimeout(300);
-    await inFront(page, 'Home/screen').waitFor();
+    await page.locator('[data-testid="Home/screen"]:visible:not([data-before-back])').waitFor();
     for (const id of gone) {
       await expect(page.locator(`[data-testid="${id}"]`).count()).resolves.toBe(0);
     }

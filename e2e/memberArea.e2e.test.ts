@@ -5,12 +5,11 @@ import { evpBytesToKey, signatureOf } from '../sandbox/src/crypto';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import { E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
 import {
-  acceptConsent,
   answerDialog,
   expectBrowserBackHome,
   goBack,
   inFront,
-  logInBySms,
+  logInFromOffer,
   settled,
   webPageInPlace,
   type Language,
@@ -68,9 +67,7 @@ async function referralCode(referral: Record<string, string>): Promise<string> {
 }
 
 async function logIn(page: Page, language: Language) {
-  await acceptConsent(page, { language });
-  await byTestId(page, 'Home/offer/login').click();
-  await logInBySms(page, MEMBER.mobile, { welcome: TEXTS[language].welcome });
+  await logInFromOffer(page, MEMBER.mobile, { language, welcome: TEXTS[language].welcome });
 }
 
 /** Opens an address of the app as a link would, keeping the session in the browser storage. */

@@ -1,12 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
-import { E2E_SANDBOX_URL } from './config';
-import {
-  CLOSE_EYES_THEN_SMILE,
-  expectMirroredFrame,
-  receivedFacePhotos,
-  reportFaces,
-} from './fakeCamera';
+import { CLOSE_EYES_THEN_SMILE, expectMirroredFrame, reportFaces } from './fakeCamera';
 import {
   answerDialog,
   choose,
@@ -155,7 +149,7 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await visible(page, 'NDMHumanDetecter/continue').click();
   await read(page, 'NDMApplication', 2);
   // What was uploaded is the fake camera's picture, mirrored.
-  const [photo] = (await receivedFacePhotos(E2E_SANDBOX_URL)).slice(-1);
+  const [photo] = (await sandbox.facePhotos()).slice(-1);
   expect(photo).toMatchObject({ filename: 'smile.jpg', mimeType: 'image/jpeg' });
   await expectMirroredFrame(page, photo.content);
   await visible(page, 'NDMApplication/next').click();

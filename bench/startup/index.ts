@@ -18,6 +18,20 @@ export type StartupOptions = {
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Bundles of the app's web export that no screen's start loads, but the first that needs them. */
+const ON_DEMAND = [
+  {
+    loaded: 'Shared by the screen bundles, loaded with the first that needs it',
+    files: /^__common-[0-9a-f]+\.js$/,
+  },
+  { loaded: 'The PDF renderer, loaded with the first document', files: /^pdf-[0-9a-f]+\.js$/ },
+  {
+    loaded: 'The face detector, loaded with the face step',
+    files: /^(human|faceDetector)-[0-9a-f]+\.js$/,
+  },
+];
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -193,12 +207,12 @@ export async function startupBench(options: StartupOptions) {
       console.log(
         `App start-up scripts: ${first.app.scripts.map((s) => basename(new URL(s.url).pathname)).join(', ')}`,
       );
-      const shared = appAll.find((f) => /^__common-[0-9a-f]+\.js$/.test(basename(f.file)));
-      if (shared) {
-        const gzip = gzipSync(readFileSync(shared.file)).length;
-        console.log(
-          `Shared by the screen bundles, loaded with the first that needs it: ${basename(shared.file)}, ${kb(gzip)} gzip`,
-        );
+      for (const { loaded, files } of ON_DEMAND) {
+        const found = appAll.filter((f) => files.test(basename(f.file)));
+        if (found.length) {
+          const names = found.map((f) => basename(f.file)).join(', ');
+          console.log(`${loaded}: ${names}, ${kb(gzipSum(found))} gzip`);
+        }
       }
       printBreakdown(first.app);
     } finally {

@@ -61,21 +61,21 @@ function advisorPlans(tables: Tables, member: MemberRecord, only?: string) {
 }
 
 /**
- * Whether a code may be used for the channel and plan: an agent's code for any plan (the reply
- * names the agent and the firm, which arranges the policy), a discount code for the travel and
- * property plans that are quoted with it.
- */
-/**
  * The plans a discount code lowers the price of: travel, property and accident, the accident
  * forms asking under their product's plan ("IPA" for the tailor-made plans) as under each plan.
  */
-const DISCOUNTED_PLANS = (tables: Tables) => [
+const discountedPlans = (tables: Tables) => [
   ...tables.travelPlans.map((p) => p.pl),
   ...PROPERTY_PLANS,
   ...ACCIDENT_PLANS,
   ACCIDENT_PRODUCT_PLAN,
 ];
 
+/**
+ * Whether a code may be used for the channel and plan: an agent's code for any plan (the reply
+ * names the agent and the firm, which arranges the policy), a discount code for the plans it
+ * lowers the price of.
+ */
 function checkPromotion(tables: Tables, data: RequestData) {
   const pn = text(data, 'pn');
   const pl = text(data, 'pl');
@@ -91,7 +91,7 @@ function checkPromotion(tables: Tables, data: RequestData) {
     const agent = findAgent(tables, promotion.agent.agentCode);
     return ok({ promotionCode: promotion.code, ...(agent && agentInfo(tables, agent)) });
   }
-  if (!DISCOUNTED_PLANS(tables).includes(pl)) return fail(MessageCode.invalidPromotionCode);
+  if (!discountedPlans(tables).includes(pl)) return fail(MessageCode.invalidPromotionCode);
   return ok({ promotionCode: promotion.code });
 }
 
