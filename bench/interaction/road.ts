@@ -299,15 +299,25 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
       tap: FORM('buyNow'),
       to: 'TravelInsurance5/confirm',
     });
-    await setSwitch(page, 'TravelInsurance5/declaration2/yes');
-    await setSwitch(page, 'TravelInsurance5/declaration3/yes');
+    const declare = async () => {
+      await setSwitch(page, 'TravelInsurance5/declaration2/yes');
+      await setSwitch(page, 'TravelInsurance5/declaration3/yes');
+    };
+    await declare();
     visits['review → verification'] = await visitThrice(
       page,
       cdp,
       typing.slowRate,
       {
         from: 'TravelInsurance5/confirm',
-        button: () => undefined,
+        // An accepted application is never sent again: each visit taps the confirm of a new
+        // review, opened from the form.
+        button: async () => {
+          await goBack(page, FORM('buyNow'));
+          await inFront(page, FORM('buyNow')).click();
+          await inFront(page, 'TravelInsurance5/confirm').waitFor();
+          await declare();
+        },
         tap: 'Dialog/button-0',
         to: 'Payment/verification',
       },
