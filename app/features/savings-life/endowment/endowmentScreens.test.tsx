@@ -6,6 +6,7 @@ import { newInsuranceProduct } from '@/kit/classic';
 import { fakeNavigation, FakeSession, fakeServer, settle } from '@/kit/classic/testSupport';
 import { currentDialog } from '@/platform/dialog';
 import { emitFaceFrame, face, setFaceCameraScript } from '@/platform/faceCamera';
+import type { FakePdfViewModule } from '@/platform/pdfViewTesting';
 import { fakeSignaturePads, SIGNED_PNG } from '@/platform/signaturePadTesting';
 import { applyEndowmentDefaults, EndowmentApplication } from '../shared/endowmentRecord';
 import { Endowment1 } from './Endowment1';
@@ -25,20 +26,11 @@ jest.mock('@/core/session', () =>
 jest.mock('@/platform/signaturePad', () =>
   jest.requireActual('@/platform/signaturePadTesting').fakeSignaturePadModule(),
 );
-jest.mock('@/platform/pdfView', () => {
-  const { View } = jest.requireActual('react-native');
-  const shown: { props: any }[] = [];
-  return {
-    __esModule: true,
-    shown,
-    PdfView: (props: any) => {
-      shown.push({ props });
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform/pdfView', () =>
+  jest.requireActual('@/platform/pdfViewTesting').fakePdfViewModule(),
+);
 const session = jest.requireMock('@/core/session') as FakeSession;
-const pdf = jest.requireMock('@/platform/pdfView') as { shown: { props: any }[] };
+const pdf = jest.requireMock('@/platform/pdfView') as FakePdfViewModule;
 
 const illustration = {
   quotation: {
@@ -327,15 +319,15 @@ describe('the document pages', () => {
       const screen = await render(
         <Endowment4 navigation={navigation} route={{ params: { insuranceProduct: record() } }} />,
       );
-      expect(pdf.shown.at(-1)!.props.uri).toBe(
+      expect(pdf.shown.at(-1)!.uri).toBe(
         `${ApiConfig.host}/product/endowment/proposal/download?token=T1`,
       );
-      await act(async () => pdf.shown.at(-1)!.props.onError('404'));
+      await act(async () => pdf.shown.at(-1)!.onError!('404'));
       expect(view.getByTestId('Endowment4/document/failed')).toBeTruthy();
       await fireEvent.press(view.getByTestId('Endowment4/document/retry'));
-      await act(async () => pdf.shown.at(-1)!.props.onLoadComplete(2));
+      await act(async () => pdf.shown.at(-1)!.onLoadComplete!(2));
       expect(view.queryByTestId('Endowment4/document/next')).toBeNull();
-      await act(async () => pdf.shown.at(-1)!.props.onPageChanged(2, 2));
+      await act(async () => pdf.shown.at(-1)!.onPageChanged!(2, 2));
       await fireEvent.press(view.getByTestId('Endowment4/document/next'));
       await act(async () => closeDialog(0));
       await fireEvent.press(view.getByTestId('Endowment4/email/cancel'));
@@ -353,7 +345,7 @@ describe('the document pages', () => {
   it('sends the copy only to an address that passes the e-mail check', async () => {
     const server = fakeServer();
     await open(Endowment4, { insuranceProduct: record() });
-    await act(async () => pdf.shown.at(-1)!.props.onLoadComplete(1));
+    await act(async () => pdf.shown.at(-1)!.onLoadComplete!(1));
     await fireEvent.press(view.getByTestId('Endowment4/document/next'));
     await act(async () => closeDialog(0));
     await fireEvent.changeText(view.getByTestId('Endowment4/email/input'), 'nobody');

@@ -13,6 +13,7 @@ import { History } from '@/features/history/History';
 import { newInsuranceProduct } from '@/kit/classic';
 import { FakeSession, fakeServer, settle } from '@/kit/classic/testSupport';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import type { FakePdfViewModule } from '@/platform/pdfViewTesting';
 import { applyEndowmentDefaults, EndowmentApplication } from '../shared/endowmentRecord';
 import { Endowment1 } from './Endowment1';
 import { Endowment12 } from './Endowment12';
@@ -25,20 +26,11 @@ import { Endowment9 } from './Endowment9';
 jest.mock('@/core/session', () =>
   jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
 );
-jest.mock('@/platform/pdfView', () => {
-  const { View } = jest.requireActual('react-native');
-  const shown: { uri: string }[] = [];
-  return {
-    __esModule: true,
-    shown,
-    PdfView: (props: { uri: string; testID?: string }) => {
-      shown.push({ uri: props.uri });
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform/pdfView', () =>
+  jest.requireActual('@/platform/pdfViewTesting').fakePdfViewModule(),
+);
 const session = jest.requireMock('@/core/session') as FakeSession;
-const pdf = jest.requireMock('@/platform/pdfView') as { shown: { uri: string }[] };
+const pdf = jest.requireMock('@/platform/pdfView') as FakePdfViewModule;
 
 type Route = keyof RootStackParamList & string;
 

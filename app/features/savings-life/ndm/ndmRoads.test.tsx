@@ -7,6 +7,7 @@ import { fakeServer, settle } from '@/kit/classic/testSupport';
 import type { FakeSession } from '@/kit/classic/testSupport';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { setLocationStandIn } from '@/platform/location';
+import type { FakePdfViewModule } from '@/platform/pdfViewTesting';
 import { fakeSignaturePads, SIGNED_PNG } from '@/platform/signaturePadTesting';
 import { NDM5 } from './NdmApplicationPages';
 import { NDM10, NDM11, NDM12, NDM13, NDM14, NDM15 } from './NdmDeclarationSteps';
@@ -25,20 +26,11 @@ jest.mock('@/core/session', () =>
 jest.mock('@/platform/signaturePad', () =>
   jest.requireActual('@/platform/signaturePadTesting').fakeSignaturePadModule(),
 );
-jest.mock('@/platform/pdfView', () => {
-  const { View } = jest.requireActual('react-native');
-  const shown: { props: any }[] = [];
-  return {
-    __esModule: true,
-    shown,
-    PdfView: (props: any) => {
-      shown.push({ props });
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform/pdfView', () =>
+  jest.requireActual('@/platform/pdfViewTesting').fakePdfViewModule(),
+);
 const session = jest.requireMock('@/core/session') as FakeSession;
-const pdf = jest.requireMock('@/platform/pdfView') as { shown: { props: any }[] };
+const pdf = jest.requireMock('@/platform/pdfView') as FakePdfViewModule;
 
 const T = new Proxy({} as typeof Locale.text, {
   get: (_t, key: string) => (Locale.text as any)[key],
@@ -174,7 +166,7 @@ describe('the application form document', () => {
     servers('7Q8R+4G Central, Hong Kong');
     const record = newRecord();
     await openAt('NDMApplication', record);
-    await act(async () => pdf.shown.at(-1)!.props.onLoadComplete(1));
+    await act(async () => pdf.shown.at(-1)!.onLoadComplete!(1));
     expect(front('NDMApplication/next')).toHaveTextContent(T.ndmSignatureSignYourName);
     await press('NDMApplication/next');
 
@@ -187,7 +179,7 @@ describe('the application form document', () => {
     // A change of language draws the document screen again.
     await act(async () => Locale.setLocale('zhHK'));
     await settle();
-    expect(pdf.shown.at(-1)!.props.uri).toContain('/apply/endowment/preview?token=TK9');
+    expect(pdf.shown.at(-1)!.uri).toContain('/apply/endowment/preview?token=TK9');
     expect(front('NDMApplication/next')).toHaveTextContent(T.ndmSignatureSignYourName);
     await press('NDMApplication/next');
     expect(dialogText()).toBeUndefined();

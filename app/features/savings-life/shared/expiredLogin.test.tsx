@@ -14,6 +14,7 @@ import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { emitFaceFrame, face, setFaceCameraScript } from '@/platform/faceCamera';
 import { pickImage } from '@/platform/imagePicker';
 import { setLocationStandIn } from '@/platform/location';
+import type { FakePdfViewModule } from '@/platform/pdfViewTesting';
 import { fakeSignaturePads, SIGNED_PNG } from '@/platform/signaturePadTesting';
 import { Endowment1 } from '../endowment/Endowment1';
 import { Endowment16 } from '../endowment/Endowment16';
@@ -37,22 +38,11 @@ jest.mock('@/platform/signaturePad', () =>
   jest.requireActual('@/platform/signaturePadTesting').fakeSignaturePadModule(),
 );
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('@/platform/pdfView', () => {
-  const { View } = jest.requireActual('react-native');
-  const shown: { onLoadComplete(pages: number): void }[] = [];
-  return {
-    __esModule: true,
-    shown,
-    PdfView: (props: any) => {
-      shown.push(props);
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform/pdfView', () =>
+  jest.requireActual('@/platform/pdfViewTesting').fakePdfViewModule(),
+);
 const session = jest.requireMock('@/core/session') as FakeSession;
-const pdf = jest.requireMock('@/platform/pdfView') as {
-  shown: { onLoadComplete(pages: number): void }[];
-};
+const pdf = jest.requireMock('@/platform/pdfView') as FakePdfViewModule;
 
 type Route = keyof RootStackParamList & string;
 
@@ -149,7 +139,7 @@ const CASES: Record<string, Case> = {
     params: { insuranceProduct: endowment() },
     path: '/product/endowment/sendmail',
     steps: async () => {
-      await act(async () => pdf.shown.at(-1)!.onLoadComplete(1));
+      await act(async () => pdf.shown.at(-1)!.onLoadComplete!(1));
       await press('Endowment4/document/next');
       await act(async () => closeDialog(0));
       await type('Endowment4/email/input', 'meiling.chan@example.hk');
