@@ -5,7 +5,7 @@ type StackState = { routes: readonly { key: string; state?: unknown }[] };
  * `getState` tells the root stack).
  */
 export type HomeResetNavigation = {
-  reset(state: { index: number; routes: { name: 'Home' }[] }): void;
+  reset(state: { index: number; routes: { name: 'Home' | 'History' }[] }): void;
   getState(): StackState | undefined;
 };
 
@@ -31,11 +31,13 @@ function closeAll(state: StackState | undefined): void {
  * stack's place (`isClosedForGood`, checked by the root stack). Dialogs shown just before stay
  * over the new home screen, and the survey opens on it.
  */
-export function resetToHome(navigation: HomeResetNavigation): void {
+export function resetToHome(navigation: HomeResetNavigation, then?: 'History'): void {
   closeAll(navigation.getState());
   for (const key of drawnSinceLastEnd) closedForGood.add(key);
   drawnSinceLastEnd.clear();
-  navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  // `then`: a screen opened over the new home screen (the member's history), Back leads home.
+  if (then) navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: then }] });
+  else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 }
 
 /** Notes that the screen of this route key is drawn, so that the next end closes it too. */

@@ -26,6 +26,15 @@ export const NETWORK_FAILURE_DESC = 'Network request failed';
 export const NETWORK_FAILURE_MESSAGE =
   'Network request failed. Please check your connection and try again.';
 
+/**
+ * Whether a failure may have come after the server took the request: the connection failed or
+ * the reply could not be read, so nobody knows whether it was handled. A request that could not
+ * be signed never left (its -1 carries the error's own text), and a code is the server's refusal.
+ */
+export function replyMayBeLost(code: number, desc: unknown): boolean {
+  return code === NETWORK_FAILURE_CODE && desc === NETWORK_FAILURE_DESC;
+}
+
 const showNetworkFailure: ShowDefault = () => showAlert(NETWORK_FAILURE_MESSAGE);
 
 /** The default failure display for a code: its English description in a plain alert. */

@@ -5,6 +5,7 @@ export {
   NETWORK_FAILURE_CODE,
   NETWORK_FAILURE_DESC,
   NETWORK_FAILURE_MESSAGE,
+  replyMayBeLost,
 } from './ApiClient';
 export { toJson, signedEnvelope, encryptedEnvelope, businessKey, digest } from './envelope';
 export type { RequestObject, SignedEnvelope, EncryptedEnvelope } from './envelope';

@@ -169,19 +169,7 @@ export async function pressInDialog(caption: string) {
   await act(async () => pressDialogButton(current.id, index));
 }
 
-/**
- * Presses the buttons in one go, before the screen draws again, as a quick double tap does.
- * Each press is delivered as the button's click (the accessibility press), so nothing is drawn
- * between them; `fireEvent.press` would draw after each.
- */
-export async function pressAtOnce(...testIDs: string[]) {
-  const targets = testIDs.map((testID) => screen.getByTestId(testID));
-  await act(async () => {
-    for (const target of targets) {
-      target.props.onClick({ nativeEvent: {}, target, currentTarget: target });
-    }
-  });
-}
+export { pressAtOnce } from '@/kit/pressTesting';
 
 /** Holds the next device check open until the test answers it. */
 export function holdBiometricPrompt() {

@@ -339,6 +339,17 @@ export const sharedEn = {
   photoUnreadable: 'This file cannot be read as a photo. Please choose another photo.',
   photoLimit: 'You can attach at most ',
   photoLimitPhotos: ' photos for each document.',
+  // A request whose reply never came: the server may have taken it, so it is not sent again.
+  replyLostTitle: 'No Reply Received',
+  replyLostApplication:
+    'The connection was lost before the reply arrived, so your application may have been received. Please check your confirmation e-mail before applying again.',
+  replyLostApplicationMember:
+    'The connection was lost before the reply arrived, so your application may have been received. Please check your confirmation e-mail and your history before applying again.',
+  replyLostClaim:
+    'The connection was lost before the reply arrived, so your claim may have been received. Please check your confirmation e-mail before submitting it again.',
+  replyLostClaimMember:
+    'The connection was lost before the reply arrived, so your claim may have been received. Please check your confirmation e-mail and your history before submitting it again.',
+  viewHistory: 'View History',
 } satisfies TextFragment;
 
 export const sharedZh: ZhOf<typeof sharedEn> = {
@@ -652,6 +663,14 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   photoUnreadable: '此檔案無法以相片讀取，請選擇另一張相片。',
   photoLimit: '每份文件最多可附加',
   photoLimitPhotos: '張相片。',
+  replyLostTitle: '未收到回覆',
+  replyLostApplication: '連線在收到回覆前中斷，您的申請可能已被接收。再次申請前，請先查看確認電郵。',
+  replyLostApplicationMember:
+    '連線在收到回覆前中斷，您的申請可能已被接收。再次申請前，請先查看確認電郵及記錄。',
+  replyLostClaim: '連線在收到回覆前中斷，您的索償可能已被接收。再次提交前，請先查看確認電郵。',
+  replyLostClaimMember:
+    '連線在收到回覆前中斷，您的索償可能已被接收。再次提交前，請先查看確認電郵及記錄。',
+  viewHistory: '查看記錄',
 };
 
 /** Long contents still holding plain English words until their screens are written. */
