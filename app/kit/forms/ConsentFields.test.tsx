@@ -79,19 +79,29 @@ describe('LegalDeclarationConsent sentence', () => {
   });
 });
 
-test('broker terms on a host the app does not know get no link', async () => {
-  await render(
-    <LegalDeclarationConsent
-      planBroker={{ TOBA: 'https://host.test/toba.pdf', nameEnUs: 'ABC Brokers' }}
-      choice={undefined}
-      onChange={jest.fn()}
-      navigation={navigation()}
-      testID="L"
-    />,
-  );
-  expect(screen.queryByTestId('L/toba')).toBeNull();
-  expect(screen.getByTestId('L/sentence')).not.toHaveTextContent(/ABC Brokers/);
-});
+test.each([
+  [
+    'enUS',
+    'I/We have read and agreed to the Disclaimer, Personal Information Collection Statement and the Terms of Business Agreement with ABC Brokers.',
+  ],
+  ['zhHK', '我/我們已閱讀並同意免責聲明，收集個人資料聲明及ABC Brokers的業務協議。'],
+] as const)(
+  'broker terms on a host the app does not know keep their words, without a link (%s)',
+  async (code, sentence) => {
+    Locale.setLocale(code);
+    await render(
+      <LegalDeclarationConsent
+        planBroker={{ TOBA: 'https://host.test/toba.pdf', nameEnUs: 'ABC Brokers' }}
+        choice={undefined}
+        onChange={jest.fn()}
+        navigation={navigation()}
+        testID="L"
+      />,
+    );
+    expect(screen.queryByTestId('L/toba')).toBeNull();
+    expect(screen.getByTestId('L/sentence')).toHaveTextContent(sentence);
+  },
+);
 
 describe('LegalDeclarationConsent links and answer', () => {
   test.each([

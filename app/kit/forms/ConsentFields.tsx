@@ -27,8 +27,10 @@ export function legalDeclarationPieces(
   },
 ): SentencePiece[] {
   const { product, noDisclaimer, planBroker, navigation } = options;
-  // The broker's terms open only from a configured host, never from any address a reply names.
-  const toba = isTrustedDocumentAddress(planBroker?.TOBA) ? planBroker?.TOBA : undefined;
+  // The broker's terms are part of what the customer agrees to whenever the plan has them; the
+  // link opens only from a configured host, never from any address a reply names.
+  const toba = planBroker?.TOBA;
+  const linkedToba = isTrustedDocumentAddress(toba) ? toba : undefined;
   const pieces: SentencePiece[] = [{ text: text.agreed }];
   if (product) pieces.push({ text: product }, { text: text.comma });
   if (!noDisclaimer) {
@@ -42,19 +44,23 @@ export function legalDeclarationPieces(
   }
   pieces.push({ text: text.pic, link: { id: 'pic', open: () => navigation.push('Document29E') } });
   if (toba) {
+    const terms =
+      text.termsOfBusinessAgreementWith +
+      (planBroker?.nameEnUs ?? '') +
+      text.termsOfBusinessAgreementWith2;
     pieces.push(
       { text: text.andThe },
-      {
-        text:
-          text.termsOfBusinessAgreementWith +
-          (planBroker?.nameEnUs ?? '') +
-          text.termsOfBusinessAgreementWith2,
-        link: {
-          id: 'toba',
-          // showTOBA: the broker's terms open in the document viewer.
-          open: () => navigation.push('PDF', { uri: toba, title: text.termsOfBusinessAgreement }),
-        },
-      },
+      linkedToba
+        ? {
+            text: terms,
+            link: {
+              id: 'toba',
+              // showTOBA: the broker's terms open in the document viewer.
+              open: () =>
+                navigation.push('PDF', { uri: linkedToba, title: text.termsOfBusinessAgreement }),
+            },
+          }
+        : { text: terms },
     );
   }
   pieces.push({ text: text.legalDocumentLinkPeriod });

@@ -132,6 +132,37 @@ describe('the declarations', () => {
   });
 });
 
+describe("the broker's terms in the legal declaration", () => {
+  test.each([
+    [
+      'on a host the app does not open: the words stay, without a link',
+      'https://example.test/toba.pdf',
+      false,
+    ],
+    ['on the web host: the words link to the document', `${ApiConfig.webHost}/toba.pdf`, true],
+  ])('%s', async (_case, TOBA, linked) => {
+    fakeServer({
+      '/product/details': {
+        msgCode: 0,
+        msgDesc: { plan: { notices: [], planBroker: { TOBA, nameEnUs: 'Velmora Direct' } } },
+      },
+    });
+    await renderApply({ name: 'TravelInsurance5', params: review() });
+    await waitFor(() =>
+      expect(screen.getByTestId(id('declaration2/sentence'))).toHaveTextContent(
+        /Personal Information Collection Statement and the Terms of Business Agreement with Velmora Direct\.$/,
+      ),
+    );
+    expect(!!screen.queryByTestId(id('declaration2/toba'))).toBe(linked);
+    if (linked) {
+      await fireEvent.press(screen.getByTestId(id('declaration2/toba')));
+      await waitFor(() =>
+        expect(opened.PDF).toEqual({ uri: TOBA, title: 'Terms of Business Agreement' }),
+      );
+    }
+  });
+});
+
 describe('the product notice', () => {
   test('a notice shown at confirmation is agreed and sent beside the earlier agreements', async () => {
     const server = fakeServer({
