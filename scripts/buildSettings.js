@@ -5,7 +5,8 @@
  * - Only a development or a test build (`APP_ENV=development` or `APP_ENV=test`: the dev
  *   server, the browser tests, the bench) may leave settings unset and fall back to the stand-in
  *   server's throwaway values. Every other build needs each required setting, non-blank, every
- *   address setting on https, and keys and passphrases of its own, not the stand-in's; it stops
+ *   address setting on https, and keys and passphrases of its own: no setting may hold any of the
+ *   stand-in's secrets (nor its business key in clear or enciphered anew); it stops
  *   with the names of those that are not (never their values).
  * - Every other build's bundle holds nothing of the stand-in: `standIn.json` (its address, keys,
  *   test members and sample particulars) resolves to `noStandIn.json`, the same record empty.
@@ -21,16 +22,16 @@ const standIn = require('../app/core/config/standIn.json');
 const STAND_IN_FILE = require.resolve('../app/core/config/standIn.json');
 const NO_STAND_IN_FILE = require.resolve('../app/core/config/noStandIn.json');
 
-/** The settings whose stand-in values are secrets that only the stand-in server may know. */
-const STAND_IN_SECRETS = {
-  EXPO_PUBLIC_BUSI_SEC_KEY: standIn.busiSecKey,
-  EXPO_PUBLIC_KEY_PASSPHRASE: standIn.keyPassphrase,
-  EXPO_PUBLIC_STORAGE_PASSPHRASE: standIn.storagePassphrase,
-  EXPO_PUBLIC_SECRET_POST_KEY: standIn.secretPostKey,
-  EXPO_PUBLIC_RECAPTCHA_SITE_KEY: standIn.recaptchaSiteKey,
-  EXPO_PUBLIC_RECAPTCHA_SECRET: standIn.recaptchaSecret,
-  EXPO_PUBLIC_GEOCODING_KEY: standIn.geocodingKey,
-};
+/** The stand-in server's secrets: only the stand-in may know them, so no setting may hold one. */
+const STAND_IN_SECRETS = [
+  standIn.busiSecKey,
+  standIn.keyPassphrase,
+  standIn.storagePassphrase,
+  standIn.secretPostKey,
+  standIn.recaptchaSiteKey,
+  standIn.recaptchaSecret,
+  standIn.geocodingKey,
+];
 
 /** The OpenSSL salted passphrase format deciphered (AES-256-CBC, MD5 key derivation); or nothing. */
 function decipherSalted(text, passphrase) {
@@ -53,6 +54,12 @@ function decipherSalted(text, passphrase) {
 }
 
 const STAND_IN_BUSINESS_KEY = decipherSalted(standIn.busiSecKey, standIn.keyPassphrase);
+
+/** Whether a value is one of the stand-in's secrets, its business key in clear among them. */
+const isStandInSecret = (value) => {
+  const trimmed = value.trim();
+  return STAND_IN_SECRETS.includes(trimmed) || trimmed === STAND_IN_BUSINESS_KEY;
+};
 
 /** The values of `APP_ENV` that may use the stand-in server's settings. */
 const STAND_IN_BUILDS = ['development', 'test'];
@@ -77,9 +84,16 @@ function settingsProblems(env) {
   const notHttps = buildSettings.httpsForRelease.filter(
     (name) => !blank(name) && !isHttpsAddress(env[name]),
   );
-  const standInSecrets = Object.keys(STAND_IN_SECRETS).filter(
-    (name) => !blank(name) && env[name].trim() === STAND_IN_SECRETS[name],
-  );
+  // Every setting of the build, the required ones first: a stand-in secret is refused in any of
+  // them, not only in the setting it stands for (its key passphrase as the storage passphrase).
+  const settings = [
+    ...new Set([
+      ...buildSettings.requiredForRelease,
+      ...buildSettings.httpsForRelease,
+      ...Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_')),
+    ]),
+  ];
+  const standInSecrets = settings.filter((name) => !blank(name) && isStandInSecret(env[name]));
   // The stand-in's business key, enciphered anew with another passphrase, is still its key.
   const businessKey =
     !blank('EXPO_PUBLIC_BUSI_SEC_KEY') && !blank('EXPO_PUBLIC_KEY_PASSPHRASE')

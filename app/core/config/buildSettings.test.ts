@@ -143,6 +143,38 @@ describe('which builds need their own settings', () => {
     expect(settingsProblems({ ...release(changes), APP_ENV: 'test' })).toEqual([]);
   });
 
+  const SECRETS = [
+    ['busiSecKey', standIn.busiSecKey],
+    ['keyPassphrase', standIn.keyPassphrase],
+    ['storagePassphrase', standIn.storagePassphrase],
+    ['secretPostKey', standIn.secretPostKey],
+    ['recaptchaSiteKey', standIn.recaptchaSiteKey],
+    ['recaptchaSecret', standIn.recaptchaSecret],
+    ['geocodingKey', standIn.geocodingKey],
+    ['business key in clear', standInKey],
+  ] as const;
+  test.each(SECRETS)("the stand-in's %s is refused in every setting", (_secret, value) => {
+    const settings = [
+      ...new Set([...buildSettings.requiredForRelease, ...buildSettings.httpsForRelease]),
+      'EXPO_PUBLIC_SOME_OTHER_SETTING',
+    ];
+    for (const name of settings) {
+      // An address setting is also told it is not https; the stand-in's secret is named in each.
+      expect([name, settingsProblems(release({ [name]: value }))]).toEqual([
+        name,
+        expect.arrayContaining([own(name)]),
+      ]);
+    }
+  });
+
+  test("the stand-in's key passphrase as the storage passphrase stops the build", () => {
+    const env = release({ EXPO_PUBLIC_STORAGE_PASSPHRASE: standIn.keyPassphrase });
+    expect(() => checkBuildSettings(env)).toThrow(
+      /EXPO_PUBLIC_STORAGE_PASSPHRASE is the stand-in server's own/,
+    );
+    expect(() => checkBuildSettings(env)).not.toThrow(new RegExp(standIn.keyPassphrase));
+  });
+
   test('the stop names the settings and how a stand-in build asks, never a value', () => {
     const env = release({
       EXPO_PUBLIC_CMS: 'http://secret-host.example',
@@ -192,6 +224,13 @@ describe('metro.config.js', () => {
   test('stops a bundle that is neither a development nor a test build without its settings', () => {
     expect(() => bundlerConfig({ EXPO_PUBLIC_CMS: 'https://api.velmora.example' })).toThrow(
       /This build needs its own settings:[\s\S]*EXPO_PUBLIC_WEB_HOST is not set/,
+    );
+  }, 30000);
+
+  test("stops a release bundle whose storage passphrase is the stand-in's key passphrase", () => {
+    const env = { ...RELEASE, EXPO_PUBLIC_STORAGE_PASSPHRASE: standIn.keyPassphrase };
+    expect(() => bundlerConfig(env)).toThrow(
+      /EXPO_PUBLIC_STORAGE_PASSPHRASE is the stand-in server's own/,
     );
   }, 30000);
 
