@@ -1,6 +1,7 @@
 import { Locale } from '@/core/locale';
 import { ENGLISH_TEXT } from './english';
 import { createHkidRule } from './hkidRule';
+import { digitsOnly } from './mobile';
 import { mergeConstraints, validate } from './validate';
 import type {
   Attributes,
@@ -10,8 +11,11 @@ import type {
   ValidationMessages,
 } from './validate';
 
-/** The field types of `getValidator`; any other type adds no type rule. */
-export type FieldType = 'text' | 'number' | 'email' | 'HKID';
+/**
+ * The field types of `getValidator`; any other type adds no type rule. "digits" is a telephone
+ * number: digits alone, with the message of a number.
+ */
+export type FieldType = 'text' | 'number' | 'digits' | 'email' | 'HKID';
 
 /** Messages are read from the table in force when a rule runs, so they follow the language. */
 const defaultRules: RuleTable = {
@@ -80,6 +84,9 @@ export class Validator {
         break;
       case 'number':
         constraint.numericality = { message: () => Locale.text.notANumber };
+        break;
+      case 'digits':
+        Object.assign(constraint, digitsOnly());
         break;
       case 'email':
         constraint.email = { message: () => Locale.text.notValidEmail };

@@ -28,7 +28,7 @@ export type {
   ValidationOptions,
 } from './validate';
 export { createHkidRule, HkidRules } from './hkidRule';
-export { isMobileNumber, MOBILE_LENGTH, mobileNumber } from './mobile';
+export { digitsOnly, isMobileNumber, MOBILE_LENGTH, mobileNumber } from './mobile';
 export type { MobileNumberTexts } from './mobile';
 export type { HkidRuleOptions } from './hkidRule';
 export { useFormValidation } from './useFormValidation';

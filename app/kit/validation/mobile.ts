@@ -29,3 +29,11 @@ export function mobileNumber(texts?: MobileNumberTexts): Constraint {
     },
   };
 }
+
+/**
+ * The rule of a telephone number held to no length: digits alone, "This field only accepts
+ * numbers" for anything else (a sign, a point or an exponent). An empty value passes.
+ */
+export const digitsOnly = (): Constraint => ({
+  numericality: { onlyInteger: true, message: () => Locale.text.notANumber },
+});

@@ -80,10 +80,16 @@ function optionsOf<T extends object>(setting: unknown): Partial<T> {
   return typeof setting === 'object' && setting !== null ? (setting as Partial<T>) : {};
 }
 
-const NUMBER_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
-const INTEGER_TEXT = /^\s*[-+]?\d+\s*$/;
+// Every form's numbers are amounts, ages, counts and telephone numbers, typed as digits: a sign
+// or an exponent ("-1", "1e7") reads as a number in JavaScript but is none of them, and a point
+// has digits after it ("2000000." is refused). Blanks around the text are left to the forms' trim.
+const NUMBER_TEXT = /^\s*\d+(\.\d+)?\s*$/;
+const INTEGER_TEXT = /^\s*\d+\s*$/;
 
-/** A number, or a text that reads as one (sign, decimal point and exponent allowed). */
+/**
+ * A finite number, or a text of digits with an optional decimal point followed by digits;
+ * `onlyInteger` takes whole numbers and digits alone.
+ */
 export function isNumeric(value: unknown, onlyInteger = false): boolean {
   if (typeof value === 'number')
     return Number.isFinite(value) && (!onlyInteger || Number.isInteger(value));

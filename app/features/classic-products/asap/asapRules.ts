@@ -121,7 +121,7 @@ const personRules = {
 /** The policyholder's rules of the details step. */
 export const ASAP_HOLDER_RULES: RuleTable = {
   ...personRules,
-  mobile: required('number'),
+  mobile: required('digits'),
   email: required('email'),
   address1: optional(),
 };

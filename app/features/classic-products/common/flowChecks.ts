@@ -1,4 +1,4 @@
-import type { Constraint } from '@/kit/validation';
+import type { Constraint, FieldType } from '@/kit/validation';
 import { Validator } from '@/kit/validation';
 import type { InsuranceProduct, RecordSection } from '@/kit/classic';
 import { discountGroup, validateGroups, validateList } from '../shared/flowRules';
@@ -12,7 +12,7 @@ export type FieldMessages = Record<string, string[]>;
 /** Messages by section; list sections hold one entry per position (none where all passed). */
 export type FlowMessages = Record<string, FieldMessages | (FieldMessages | undefined)[]>;
 
-export type RuleType = 'text' | 'number' | 'email' | 'HKID';
+export type RuleType = FieldType;
 
 /** A field's rules: its type rule and presence (a blank text counts as missing). */
 export const required = (type: RuleType = 'text') => Validator.getValidator(type, true);

@@ -71,7 +71,7 @@ export const CYBER_PRODUCT: ClassicProduct = {
   holderRules: {
     firstName: required(),
     lastName: required(),
-    mobile: required('number'),
+    mobile: required('digits'),
     email: required('email'),
     address1: optional(),
   },

@@ -164,7 +164,7 @@ export type QuoteStep = 'first' | 'details';
 const holderRules: RuleTable = {
   firstName: required(),
   lastName: required(),
-  mobile: required('number'),
+  mobile: required('digits'),
   email: required('email'),
   address1: optional(),
   documentType: required(),

@@ -79,7 +79,7 @@ export const COMMON_RULES = {
   policyHolder: {
     firstName: rule('text', true),
     lastName: rule('text', true),
-    mobile: rule('number', true),
+    mobile: rule('digits', true),
     email: rule('email', true),
     address1: rule('text'),
   },

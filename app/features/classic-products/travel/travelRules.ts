@@ -338,7 +338,7 @@ export function travelHolderRules(record: InsuranceProduct): RuleTable {
   const company = holder.isCompany === 'Y';
   return {
     organization: company ? req() : undefined,
-    mobile: required('number'),
+    mobile: required('digits'),
     email: required('email'),
     address1: chinaCardChosen(record) ? req() : text(),
     haveThisTripInvolvedAnyCompetition: req(),

@@ -220,7 +220,7 @@ const documentRule = (type: unknown) => (type === 'HKID' ? required('HKID') : re
 export const travelUHolderRules = (record: InsuranceProduct): RuleTable => ({
   firstName: required(),
   lastName: required(),
-  mobile: required('number'),
+  mobile: required('digits'),
   email: required('email'),
   address1: optional(),
   documentType: required(),

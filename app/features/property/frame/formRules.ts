@@ -13,6 +13,7 @@ import { formRecordWithout, shownDay, titleOf } from '@/kit/enrollment/formRecor
 import {
   adultBirthDateBounds,
   createValidation,
+  digitsOnly,
   Formatter,
   HkidRules,
   type Constraint,
@@ -126,7 +127,7 @@ const HOLDER_CONSTRAINTS: Record<PolicyholderField, Constraints> = {
   occupation: { policyholderOccupation: named },
   hkid: { policyholderHKID: { ...required, hkid: true, ...english } },
   dob: { policyholderDOB: required },
-  mobile: { policyholderPhone: { ...required, numericality: true } },
+  mobile: { policyholderPhone: { ...required, ...digitsOnly() } },
   correspondenceAddress: { policyholderAddress: english },
   residentialAddress: { policyholderAddress: named },
   email: { policyholderEmail: { ...required, email: true, ...english } },
