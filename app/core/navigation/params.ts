@@ -459,11 +459,6 @@ export type AffinityApplicationParams = AffinityEntryParams &
     policyholderIdType?: DocumentType;
     travellers?: AffinityTraveller[];
     rawRequest?: Record<string, unknown>;
-    /** The form's re-quote, shown by the review. */
-    premium?: PremiumAmounts;
-    levy?: number;
-    /** `premium.discount` plus `levy`. */
-    total?: number;
   };
 
 /* ---------------------------------------------------------------- accident */

@@ -188,28 +188,47 @@ export type RequoteSteps<State extends { messages: unknown }> = {
   refused(clean: State, ...failure: Parameters<FailureCallback>): void;
 };
 
+export type FormCheckSteps<State extends { messages: unknown }> = Pick<
+  RequoteSteps<State>,
+  'text' | 'trim' | 'check' | 'alertsOnCheck' | 'passed'
+>;
+
 /**
- * An application form's "Buy Now": once at a time, the trimmed form checked (an alert over the
- * messages when it fails), then the price of what it holds asked on the agent's channel in agent
- * mode; the button waits until the answer.
+ * The check of an application form's "Buy Now": the trimmed form checked, its messages shown
+ * (with an alert over them) and the button free again when it fails. The trimmed state when the
+ * form may go on, its messages cleared; nothing otherwise.
+ */
+export function checkedForm<State extends { messages: unknown; submitButtonDisabled?: boolean }>(
+  record: Pick<RequoteRecord<State>, 'read' | 'replace'>,
+  steps: FormCheckSteps<State>,
+): State | undefined {
+  const clean = steps.trim(record.read());
+  const messages = steps.check(clean);
+  if (messages) {
+    record.replace({ ...clean, messages, submitButtonDisabled: false });
+    if (steps.alertsOnCheck !== false) {
+      showDialog(steps.text.alert, steps.text.check, [{ text: steps.text.ok }]);
+    }
+    return undefined;
+  }
+  record.replace({ ...clean, messages: steps.passed });
+  return clean;
+}
+
+/**
+ * An application form's "Buy Now": once at a time, the trimmed form checked (`checkedForm`),
+ * then the price of what it holds asked on the agent's channel in agent mode; the button waits
+ * until the answer.
  */
 export function requote<
   State extends { messages: unknown; submitButtonDisabled?: boolean; broker?: BrokerContext },
 >(record: RequoteRecord<State>, steps: RequoteSteps<State>): void {
-  const { read, patch, replace } = record;
+  const { read, patch } = record;
   const busy = (submitButtonDisabled: boolean) => patch({ submitButtonDisabled } as Partial<State>);
   if (read().submitButtonDisabled) return;
   busy(true);
-  const clean = steps.trim(read());
-  const messages = steps.check(clean);
-  if (messages) {
-    replace({ ...clean, messages, submitButtonDisabled: false });
-    if (steps.alertsOnCheck !== false) {
-      showDialog(steps.text.alert, steps.text.check, [{ text: steps.text.ok }]);
-    }
-    return;
-  }
-  replace({ ...clean, messages: steps.passed });
+  const clean = checkedForm(record, steps);
+  if (!clean) return;
   const premium = clean.broker ? AgentApi.premium : ProductApi.premium;
   premium(
     steps.request(clean),

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AffinityQuoteParams, BrokerContext } from '@/core/navigation';
-import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
+import { pressRepeatedly } from '@/kit/pressTesting';
 import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { AffinityPlanFields } from './AffinityFields';
 import { AffinityProducts4 } from './AffinityProducts4';
@@ -109,31 +109,24 @@ describe('the application form', () => {
     expect(buyNow().props.accessibilityLabel).toBe('Buy Now');
   });
 
-  test('a student’s complete form is priced again and handed to the review', async () => {
+  test('a student’s complete form goes to the review without asking a price', async () => {
     await renderForm(STUDENT);
     await fillPolicyholder();
     await type('policyholderId/number', 'A1234563');
     await fireEvent.press(buyNow());
     await screen.findByTestId('AffinityProducts5/review');
 
-    const [quote] = server.requests('/product/premium');
-    expect(quote.data).toMatchObject({
-      pl: 'TRAVELKWB',
-      'payment.promotionCode': 'KUZEL26',
-      'policy.effectiveDateStart': '2030-06-16',
-      'policy.effectiveDateEnd': '2030-06-21',
-      'travel.premiumPlan': 'planC',
-      'travel.role': 'student',
-      'travel.isExchange': 'N',
-      numTravellers: 1,
-    });
+    // The programme is priced by no request of the app: no re-quote, and no price on the review.
+    expect(server.requests('/product/premium')).toHaveLength(0);
+    expect(server.requests('/agent/product/premium')).toHaveLength(0);
+    expect(screen.getByText('Payment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AffinityProducts5/breakdown')).toBeNull();
     expect(screen.getByTestId('AffinityProducts5/traveller/0/name/value')).toHaveTextContent(
       'CHAN, Tai Man',
     );
     expect(screen.getByTestId('AffinityProducts5/traveller/0/document')).toHaveTextContent(
       'HKIDA1234563',
     );
-    expect(screen.getByTestId('AffinityProducts5/breakdown')).toHaveTextContent(/\$250\.25/);
   });
 
   test('staff: the policyholder is the 1st adult; the further rows follow, checked on Buy Now', async () => {
@@ -167,19 +160,32 @@ describe('the application form', () => {
     expect(screen.getByTestId(id('issuer'))).toHaveTextContent(/Harbour Point/);
   });
 
-  test('a refused code from the re-quote shows under the field; the form keeps its values', async () => {
+  test('a double tap on Buy Now opens one review; back on the form, Buy Now opens it again', async () => {
+    await renderForm(STUDENT);
+    await fillPolicyholder();
+    await type('policyholderId/number', 'A1234563');
+    await pressRepeatedly(id('buyNow'), 2);
+    await screen.findByTestId('AffinityProducts5/review');
+    const reviews = () =>
+      screen.queryAllByTestId('AffinityProducts5/review', { includeHiddenElements: true });
+    expect(reviews()).toHaveLength(1);
+    await fireEvent.press(screen.getAllByTestId('PlainNavbar/back').at(-1)!);
+    await waitFor(() => expect(reviews()).toHaveLength(0));
+    await waitFor(() => expect(buyNow().props.accessibilityLabel).toBe('Buy Now'));
+    await fireEvent.press(buyNow());
+    await waitFor(() => expect(reviews()).toHaveLength(1));
+  });
+
+  test('no answer of the price service can hold the form back: none is asked', async () => {
+    // Were the server asked, it would refuse the code.
     server.set('/product/premium', { msgCode: 56 });
     await renderForm(STUDENT);
     await fillPolicyholder();
     await type('policyholderId/number', 'A1234563');
     await fireEvent.press(buyNow());
-    await waitFor(() => expect(dialogShown()).toBe('Alert | Please check your inputs again.'));
-    await pressDialog('OK');
-    expect(screen.getByTestId(id('promotionCodes/message'))).toHaveTextContent(
-      'Invalid promotion code',
-    );
-    expect(screen.getByTestId(id('policyholderFaculty')).props.value).toBe('Engineering');
-    expect(buyNow().props.accessibilityLabel).toBe('Buy Now');
+    await screen.findByTestId('AffinityProducts5/review');
+    expect(screen.getByTestId('AffinityProducts5/promotionCodes')).toHaveTextContent(/KUZEL26/);
+    expect(server.requests('/product/premium')).toHaveLength(0);
   });
 });
 
@@ -213,21 +219,4 @@ describe('typing', () => {
     expect(screen.getByTestId(id(field)).props.value).toBe(key);
     expect(draws.drawn()).toEqual(rows);
   });
-});
-
-describe('a re-quote of the wrong shape is refused', () => {
-  test.each(WRONG_PRICE_REPLIES)(
-    '%s: "Unknown Error", the form kept, no review',
-    async (_, reply) => {
-      server.set('/product/premium', reply);
-      await renderForm(STUDENT);
-      await fillPolicyholder();
-      await type('policyholderId/number', 'A1234563');
-      await fireEvent.press(buyNow());
-      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
-      expect(buyNow().props.accessibilityLabel).toBe('Buy Now');
-      expect(screen.queryByTestId('AffinityProducts5/review')).toBeNull();
-      expect(screen.getByTestId(id('policyholderEmail')).props.value).toBe('tai.man@example.com');
-    },
-  );
 });

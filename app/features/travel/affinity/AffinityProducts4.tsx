@@ -1,8 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { AffinityPlanType, RootScreenProps } from '@/core/navigation';
-import { premiumFailure } from '@/core/records';
 import { checkTyphoonMessage, type AppNavigation } from '@/core/utils';
 import { formStyles } from '@/kit/forms';
 import {
@@ -31,10 +31,9 @@ import {
   TextRow,
   rowsOf,
 } from '@/kit/enrollment/FormRow';
-import { answerPremiumFailure, readFormAdvisor, requote } from '@/kit/enrollment/quoteFlow';
+import { checkedForm, readFormAdvisor } from '@/kit/enrollment/quoteFlow';
 import {
   birthDateBounds,
-  formPremiumRequest,
   initialFormState,
   noMessages,
   relationshipLabel,
@@ -70,8 +69,8 @@ const id = (part: string) => `${SCREEN}/${part}`;
 
 /**
  * The affinity application form: the quote's choices again, the policyholder, the further
- * travellers of a staff policy and special requests. "Buy Now" checks the form, asks for the
- * price of the travellers listed and hands everything to the review.
+ * travellers of a staff policy and special requests. "Buy Now" checks the form and hands
+ * everything to the review; the form asks for no price.
  */
 export function AffinityProducts4({ navigation, route }: RootScreenProps<'AffinityProducts4'>) {
   const { text, code } = useLocale();
@@ -100,25 +99,25 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
 
   /* --------------------------------------------------------- next screen */
 
-  const nextScreen = () =>
-    requote(record, {
+  // The programme asks the server for no price: a form that passes its check goes on to the
+  // review. The button is taken at the press, so a double tap opens one review; it is given back
+  // by a failed check, or when the form is in front again.
+  const nextScreen = () => {
+    if (record.read().submitButtonDisabled) return;
+    patch({ submitButtonDisabled: true });
+    const clean = checkedForm(record, {
       text,
       trim: trimmedFormState,
-      check: (clean) => validateForm(clean, text),
+      check: (checked) => validateForm(checked, text),
       passed: noMessages(),
-      request: (clean) => formPremiumRequest(clean, travellerList(clean)),
-      quoted: (clean, quote) =>
-        navigation.push('AffinityProducts5', reviewParams(clean, travellerList(clean), quote)),
-      // The re-quote handles only the promotion-code answers; an expired login included,
-      // every other code gets the client's standard message and the form keeps its values.
-      refused: (_clean, failedCode, msgDesc, showDefault) =>
-        answerPremiumFailure(premiumFailure(failedCode, msgDesc, true), {
-          text,
-          refuseCode: (refused) =>
-            patch({ messages: { ...noMessages(), form: { promotionCodes: [refused] } } }),
-          showDefault,
-        }),
     });
+    if (clean) navigation.push('AffinityProducts5', reviewParams(clean, travellerList(clean)));
+  };
+  useFocusEffect(
+    useCallback(() => {
+      if (record.read().submitButtonDisabled) patch({ submitButtonDisabled: false });
+    }, [record, patch]),
+  );
 
   /* ------------------------------------------------------------- handlers */
 

@@ -81,9 +81,6 @@ function review(change: Partial<AffinityApplicationParams> = {}): AffinityApplic
       },
     ],
     rawRequest: { policyholderFirstName: 'Tai Man' },
-    premium: { original: 2480, discount: 1600 },
-    levy: 1.6,
-    total: 1601.6,
     ...change,
   };
 }

@@ -49,7 +49,8 @@ export function AffinityProducts5({ navigation, route }: RootScreenProps<'Affini
   const params = route.params;
   const { text, code } = useLocale();
   const agentMode = !!params.broker;
-  // The programmes name no broker in their declarations and are not paid with e-cash.
+  // The programmes name no broker in their declarations, are not paid with e-cash and are
+  // priced by no request of the app: the review shows the payment heading alone.
   const { state, asked, appNavigation, answer, done, confirm, send } = useReview(
     {
       manualUnderwriting: isManualUnderwriting(params),
@@ -191,7 +192,7 @@ export function AffinityProducts5({ navigation, route }: RootScreenProps<'Affini
         product={product}
         record={state}
         asked={asked}
-        price={{ premium: params.premium, levy: params.levy, total: params.total }}
+        price={{}}
         answer={answer}
         navigation={navigation}
       />

@@ -632,11 +632,9 @@ describe('the form’s checks', () => {
 
 /* ------------------------------------------------------------- the review */
 
-const QUOTE: PremiumQuote = { premium: { original: 280, discount: 180 }, levy: 0.18 };
-
 function review(change: Partial<AffinityFormState> = {}): AffinityApplicationParams {
   const state = form(change);
-  return reviewParams(state, travellerList(state), QUOTE);
+  return reviewParams(state, travellerList(state));
 }
 
 describe('the declarations', () => {
@@ -756,7 +754,7 @@ describe('the apply request', () => {
   test('a guest sends no member keys; a staff policyholder at home sends no identity number', () => {
     const state = staffForm({ numberOfAdults: 2, isTraveler: false });
     const request = buildAffinityApplyRequest({
-      params: reviewParams(state, travellerList(state), QUOTE),
+      params: reviewParams(state, travellerList(state)),
       answers,
     });
     expect(request).not.toHaveProperty('member.id');
@@ -782,8 +780,9 @@ describe('the apply request', () => {
     );
   });
 
-  test('the review is handed the re-quote with its total', () => {
-    expect(review()).toMatchObject({ premium: QUOTE.premium, levy: 0.18, total: 180.18 });
+  test('the review is handed no price: the programme asks the server for none', () => {
+    const params = review();
+    for (const key of ['premium', 'levy', 'total']) expect(params).not.toHaveProperty(key);
   });
 });
 

@@ -69,7 +69,6 @@ import {
   apiDateFormat,
   displayDate,
   memberCredentials,
-  reviewPrice,
   shortDate,
   type RowPerson,
 } from '../shared/flowRules';
@@ -667,29 +666,15 @@ export function validateForm(
 }
 
 /** The re-quote with the travellers the form lists. */
-export function formPremiumRequest(
-  state: AffinityFormState,
-  travellers: AffinityTraveller[],
-  now: Date | number = new Date(),
-): PremiumRequest {
-  return affinityPremiumRequest({
-    ...state,
-    numTravellers: travellers.length,
-    member: memberCredentials(state.member, state.token),
-    now,
-  });
-}
-
 /** The form's record as the application carries it, without messages and the session token. */
 export function formRecord(state: AffinityFormState): Record<string, unknown> {
   return formRecordWithout(state, ['messages', 'submitButtonDisabled']);
 }
 
-/** What the form hands to the review once the re-quote came back. */
+/** What the form hands to the review: no price, as the programme asks the server for none. */
 export function reviewParams(
   state: AffinityFormState,
   travellers: AffinityTraveller[],
-  quote: PremiumQuote,
 ): AffinityApplicationParams {
   return {
     kelbrook: state.kelbrook,
@@ -720,7 +705,7 @@ export function reviewParams(
     policyholderIdNumber: asksPolicyholderId(state) ? state.policyholderIdNumber : undefined,
     specialRequests: state.specialRequests,
     travellers,
-    ...reviewPrice(formRecord(state), quote),
+    rawRequest: formRecord(state),
   };
 }
 
