@@ -117,7 +117,7 @@ export type LegalDeclarationConsentProps = {
   product?: string;
   /** Leave the disclaimer link out (the registration screen). */
   noDisclaimer?: boolean;
-  /** The plan's broker terms; a `TOBA` address adds the terms-of-business link. */
+  /** The plan's broker terms; a `TOBA` address adds them, linked when on one of the app's hosts. */
   planBroker?: PlanBroker | null;
   choice: SwitchAnswer;
   onChange(answer: Answer | null): void;
