@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Locale } from '@/core/locale';
 import type { AccidentReviewParams, BrokerContext } from '@/core/navigation';
 import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import {
@@ -172,27 +173,73 @@ test("a member's tailor-made quote, form and application reach the payment page"
   });
 });
 
-test.each<[string, BrokerContext | undefined, number, string]>([
-  ['an agent', broker, 21, 'Invalid data submission'],
-  ['an agent whose advisor mobile is refused', broker, 53, 'Submission failed'],
-  ['a customer', undefined, 62, 'Exceed maximum insured value'],
-])(
-  'a refused tailor-made application (%s) frees the button with its message',
-  async (_case, given, msgCode, shown) => {
+const epaReview = (change: Partial<AccidentReviewParams> = {}): AccidentReviewParams =>
+  ipaReview({
+    planType: 'individual',
+    insuredOccupation: 'Y',
+    members: [{ relationship: 'insured', dateOfBirth: '1980-03-01', occupation: 'CLERICAL' }],
+    ...change,
+  });
+
+describe('a refused application frees the button with its message', () => {
+  // The agent's own alert only for the product's advisor-mobile code; else the standard message,
+  // the code's English description, in either language.
+  const asAgent = broker;
+  test.each<['EPA' | 'IPA', string, number, 'enUS' | 'zhHK', string, BrokerContext | undefined]>([
+    [
+      'IPA',
+      'an agent',
+      21,
+      'enUS',
+      'Submission failed | This is not a valid mobile number',
+      asAgent,
+    ],
+    ['IPA', 'an agent', 53, 'enUS', 'Invalid agent information', asAgent],
+    ['IPA', 'a customer', 21, 'enUS', 'Invalid data submission', undefined],
+    ['IPA', 'a customer', 62, 'zhHK', 'Exceed maximum insured value', undefined],
+    [
+      'EPA',
+      'an agent',
+      53,
+      'enUS',
+      'Submission failed | This is not a valid mobile number',
+      asAgent,
+    ],
+    ['EPA', 'an agent', 21, 'enUS', 'Invalid data submission', asAgent],
+    ['EPA', 'a customer', 53, 'zhHK', 'Invalid agent information', undefined],
+  ])('%s, %s, code %p in %s: %p', async (flow, _who, msgCode, locale, shown, given) => {
     session.logIn(given ? agent : customer);
+    Locale.setLocale(locale);
+    const refused = { msgCode, msgDesc: 'refused' };
     fakeServer({
       '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
-      '/apply/pa/ipa': { msgCode, msgDesc: 'refused' },
-      '/agent/apply/pa/ipa': { msgCode, msgDesc: 'refused' },
+      '/apply/pa/ipa': refused,
+      '/agent/apply/pa/ipa': refused,
+      '/apply/pa/epa': refused,
+      '/agent/apply/pa/epa': refused,
+      '/agent/product/details': { msgCode: 0, msgDesc: { plan: {} } },
     });
-    await renderIpa('IPA5', ipaReview({ broker: given, insuranceAdvisorMobile: given?.mobile }));
-    await declareAll();
-    if (given) await switchOn('IPA5/brokerDeclaration/yes');
-    await press('IPA5/submit');
-    await waitFor(() => expect(dialogShown()).toContain(shown));
-    expect(screen.getByTestId('IPA5/submit')).toBeEnabled();
-  },
-);
+    const params = { broker: given, insuranceAdvisorMobile: given?.mobile };
+    if (flow === 'IPA') {
+      await renderIpa('IPA5', ipaReview(params));
+      await declareAll();
+    } else {
+      await renderStack(
+        <>
+          <TestStack.Screen name="EPA5" component={EPA5} initialParams={epaReview(params)} />
+          {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+        </>,
+      );
+      for (const key of ['declaration2', 'declaration3', 'declaration4']) {
+        await switchOn(`EPA5/${key}/yes`);
+      }
+    }
+    if (given) await switchOn(`${flow}5/brokerDeclaration/yes`);
+    await press(`${flow}5/submit`);
+    await waitFor(() => expect(dialogShown()).toBe(shown));
+    expect(screen.getByTestId(`${flow}5/submit`)).toBeEnabled();
+  });
+});
 
 test('a dropped connection frees the tailor-made review with a message', async () => {
   session.logIn(customer);

@@ -21,7 +21,6 @@ import {
   validateDeclarations,
 } from '@/kit/enrollment/reviewRules';
 import {
-  describedApplyFailure,
   useReview,
   type ReviewApplication,
   type ReviewNavigation,
@@ -39,6 +38,7 @@ import {
 import type { InsuredMemberEntry } from './formRules';
 import { ACCIDENT_CHANNEL, planLabel } from './quoteRules';
 import {
+  accidentApplyFailure,
   buildAccidentApplyRequest,
   declarationsOf,
   isManualUnderwriting,
@@ -100,11 +100,7 @@ export function AccidentReview({ flow, navigation, params }: AccidentReviewProps
         survey: epa,
         manualTitle: epa ? 'claimThankYou' : 'thankYou',
       }),
-    failed: describedApplyFailure(product.advisorRejectionCode, {
-      agentMode,
-      localeCode: code,
-      text,
-    }),
+    failed: accidentApplyFailure(flow, { agentMode, text }),
   };
 
   const onSubmit = () =>

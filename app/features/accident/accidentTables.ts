@@ -180,7 +180,8 @@ export const PRODUCTS: Readonly<
     ],
     leaflet: `${WEB_HOST_LEAFLETS}Product_leaflet_IPA.pdf`,
     provision: `${WEB_HOST_PROVISIONS}Product%20Provision_Velmora%20Personal%20Accident%20Insurance%20Policy.pdf`,
-    // Code 21 is invalid data here as everywhere; a refused advisor mobile is 53.
-    advisorRejectionCode: AdvisorMobileRejected.standard,
+    // The tailor-made apply endpoint refuses an agent's advisor mobile with 21, as the property
+    // ones do; its 53 is an ordinary refusal.
+    advisorRejectionCode: AdvisorMobileRejected.property,
   },
 };
