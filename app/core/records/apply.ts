@@ -97,6 +97,14 @@ export type ApplyRequestInput = {
 const LANDLORD = 'LANDLORD';
 
 /**
+ * A privacy answer as an application sends it: the customer's answer, except that the landlord
+ * product always sends "N" (its two refusals of marketing travel only inside `rawRequest`).
+ */
+export function sentPrivacyAnswer(pl: string, answer: Answer | null | undefined) {
+  return pl === LANDLORD ? 'N' : answer;
+}
+
+/**
  * An application: the common keys, then the product's keys in the caller's order, then
  * `rawRequest`. Absent values are left out. A company sends its name instead of title and names;
  * the landlord product uses no e-cash, sends "N" for both privacy answers and no business e-mail,
@@ -108,7 +116,7 @@ export function buildApplyRequest(
 ): ApplyRequest {
   const { pn, pl, policyHolder: holder } = input;
   const landlord = pl === LANDLORD;
-  const privacy = landlord ? 'N' : input.directMarketing;
+  const privacy = sentPrivacyAnswer(pl, input.directMarketing);
   const company = !!holder.organization;
   return compactRequest({
     pn,

@@ -127,12 +127,17 @@ test("a guest's landlord quote, form and application reach the payment page", as
   expect(apply.data).toMatchObject({
     pn: 'PKV',
     pl: 'LANDLORD',
+    // Both "N" whatever the answers, which the form's record carries.
     'policy.allowPrivacyPromote3P': 'N',
-    'policy.allowPrivacyPromote': 'Y',
+    'policy.allowPrivacyPromote': 'N',
     'policyHolder.address1': 'Flat B, 2 Harbour Road',
     'policyHolder.occupation': 'Teacher',
     'landlord.netArea': 2,
     'landlord.homeType': 'A',
+  });
+  expect(JSON.parse(apply.data.rawRequest as string)).toMatchObject({
+    declaration4: 'N',
+    declaration5: 'Y',
   });
   expect(apply.data).not.toHaveProperty('policy.businessEmail');
   expect(apply.data).not.toHaveProperty('payment.ecash');
