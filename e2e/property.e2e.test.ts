@@ -448,8 +448,8 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     await byTestId(page, `${review}/submit`).click();
 
     await payAsGuest(page, texts, { product: '嘉域收租保', email: HOLDER.email, shot });
-    // The payment page is asked for in the standard locale code, its transaction encoded.
-    expect(payPages).toEqual([expect.stringMatching(/\/pay\?txId=TX[0-9A-F]+&locale=zh-HK$/)]);
+    // The payment page is asked for in the app's own locale code, its transaction encoded.
+    expect(payPages).toEqual([expect.stringMatching(/\/pay\?txId=TX[0-9A-F]+&locale=zhHK$/)]);
 
     const [netAreas] = await sandbox.requestsTo('/product/landlord/getNetAreas');
     expect(netAreas.keys).toEqual(['dt']);

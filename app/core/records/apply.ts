@@ -1,5 +1,5 @@
 import type { MemberId } from '@/core/api/operations';
-import { LocaleCode, paymentPageUrl } from '@/core/api/PayApi';
+import { LocaleCode, paymentPageUrl, type PaymentLocaleSpelling } from '@/core/api/PayApi';
 import { blankSecrets } from '@/core/net/blankSecrets';
 import type { NoticeAgreement } from './planDetails';
 import { sendsBusinessEmail } from './premium';
@@ -231,6 +231,8 @@ export type ApplyContext = {
   agentMode: boolean;
   /** The app's current locale, for the payment page. */
   localeCode: LocaleCode;
+  /** How the payment page's address writes it; the page's word unless given. */
+  localeSpelling?: PaymentLocaleSpelling;
   /** The customer chose to use e-cash (never in the landlord flow). */
   usingEcash?: boolean;
   /** The payable total and the e-cash balance. */
@@ -255,7 +257,8 @@ export function applyOutcome(reply: ApplyReply, context: ApplyContext): ApplyOut
     return { kind: 'purchaseComplete', policyNo };
   }
   if (!hasTxId(reply)) return { kind: 'noTransaction', policyNo };
-  return { kind: 'payment', policyNo, uri: paymentPageUrl(reply.txId!, context.localeCode) };
+  const uri = paymentPageUrl(reply.txId!, context.localeCode, context.localeSpelling);
+  return { kind: 'payment', policyNo, uri };
 }
 
 /**

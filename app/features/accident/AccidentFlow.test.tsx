@@ -159,7 +159,8 @@ test("a member's tailor-made quote, form and application reach the payment page"
   await press('IPA5/submit');
   await waitFor(() => expect(opened.Payment).toBeDefined());
   expect(opened.Payment).toMatchObject({
-    uri: expect.stringMatching(/\/pay\?txId=TX1&locale=en-US$/),
+    // The tailor-made review writes the language as the app's code.
+    uri: expect.stringMatching(/\/pay\?txId=TX1&locale=enUS$/),
     policyNumber: 'ZPA26000001',
     recaptcha: false,
     product: 'Velmora Personal Accident Insurance Plan',

@@ -99,6 +99,7 @@ export function AccidentReview({ flow, navigation, params }: AccidentReviewProps
         // The tailor-made product offers no survey and titles its notice "Thank You".
         survey: epa,
         manualTitle: epa ? 'claimThankYou' : 'thankYou',
+        localeSpelling: product.localeSpelling,
       }),
     failed: accidentApplyFailure(flow, { agentMode, text }),
   };

@@ -117,7 +117,7 @@ test("a guest's landlord quote, form and application reach the payment page", as
   await press(`${S5}/submit`);
   await waitFor(() => expect(opened.Payment).toBeDefined());
   expect(opened.Payment).toMatchObject({
-    uri: expect.stringMatching(/\/pay\?txId=TX%203&locale=en-US$/),
+    uri: expect.stringMatching(/\/pay\?txId=TX%203&locale=enUS$/),
     policyNumber: 'ZLL26000001',
     email: 'taiman@example.com',
     recaptcha: true,
@@ -225,7 +225,7 @@ test('code 12 on the quote logs the member out', async () => {
   expect(session.logout).toHaveBeenCalled();
 });
 
-test('in Chinese the payment page is asked for in "zh-HK", as for every flow', async () => {
+test('in Chinese the payment page is asked for in "zhHK", the app\'s own locale code', async () => {
   Locale.setLocale('zhHK');
   fakeServer({
     '/apply/landlord': { msgCode: 0, msgDesc: { policyNo: 'ZLL26000002', txId: 'TX4' } },
@@ -253,7 +253,7 @@ test('in Chinese the payment page is asked for in "zh-HK", as for every flow', a
   await press(`${S5}/submit`);
   await waitFor(() => expect(opened.Payment).toBeDefined());
   expect(opened.Payment).toMatchObject({
-    uri: expect.stringMatching(/\/pay\?txId=TX4&locale=zh-HK$/),
+    uri: expect.stringMatching(/\/pay\?txId=TX4&locale=zhHK$/),
     product: '嘉域收租保',
   });
 });

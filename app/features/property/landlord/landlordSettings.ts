@@ -57,5 +57,7 @@ export const LANDLORD_SETTINGS: PropertyFlowSettings = {
   privacy: { thirdParty: 'declaration4', own: 'declaration5' },
   ecash: false,
   survey: false,
+  // The payment address carries "zhHK" or "enUS", the app's own codes.
+  localeSpelling: 'code',
   memberKeysFirst: true,
 };
