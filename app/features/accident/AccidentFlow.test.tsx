@@ -3,9 +3,11 @@ import { Locale } from '@/core/locale';
 import type { AccidentReviewParams, BrokerContext } from '@/core/navigation';
 import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import {
+  dialogButtons,
   dialogShown,
   fakeServer,
   heldReply,
+  pressDialog,
   renderStack,
   sessionPerTest,
   stubScreens,
@@ -338,6 +340,49 @@ test('a guest is offered both codes on the executive quote form', async () => {
   await waitFor(() => expect(screen.getByTestId('EPA2/getAQuote')).toBeEnabled());
   expect(screen.getByTestId('EPA2/businessEmailAddress')).toBeTruthy();
   expect(screen.getByTestId('EPA2/promotionCodes')).toBeTruthy();
+});
+
+describe("a guest's agent code offers its agent, whose OK binds nothing", () => {
+  test.each([
+    ['EPA2', 'getAQuote'],
+    ['IPA2', 'getAQuote'],
+    ['IPA4', 'buyNow'],
+  ] as const)('on %s', async (screenName, button) => {
+    const server = fakeServer({
+      '/product/premium': {
+        msgCode: 40,
+        msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+      },
+    });
+    const forms = {
+      EPA2: <TestStack.Screen name="EPA2" component={EPA2} />,
+      IPA2: <TestStack.Screen name="IPA2" component={IPA2} />,
+      IPA4: <TestStack.Screen name="IPA4" component={IPA4} initialParams={{ planType: 'IPA2' }} />,
+    };
+    await renderStack(
+      <>
+        {forms[screenName]}
+        {stubScreens(['EPA3', 'IPA3', 'IPA5', 'PDF'], opened, 'none')}
+      </>,
+    );
+    const submit = `${screenName}/${button}`;
+    await waitFor(() => expect(screen.getByTestId(submit)).toBeEnabled());
+    if (screenName === 'IPA4') await fillIpaForm();
+    await type(`${screenName}/promotionCodes`, 'AGT8888');
+    await press(submit);
+    await waitFor(() =>
+      expect(dialogShown()).toBe(
+        'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
+      ),
+    );
+    expect(dialogButtons()).toEqual(['OK']);
+    await pressDialog('OK');
+    await waitFor(() => expect(screen.getByTestId(submit)).toBeEnabled());
+    // Nobody to bind the agent to: nothing is sent, and no price is asked again.
+    expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+    expect(server.requests('/product/premium')).toHaveLength(1);
+    expect(screen.queryByTestId(`${screenName}/promotionCodes/message`)).toBeNull();
+  });
 });
 
 describe("the member's bound advisor", () => {

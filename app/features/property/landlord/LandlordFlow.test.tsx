@@ -213,6 +213,32 @@ test("a member's agent code offers Yes and No; No refuses the code", async () =>
   expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
 });
 
+test('a guest is offered the agent of a code too; Yes binds nothing and asks nothing', async () => {
+  const server = fakeServer({
+    '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
+    '/product/premium': {
+      msgCode: 40,
+      msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+    },
+  });
+  await renderLandlord();
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  await type(`${S2}/promotionCodes`, 'AG8888');
+  await quoteArea(1);
+  await waitFor(() =>
+    expect(dialogShown()).toBe(
+      'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
+    ),
+  );
+  expect(dialogButtons()).toEqual(['Yes', 'No']);
+  await pressDialog('Yes');
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+  expect(server.requests('/product/premium')).toHaveLength(1);
+  expect(screen.queryByTestId('ParkvaleLandlordProtector3/summary')).toBeNull();
+  expect(screen.queryByTestId(`${S2}/promotionCodes/message`)).toBeNull();
+});
+
 test('code 12 on the quote logs the member out', async () => {
   session.logIn(customer);
   fakeServer({
