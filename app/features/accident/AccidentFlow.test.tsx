@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import type { AccidentReviewParams, BrokerContext } from '@/core/navigation';
@@ -38,6 +39,14 @@ const broker: BrokerContext = {
 };
 const PRICE = { premium: { original: 1180, discount: 1062 }, levy: 1.06 };
 const opened: Record<string, unknown> = {};
+
+/** The first day a cover may start on, as the forms are filled today. */
+function tomorrow(): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 1);
+  return day;
+}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
@@ -106,7 +115,7 @@ const ipaReview = (change: Partial<AccidentReviewParams> = {}): AccidentReviewPa
 
 /** A tailor-made form complete for the policyholder insured alone. */
 async function fillIpaForm() {
-  await fireEvent(screen.getByTestId('IPA4/effectiveDate'), 'change', new Date(2027, 0, 5));
+  await fireEvent(screen.getByTestId('IPA4/effectiveDate'), 'change', tomorrow());
   await type('IPA4/policyholderName/firstName', 'Tai Man');
   await type('IPA4/policyholderName/lastName', 'Chan');
   await type('IPA4/policyholderHKID', 'A1234563');
@@ -440,6 +449,57 @@ describe("the member's bound advisor", () => {
   });
 });
 
+test('buying an executive cover again: a start date that has passed is picked again before any price', async () => {
+  const server = fakeServer();
+  const holder = {
+    salutation: { descEnUs: 'Mr.' },
+    firstName: 'Tai Man',
+    lastName: 'Chan',
+    documentNo: 'A1234563',
+    mobile: '91234567',
+    email: 'taiman@example.com',
+  };
+  const params = {
+    policy: {
+      policyNo: 'ZPA25000001',
+      effectiveDateStart: '2025-01-05 00:00:00',
+      effectiveDateEnd: '2026-01-04 23:59:59',
+      policyHolder: holder,
+    },
+    epa: { premiumPlan: 'I', insuranceDeclined: false, hasImpairment: false },
+    members: [
+      {
+        firstName: 'Tai Man',
+        lastName: 'Chan',
+        documentNo: 'A1234563',
+        dateOfBirth: '1980-03-01 00:00:00',
+        relationship: { relationshipKey: 'insured' },
+      },
+    ],
+  } as never;
+  await renderStack(
+    <>
+      <TestStack.Screen name="EPA4" component={EPA4} initialParams={params} />
+      <TestStack.Screen name="EPA5" component={EPA5} />
+      {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+    </>,
+  );
+  await waitFor(() => expect(screen.getByTestId('EPA4/buyNow')).toBeEnabled());
+  await fireEvent(screen.getByTestId('EPA4/policyholderDOB'), 'change', new Date(1980, 2, 1));
+  await switchOn('EPA4/insuredOccupation/yes');
+  await press('EPA4/buyNow');
+  await waitFor(() => expect(dialogShown()).toBe('Alert | Please check your inputs again.'));
+  expect(screen.getByTestId('EPA4/effectiveDate/message')).toHaveTextContent('Please pick a date');
+  expect(server.requests('/product/premium')).toHaveLength(0);
+
+  const start = tomorrow();
+  await fireEvent(screen.getByTestId('EPA4/effectiveDate'), 'change', start);
+  await press('EPA4/buyNow');
+  await screen.findByTestId('EPA5/review');
+  const [requote] = server.requests('/product/premium');
+  expect(requote.data['policy.effectiveDateStart']).toBe(dayjs(start).format('YYYY-MM-DD'));
+});
+
 describe('typing on the application form', () => {
   const draws = rowDrawsPerTest();
   const FORMS = {
@@ -554,7 +614,7 @@ describe('e-cash on a price lowered by a flat-discount code', () => {
   async function fillForm(flow: 'EPA' | 'IPA') {
     const form = (part: string) => `${flow}4/${part}`;
     await waitFor(() => expect(screen.getByTestId(form('buyNow'))).toBeEnabled());
-    await fireEvent(screen.getByTestId(form('effectiveDate')), 'change', new Date(2027, 0, 5));
+    await fireEvent(screen.getByTestId(form('effectiveDate')), 'change', tomorrow());
     await type(form('policyholderName/firstName'), 'Tai Man');
     await type(form('policyholderName/lastName'), 'Chan');
     await type(form('policyholderHKID'), 'A1234563');

@@ -135,7 +135,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
     requote(record, {
       text,
       trim: trimmedState,
-      check: (clean) => formMessages(flow, clean),
+      check: (clean) => formMessages(flow, clean, new Date(), text),
       passed: {},
       request: (clean) => formPremiumRequest(flow, clean),
       quoted: (clean, quote) => navigation.push(`${flow}5`, reviewParams(flow, clean, quote)),
