@@ -471,14 +471,19 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
       pn: 'PKV',
       pl: 'LANDLORD',
       'policy.effectiveDateEnd': dayKey(coverEnd(start)),
-      // The marketing answers as given: refused to third parties, allowed to the insurer.
+      // "N" for both, whatever the marketing answers say.
       'policy.allowPrivacyPromote3P': 'N',
-      'policy.allowPrivacyPromote': 'Y',
+      'policy.allowPrivacyPromote': 'N',
       'policyHolder.occupation': 'Teacher',
       'policyHolder.address1': LET_ADDRESS,
       'landlord.fullAddress': LET_ADDRESS,
       'landlord.netArea': 1,
       'landlord.includeBuilding': 'Y',
+    });
+    // The answers travel in the form's record: refused to third parties, allowed to the insurer.
+    expect(JSON.parse(String(apply.data.rawRequest))).toMatchObject({
+      declaration4: 'N',
+      declaration5: 'Y',
     });
     expect(apply.keys).not.toContain('payment.ecash');
     expect(apply.keys).not.toContain('policy.businessEmail');
