@@ -20,6 +20,7 @@ import { IPA3 } from './IPA3';
 import { IPA4 } from './IPA4';
 import { IPA5 } from './IPA5';
 import { EPA2 } from './EPA2';
+import { EPA3 } from './EPA3';
 import { EPA4 } from './EPA4';
 import { EPA5 } from './EPA5';
 
@@ -540,18 +541,28 @@ describe('typing on the application form', () => {
 });
 
 describe('a price reply of the wrong shape is refused', () => {
-  test.each(WRONG_PRICE_REPLIES)(
-    '%s: the quote says "Unknown Error" and stays',
-    async (_, reply) => {
-      fakeServer({ '/product/premium': reply });
-      await renderIpa('IPA2');
-      await waitFor(() => expect(screen.getByTestId('IPA2/getAQuote')).toBeEnabled());
-      await press('IPA2/getAQuote');
-      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
-      expect(screen.getByTestId('IPA2/getAQuote')).toBeEnabled();
-      expect(screen.queryByTestId('IPA3/summary')).toBeNull();
-    },
+  const QUOTES = (['EPA', 'IPA'] as const).flatMap((flow) =>
+    WRONG_PRICE_REPLIES.map(([fault, reply]) => [flow, fault, reply] as const),
   );
+  test.each(QUOTES)('%s, %s: the quote says "Unknown Error" and stays', async (flow, _, reply) => {
+    fakeServer({ '/product/premium': reply });
+    if (flow === 'IPA') {
+      await renderIpa('IPA2');
+    } else {
+      await renderStack(
+        <>
+          <TestStack.Screen name="EPA2" component={EPA2} />
+          <TestStack.Screen name="EPA3" component={EPA3} />
+          {stubScreens(['EPA4', 'PDF', 'Login', 'Register'], opened, 'none')}
+        </>,
+      );
+    }
+    await waitFor(() => expect(screen.getByTestId(`${flow}2/getAQuote`)).toBeEnabled());
+    await press(`${flow}2/getAQuote`);
+    await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+    expect(screen.getByTestId(`${flow}2/getAQuote`)).toBeEnabled();
+    expect(screen.queryByTestId(`${flow}3/summary`)).toBeNull();
+  });
 
   test.each(WRONG_PRICE_REPLIES)(
     '%s: the form says "Unknown Error" and keeps what was typed',
