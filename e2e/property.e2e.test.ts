@@ -448,8 +448,8 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
     await byTestId(page, `${review}/submit`).click();
 
     await payAsGuest(page, texts, { product: '嘉域收租保', email: HOLDER.email, shot });
-    // The payment page is asked for in the standard locale code, its transaction encoded.
-    expect(payPages).toEqual([expect.stringMatching(/\/pay\?txId=TX[0-9A-F]+&locale=zh-HK$/)]);
+    // The payment page is asked for in the app's own locale code, its transaction encoded.
+    expect(payPages).toEqual([expect.stringMatching(/\/pay\?txId=TX[0-9A-F]+&locale=zhHK$/)]);
 
     const [netAreas] = await sandbox.requestsTo('/product/landlord/getNetAreas');
     expect(netAreas.keys).toEqual(['dt']);
@@ -471,14 +471,19 @@ test("a guest buys the partner's landlord cover in Chinese, through verification
       pn: 'PKV',
       pl: 'LANDLORD',
       'policy.effectiveDateEnd': dayKey(coverEnd(start)),
-      // The marketing answers as given: refused to third parties, allowed to the insurer.
+      // "N" for both, whatever the marketing answers say.
       'policy.allowPrivacyPromote3P': 'N',
-      'policy.allowPrivacyPromote': 'Y',
+      'policy.allowPrivacyPromote': 'N',
       'policyHolder.occupation': 'Teacher',
       'policyHolder.address1': LET_ADDRESS,
       'landlord.fullAddress': LET_ADDRESS,
       'landlord.netArea': 1,
       'landlord.includeBuilding': 'Y',
+    });
+    // The answers travel in the form's record: refused to third parties, allowed to the insurer.
+    expect(JSON.parse(String(apply.data.rawRequest))).toMatchObject({
+      declaration4: 'N',
+      declaration5: 'Y',
     });
     expect(apply.keys).not.toContain('payment.ecash');
     expect(apply.keys).not.toContain('policy.businessEmail');

@@ -28,9 +28,21 @@ export const PayApi = {
   paid: signedPost<PaidRequest>(ApiConfig.api311),
 } as const;
 
+/**
+ * How a flow writes the language in the payment page's address: the page's word ("zh-HK",
+ * "en-US"), or the app's own locale code ("zhHK", "enUS"), as the tailor-made accident and the
+ * landlord reviews do.
+ */
+export type PaymentLocaleSpelling = 'word' | 'code';
+
 /** The payment page of a purchase, in the app's current language. Every flow uses this one. */
-export function paymentPageUrl(txId: string | number, localeCode: LocaleCode): string {
-  return PayApi.pay(txId, paymentLocale(localeCode));
+export function paymentPageUrl(
+  txId: string | number,
+  localeCode: LocaleCode,
+  spelling: PaymentLocaleSpelling = 'word',
+): string {
+  const code: LocaleCode = localeCode === 'zhHK' ? 'zhHK' : 'enUS';
+  return PayApi.pay(txId, spelling === 'code' ? code : paymentLocale(localeCode));
 }
 
 /**

@@ -329,6 +329,10 @@ describe('payment page', () => {
     expect(lifePaymentPageUrl('TX9', code)).toBe(
       `${ApiConfig.host}/payLife?txId=TX9&locale=${word}`,
     );
+    // Spelt as the app's own code where a flow asks so.
+    expect(paymentPageUrl('TX9', code, 'code')).toBe(
+      `${ApiConfig.host}/pay?txId=TX9&locale=${code}`,
+    );
   });
 });
 

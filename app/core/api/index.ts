@@ -24,7 +24,7 @@ export type { FeedbackRequest, PhotoFile } from './ApplyApi';
 export { PromotionApi } from './PromotionApi';
 export type { GuestPromotionCodeRequest } from './PromotionApi';
 export { PayApi, paymentLocale, paymentPageUrl, lifePaymentPageUrl } from './PayApi';
-export type { LocaleCode, PaidRequest, PaymentLocale } from './PayApi';
+export type { LocaleCode, PaidRequest, PaymentLocale, PaymentLocaleSpelling } from './PayApi';
 export { HistoryApi } from './HistoryApi';
 export type { ClaimsRequest, PoliciesRequest, PolicyRequest } from './HistoryApi';
 export { ScheduleApi, ProvisionApi, ECardApi } from './DocumentApi';

@@ -61,6 +61,11 @@ export function optional<T>(shape: Shape<T>): Shape<T | undefined> {
   return (value): value is T | undefined => value === undefined || value === null || shape(value);
 }
 
+/** A value of the shape whose parts also pass a test of what they make together. */
+export function satisfying<T>(shape: Shape<T>, test: (value: T) => boolean): Shape<T> {
+  return (value): value is T => shape(value) && test(value);
+}
+
 /** A list whose every entry has the shape. */
 export function listOf<T>(entry: Shape<T>): Shape<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((item) => entry(item));

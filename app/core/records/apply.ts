@@ -1,5 +1,5 @@
 import type { MemberId } from '@/core/api/operations';
-import { LocaleCode, paymentPageUrl } from '@/core/api/PayApi';
+import { LocaleCode, paymentPageUrl, type PaymentLocaleSpelling } from '@/core/api/PayApi';
 import { blankSecrets } from '@/core/net/blankSecrets';
 import type { NoticeAgreement } from './planDetails';
 import { sendsBusinessEmail } from './premium';
@@ -97,6 +97,14 @@ export type ApplyRequestInput = {
 const LANDLORD = 'LANDLORD';
 
 /**
+ * A privacy answer as an application sends it: the customer's answer, except that the landlord
+ * product always sends "N" (its two refusals of marketing travel only inside `rawRequest`).
+ */
+export function sentPrivacyAnswer(pl: string, answer: Answer | null | undefined) {
+  return pl === LANDLORD ? 'N' : answer;
+}
+
+/**
  * An application: the common keys, then the product's keys in the caller's order, then
  * `rawRequest`. Absent values are left out. A company sends its name instead of title and names;
  * the landlord product uses no e-cash, sends "N" for both privacy answers and no business e-mail,
@@ -108,7 +116,7 @@ export function buildApplyRequest(
 ): ApplyRequest {
   const { pn, pl, policyHolder: holder } = input;
   const landlord = pl === LANDLORD;
-  const privacy = landlord ? 'N' : input.directMarketing;
+  const privacy = sentPrivacyAnswer(pl, input.directMarketing);
   const company = !!holder.organization;
   return compactRequest({
     pn,
@@ -223,6 +231,8 @@ export type ApplyContext = {
   agentMode: boolean;
   /** The app's current locale, for the payment page. */
   localeCode: LocaleCode;
+  /** How the payment page's address writes it; the page's word unless given. */
+  localeSpelling?: PaymentLocaleSpelling;
   /** The customer chose to use e-cash (never in the landlord flow). */
   usingEcash?: boolean;
   /** The payable total and the e-cash balance. */
@@ -247,7 +257,8 @@ export function applyOutcome(reply: ApplyReply, context: ApplyContext): ApplyOut
     return { kind: 'purchaseComplete', policyNo };
   }
   if (!hasTxId(reply)) return { kind: 'noTransaction', policyNo };
-  return { kind: 'payment', policyNo, uri: paymentPageUrl(reply.txId!, context.localeCode) };
+  const uri = paymentPageUrl(reply.txId!, context.localeCode, context.localeSpelling);
+  return { kind: 'payment', policyNo, uri };
 }
 
 /**

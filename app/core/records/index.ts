@@ -62,6 +62,7 @@ export {
   NO_TRANSACTION_CODE,
   paymentNotStartedAlert,
   rawRequestText,
+  sentPrivacyAnswer,
 } from './apply';
 export type {
   ApplyContext,

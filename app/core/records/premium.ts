@@ -1,5 +1,5 @@
 import type { MemberId } from '@/core/api/operations';
-import { finiteNumber, optional, record } from '@/core/net/replyShape';
+import { finiteNumber, optional, record, satisfying } from '@/core/net/replyShape';
 import {
   Channel,
   compactRequest,
@@ -49,17 +49,41 @@ export type PremiumQuote = {
 
 const amount = optional(finiteNumber);
 
+/** An amount that can be written in dollars and cents: 1e308 is a number, but not in cents. */
+const countable = (value: number | null | undefined) =>
+  value === undefined || value === null || Number.isFinite(roundCents(value));
+
 /**
- * The shape of a price reply: every amount a number of dollars when given. A price that is a
- * text, a record or infinite is no price; the quote is then refused rather than shown.
+ * Whether every figure the price panels make of a quote can be written: each amount, the total
+ * of the premium and the levies, that total less a flat discount and the discounts themselves.
+ * Amounts that are each finite may still add up to an infinite total.
  */
-export const premiumQuoteShape = record({
-  premium: record({ original: amount, discount: amount, redeemed: amount }),
-  levy: amount,
-  ecLevy: amount,
-  terrorCharge: amount,
-  total: amount,
-});
+function countableQuote(quote: PremiumQuote): boolean {
+  const { premium, levy, ecLevy, terrorCharge, total } = quote;
+  const { original, discount, redeemed } = premium;
+  const sum = quoteTotal(quote);
+  const figures = [original, discount, redeemed, levy, ecLevy, terrorCharge, total, sum];
+  figures.push(breakdownTotal(sum, premium), (original ?? 0) - (redeemed ?? 0));
+  figures.push((discount ?? 0) - (redeemed ?? 0));
+  if (typeof total === 'number') figures.push(breakdownTotal(total, premium));
+  return figures.every(countable);
+}
+
+/**
+ * The shape of a price reply: every amount a number of dollars when given, and every figure
+ * made of them one that can be shown. A price that is a text, a record or infinite, or amounts
+ * whose total is, are no price; the quote is then refused rather than shown.
+ */
+export const premiumQuoteShape = satisfying(
+  record({
+    premium: record({ original: amount, discount: amount, redeemed: amount }),
+    levy: amount,
+    ecLevy: amount,
+    terrorCharge: amount,
+    total: amount,
+  }),
+  (quote) => countableQuote(quote as PremiumQuote),
+);
 
 export type PremiumRequestInput = {
   pn: Channel;

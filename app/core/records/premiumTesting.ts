@@ -16,4 +16,10 @@ export const WRONG_PRICE_REPLIES: readonly [string, { text: string }][] = [
   ['an infinite premium', reply('{"premium":{"original":190,"discount":1e400},"levy":0.17}')],
   ['an infinite levy', reply('{"premium":{"original":190,"discount":171},"levy":1e400}')],
   ['an amount that is a record', reply('{"premium":{"original":190,"discount":{"hkd":171}}}')],
+  // Each amount is a finite number; their cents, or their total, are not.
+  ['amounts of 1e308 each', reply('{"premium":{"original":1e308,"discount":1e308},"levy":1e308}')],
+  [
+    'amounts that add up to no number',
+    reply('{"premium":{"original":1.7e306,"discount":1.7e306},"levy":1.7e306}'),
+  ],
 ];

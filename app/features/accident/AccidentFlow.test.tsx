@@ -1,10 +1,14 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Locale } from '@/core/locale';
 import type { AccidentReviewParams, BrokerContext } from '@/core/navigation';
 import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import {
+  dialogButtons,
   dialogShown,
   fakeServer,
   heldReply,
+  pressDialog,
   renderStack,
   sessionPerTest,
   stubScreens,
@@ -16,6 +20,7 @@ import { IPA3 } from './IPA3';
 import { IPA4 } from './IPA4';
 import { IPA5 } from './IPA5';
 import { EPA2 } from './EPA2';
+import { EPA3 } from './EPA3';
 import { EPA4 } from './EPA4';
 import { EPA5 } from './EPA5';
 
@@ -35,6 +40,14 @@ const broker: BrokerContext = {
 };
 const PRICE = { premium: { original: 1180, discount: 1062 }, levy: 1.06 };
 const opened: Record<string, unknown> = {};
+
+/** The first day a cover may start on, as the forms are filled today. */
+function tomorrow(): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 1);
+  return day;
+}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
@@ -103,7 +116,7 @@ const ipaReview = (change: Partial<AccidentReviewParams> = {}): AccidentReviewPa
 
 /** A tailor-made form complete for the policyholder insured alone. */
 async function fillIpaForm() {
-  await fireEvent(screen.getByTestId('IPA4/effectiveDate'), 'change', new Date(2027, 0, 5));
+  await fireEvent(screen.getByTestId('IPA4/effectiveDate'), 'change', tomorrow());
   await type('IPA4/policyholderName/firstName', 'Tai Man');
   await type('IPA4/policyholderName/lastName', 'Chan');
   await type('IPA4/policyholderHKID', 'A1234563');
@@ -158,7 +171,8 @@ test("a member's tailor-made quote, form and application reach the payment page"
   await press('IPA5/submit');
   await waitFor(() => expect(opened.Payment).toBeDefined());
   expect(opened.Payment).toMatchObject({
-    uri: expect.stringMatching(/\/pay\?txId=TX1&locale=en-US$/),
+    // The tailor-made review writes the language as the app's code.
+    uri: expect.stringMatching(/\/pay\?txId=TX1&locale=enUS$/),
     policyNumber: 'ZPA26000001',
     recaptcha: false,
     product: 'Velmora Personal Accident Insurance Plan',
@@ -172,27 +186,73 @@ test("a member's tailor-made quote, form and application reach the payment page"
   });
 });
 
-test.each<[string, BrokerContext | undefined, number, string]>([
-  ['an agent', broker, 21, 'Invalid data submission'],
-  ['an agent whose advisor mobile is refused', broker, 53, 'Submission failed'],
-  ['a customer', undefined, 62, 'Exceed maximum insured value'],
-])(
-  'a refused tailor-made application (%s) frees the button with its message',
-  async (_case, given, msgCode, shown) => {
+const epaReview = (change: Partial<AccidentReviewParams> = {}): AccidentReviewParams =>
+  ipaReview({
+    planType: 'individual',
+    insuredOccupation: 'Y',
+    members: [{ relationship: 'insured', dateOfBirth: '1980-03-01', occupation: 'CLERICAL' }],
+    ...change,
+  });
+
+describe('a refused application frees the button with its message', () => {
+  // The agent's own alert only for the product's advisor-mobile code; else the standard message,
+  // the code's English description, in either language.
+  const asAgent = broker;
+  test.each<['EPA' | 'IPA', string, number, 'enUS' | 'zhHK', string, BrokerContext | undefined]>([
+    [
+      'IPA',
+      'an agent',
+      21,
+      'enUS',
+      'Submission failed | This is not a valid mobile number',
+      asAgent,
+    ],
+    ['IPA', 'an agent', 53, 'enUS', 'Invalid agent information', asAgent],
+    ['IPA', 'a customer', 21, 'enUS', 'Invalid data submission', undefined],
+    ['IPA', 'a customer', 62, 'zhHK', 'Exceed maximum insured value', undefined],
+    [
+      'EPA',
+      'an agent',
+      53,
+      'enUS',
+      'Submission failed | This is not a valid mobile number',
+      asAgent,
+    ],
+    ['EPA', 'an agent', 21, 'enUS', 'Invalid data submission', asAgent],
+    ['EPA', 'a customer', 53, 'zhHK', 'Invalid agent information', undefined],
+  ])('%s, %s, code %p in %s: %p', async (flow, _who, msgCode, locale, shown, given) => {
     session.logIn(given ? agent : customer);
+    Locale.setLocale(locale);
+    const refused = { msgCode, msgDesc: 'refused' };
     fakeServer({
       '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
-      '/apply/pa/ipa': { msgCode, msgDesc: 'refused' },
-      '/agent/apply/pa/ipa': { msgCode, msgDesc: 'refused' },
+      '/apply/pa/ipa': refused,
+      '/agent/apply/pa/ipa': refused,
+      '/apply/pa/epa': refused,
+      '/agent/apply/pa/epa': refused,
+      '/agent/product/details': { msgCode: 0, msgDesc: { plan: {} } },
     });
-    await renderIpa('IPA5', ipaReview({ broker: given, insuranceAdvisorMobile: given?.mobile }));
-    await declareAll();
-    if (given) await switchOn('IPA5/brokerDeclaration/yes');
-    await press('IPA5/submit');
-    await waitFor(() => expect(dialogShown()).toContain(shown));
-    expect(screen.getByTestId('IPA5/submit')).toBeEnabled();
-  },
-);
+    const params = { broker: given, insuranceAdvisorMobile: given?.mobile };
+    if (flow === 'IPA') {
+      await renderIpa('IPA5', ipaReview(params));
+      await declareAll();
+    } else {
+      await renderStack(
+        <>
+          <TestStack.Screen name="EPA5" component={EPA5} initialParams={epaReview(params)} />
+          {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+        </>,
+      );
+      for (const key of ['declaration2', 'declaration3', 'declaration4']) {
+        await switchOn(`EPA5/${key}/yes`);
+      }
+    }
+    if (given) await switchOn(`${flow}5/brokerDeclaration/yes`);
+    await press(`${flow}5/submit`);
+    await waitFor(() => expect(dialogShown()).toBe(shown));
+    expect(screen.getByTestId(`${flow}5/submit`)).toBeEnabled();
+  });
+});
 
 test('a dropped connection frees the tailor-made review with a message', async () => {
   session.logIn(customer);
@@ -292,6 +352,49 @@ test('a guest is offered both codes on the executive quote form', async () => {
   expect(screen.getByTestId('EPA2/promotionCodes')).toBeTruthy();
 });
 
+describe("a guest's agent code offers its agent, whose OK binds nothing", () => {
+  test.each([
+    ['EPA2', 'getAQuote'],
+    ['IPA2', 'getAQuote'],
+    ['IPA4', 'buyNow'],
+  ] as const)('on %s', async (screenName, button) => {
+    const server = fakeServer({
+      '/product/premium': {
+        msgCode: 40,
+        msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+      },
+    });
+    const forms = {
+      EPA2: <TestStack.Screen name="EPA2" component={EPA2} />,
+      IPA2: <TestStack.Screen name="IPA2" component={IPA2} />,
+      IPA4: <TestStack.Screen name="IPA4" component={IPA4} initialParams={{ planType: 'IPA2' }} />,
+    };
+    await renderStack(
+      <>
+        {forms[screenName]}
+        {stubScreens(['EPA3', 'IPA3', 'IPA5', 'PDF'], opened, 'none')}
+      </>,
+    );
+    const submit = `${screenName}/${button}`;
+    await waitFor(() => expect(screen.getByTestId(submit)).toBeEnabled());
+    if (screenName === 'IPA4') await fillIpaForm();
+    await type(`${screenName}/promotionCodes`, 'AGT8888');
+    await press(submit);
+    await waitFor(() =>
+      expect(dialogShown()).toBe(
+        'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
+      ),
+    );
+    expect(dialogButtons()).toEqual(['OK']);
+    await pressDialog('OK');
+    await waitFor(() => expect(screen.getByTestId(submit)).toBeEnabled());
+    // Nobody to bind the agent to: nothing is sent, and no price is asked again.
+    expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+    expect(server.requests('/product/premium')).toHaveLength(1);
+    expect(screen.queryByTestId(`${screenName}/promotionCodes/message`)).toBeNull();
+  });
+});
+
 describe("the member's bound advisor", () => {
   const ADVISOR = {
     msgCode: 0,
@@ -347,6 +450,57 @@ describe("the member's bound advisor", () => {
   });
 });
 
+test('buying an executive cover again: a start date that has passed is picked again before any price', async () => {
+  const server = fakeServer();
+  const holder = {
+    salutation: { descEnUs: 'Mr.' },
+    firstName: 'Tai Man',
+    lastName: 'Chan',
+    documentNo: 'A1234563',
+    mobile: '91234567',
+    email: 'taiman@example.com',
+  };
+  const params = {
+    policy: {
+      policyNo: 'ZPA25000001',
+      effectiveDateStart: '2025-01-05 00:00:00',
+      effectiveDateEnd: '2026-01-04 23:59:59',
+      policyHolder: holder,
+    },
+    epa: { premiumPlan: 'I', insuranceDeclined: false, hasImpairment: false },
+    members: [
+      {
+        firstName: 'Tai Man',
+        lastName: 'Chan',
+        documentNo: 'A1234563',
+        dateOfBirth: '1980-03-01 00:00:00',
+        relationship: { relationshipKey: 'insured' },
+      },
+    ],
+  } as never;
+  await renderStack(
+    <>
+      <TestStack.Screen name="EPA4" component={EPA4} initialParams={params} />
+      <TestStack.Screen name="EPA5" component={EPA5} />
+      {stubScreens(['Payment', 'Home', 'PDF', 'Document29C', 'Document29E'], opened, 'none')}
+    </>,
+  );
+  await waitFor(() => expect(screen.getByTestId('EPA4/buyNow')).toBeEnabled());
+  await fireEvent(screen.getByTestId('EPA4/policyholderDOB'), 'change', new Date(1980, 2, 1));
+  await switchOn('EPA4/insuredOccupation/yes');
+  await press('EPA4/buyNow');
+  await waitFor(() => expect(dialogShown()).toBe('Alert | Please check your inputs again.'));
+  expect(screen.getByTestId('EPA4/effectiveDate/message')).toHaveTextContent('Please pick a date');
+  expect(server.requests('/product/premium')).toHaveLength(0);
+
+  const start = tomorrow();
+  await fireEvent(screen.getByTestId('EPA4/effectiveDate'), 'change', start);
+  await press('EPA4/buyNow');
+  await screen.findByTestId('EPA5/review');
+  const [requote] = server.requests('/product/premium');
+  expect(requote.data['policy.effectiveDateStart']).toBe(dayjs(start).format('YYYY-MM-DD'));
+});
+
 describe('typing on the application form', () => {
   const draws = rowDrawsPerTest();
   const FORMS = {
@@ -387,18 +541,28 @@ describe('typing on the application form', () => {
 });
 
 describe('a price reply of the wrong shape is refused', () => {
-  test.each(WRONG_PRICE_REPLIES)(
-    '%s: the quote says "Unknown Error" and stays',
-    async (_, reply) => {
-      fakeServer({ '/product/premium': reply });
-      await renderIpa('IPA2');
-      await waitFor(() => expect(screen.getByTestId('IPA2/getAQuote')).toBeEnabled());
-      await press('IPA2/getAQuote');
-      await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
-      expect(screen.getByTestId('IPA2/getAQuote')).toBeEnabled();
-      expect(screen.queryByTestId('IPA3/summary')).toBeNull();
-    },
+  const QUOTES = (['EPA', 'IPA'] as const).flatMap((flow) =>
+    WRONG_PRICE_REPLIES.map(([fault, reply]) => [flow, fault, reply] as const),
   );
+  test.each(QUOTES)('%s, %s: the quote says "Unknown Error" and stays', async (flow, _, reply) => {
+    fakeServer({ '/product/premium': reply });
+    if (flow === 'IPA') {
+      await renderIpa('IPA2');
+    } else {
+      await renderStack(
+        <>
+          <TestStack.Screen name="EPA2" component={EPA2} />
+          <TestStack.Screen name="EPA3" component={EPA3} />
+          {stubScreens(['EPA4', 'PDF', 'Login', 'Register'], opened, 'none')}
+        </>,
+      );
+    }
+    await waitFor(() => expect(screen.getByTestId(`${flow}2/getAQuote`)).toBeEnabled());
+    await press(`${flow}2/getAQuote`);
+    await waitFor(() => expect(dialogShown()).toBe('Unknown Error'));
+    expect(screen.getByTestId(`${flow}2/getAQuote`)).toBeEnabled();
+    expect(screen.queryByTestId(`${flow}3/summary`)).toBeNull();
+  });
 
   test.each(WRONG_PRICE_REPLIES)(
     '%s: the form says "Unknown Error" and keeps what was typed',
@@ -461,7 +625,7 @@ describe('e-cash on a price lowered by a flat-discount code', () => {
   async function fillForm(flow: 'EPA' | 'IPA') {
     const form = (part: string) => `${flow}4/${part}`;
     await waitFor(() => expect(screen.getByTestId(form('buyNow'))).toBeEnabled());
-    await fireEvent(screen.getByTestId(form('effectiveDate')), 'change', new Date(2027, 0, 5));
+    await fireEvent(screen.getByTestId(form('effectiveDate')), 'change', tomorrow());
     await type(form('policyholderName/firstName'), 'Tai Man');
     await type(form('policyholderName/lastName'), 'Chan');
     await type(form('policyholderHKID'), 'A1234563');

@@ -135,7 +135,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
     requote(record, {
       text,
       trim: trimmedState,
-      check: (clean) => formMessages(flow, clean),
+      check: (clean) => formMessages(flow, clean, new Date(), text),
       passed: {},
       request: (clean) => formPremiumRequest(flow, clean),
       quoted: (clean, quote) => navigation.push(`${flow}5`, reviewParams(flow, clean, quote)),
@@ -143,6 +143,8 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
         text,
         localeCode: code,
         advisorPlanType: product.bindPlanType,
+        // A guest sees the offer too; its OK binds nothing.
+        offersGuest: true,
         retry: () => nextScreen(),
       }),
     });

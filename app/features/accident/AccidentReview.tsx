@@ -21,7 +21,6 @@ import {
   validateDeclarations,
 } from '@/kit/enrollment/reviewRules';
 import {
-  describedApplyFailure,
   useReview,
   type ReviewApplication,
   type ReviewNavigation,
@@ -39,6 +38,7 @@ import {
 import type { InsuredMemberEntry } from './formRules';
 import { ACCIDENT_CHANNEL, planLabel } from './quoteRules';
 import {
+  accidentApplyFailure,
   buildAccidentApplyRequest,
   declarationsOf,
   isManualUnderwriting,
@@ -99,12 +99,9 @@ export function AccidentReview({ flow, navigation, params }: AccidentReviewProps
         // The tailor-made product offers no survey and titles its notice "Thank You".
         survey: epa,
         manualTitle: epa ? 'claimThankYou' : 'thankYou',
+        localeSpelling: product.localeSpelling,
       }),
-    failed: describedApplyFailure(product.advisorRejectionCode, {
-      agentMode,
-      localeCode: code,
-      text,
-    }),
+    failed: accidentApplyFailure(flow, { agentMode, text }),
   };
 
   const onSubmit = () =>

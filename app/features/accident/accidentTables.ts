@@ -1,3 +1,4 @@
+import type { PaymentLocaleSpelling } from '@/core/api';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import type { IpaPlanType, OccupationClass } from '@/core/navigation';
 import { AdvisorMobileRejected } from '@/core/records';
@@ -148,6 +149,8 @@ export const PRODUCTS: Readonly<
       provision: string;
       /** The code with which the server refuses an agent's advisor mobile number. */
       advisorRejectionCode: number;
+      /** How the payment page's address writes the language. */
+      localeSpelling: PaymentLocaleSpelling;
     }
   >
 > = {
@@ -165,6 +168,7 @@ export const PRODUCTS: Readonly<
     leaflet: `${WEB_HOST_LEAFLETS}Product_leaflet_EPA.pdf`,
     provision: `${WEB_HOST_PROVISIONS}Product%20Provision_EPA%20Policy.pdf`,
     advisorRejectionCode: AdvisorMobileRejected.standard,
+    localeSpelling: 'word',
   },
   IPA: {
     advisorPlanType: 'IPA',
@@ -180,7 +184,10 @@ export const PRODUCTS: Readonly<
     ],
     leaflet: `${WEB_HOST_LEAFLETS}Product_leaflet_IPA.pdf`,
     provision: `${WEB_HOST_PROVISIONS}Product%20Provision_Velmora%20Personal%20Accident%20Insurance%20Policy.pdf`,
-    // Code 21 is invalid data here as everywhere; a refused advisor mobile is 53.
-    advisorRejectionCode: AdvisorMobileRejected.standard,
+    // The tailor-made apply endpoint refuses an agent's advisor mobile with 21, as the property
+    // ones do; its 53 is an ordinary refusal.
+    advisorRejectionCode: AdvisorMobileRejected.property,
+    // "zhHK" or "enUS", the app's own codes.
+    localeSpelling: 'code',
   },
 };

@@ -159,8 +159,14 @@ describe('the check of an application form', () => {
       },
       { insuredHKID: ['It is not a valid HKID'] },
     ],
+    // Today itself is too early: a cover starts tomorrow at the earliest.
+    [
+      'IPA',
+      { effectiveDateStart: 'December 28, 2026', effectiveDateEnd: 'December 27, 2027' },
+      { effectiveDate: ['Please pick a date'] },
+    ],
   ])('%s %o', (flow, change, messages) => {
-    expect(formMessages(flow, filled(flow, change))).toEqual(messages);
+    expect(formMessages(flow, filled(flow, change), NOW, Locale.text)).toEqual(messages);
   });
 
   test('a family left for the individual plan is neither checked nor listed', () => {
@@ -169,7 +175,7 @@ describe('the check of an application form', () => {
       spouseFirstName: 'Mei',
       showFirstChild: true,
     });
-    expect(formMessages('EPA', state)).toBeUndefined();
+    expect(formMessages('EPA', state, NOW, Locale.text)).toBeUndefined();
     expect(buildMembers('EPA', state)).toHaveLength(1);
   });
 });

@@ -27,7 +27,7 @@ import {
   type DateBounds,
   type ValidationMessages,
 } from '@/kit/validation';
-import { coverStartBounds } from '@/kit/enrollment/coverPeriod';
+import { coverStartBounds, startsInTime } from '@/kit/enrollment/coverPeriod';
 import { formRecordWithout, shownDay, titleOf } from '@/kit/enrollment/formRecord';
 import { isHazardousClass, type AccidentFlow } from './accidentTables';
 import {
@@ -318,15 +318,26 @@ export function requiredFormFields(flow: AccidentFlow, state: AccidentFormState)
   return requiredFields(formConstraints(flow, state));
 }
 
-/** The form's check of its trimmed record: messages by field, nothing when it may go on. */
+/**
+ * The form's check of its trimmed record: messages by field, nothing when it may go on. A first
+ * day of cover is checked against today's bounds as a day picked now would be: a past policy's
+ * start brought by a buy-again, or one picked on a form left open overnight, is picked again.
+ */
 export function formMessages(
   flow: AccidentFlow,
   state: AccidentFormState,
+  now: Date,
+  texts: { pleasePickADate: string },
 ): ValidationMessages | undefined {
-  return validateForm(
-    { ...state, effectiveDate: state.effectiveDateStart },
-    formConstraints(flow, state),
-  );
+  const messages =
+    validateForm(
+      { ...state, effectiveDate: state.effectiveDateStart },
+      formConstraints(flow, state),
+    ) ?? {};
+  if (state.effectiveDateStart && !startsInTime(state.effectiveDateStart, now)) {
+    messages.effectiveDate = [texts.pleasePickADate];
+  }
+  return Object.keys(messages).length > 0 ? messages : undefined;
 }
 
 /* ----------------------------------------------------------------- members */

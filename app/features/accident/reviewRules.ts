@@ -1,14 +1,16 @@
 import type { TextTable } from '@/core/locale';
 import type { AccidentReviewParams } from '@/core/navigation';
-import { rawRequestText, withoutWhitespace, type ApplyRequest } from '@/core/records';
+import type { FailureCallback } from '@/core/net';
+import { applyFailure, rawRequestText, withoutWhitespace, type ApplyRequest } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
 import { Formatter } from '@/kit/validation';
+import { showDialog } from '@/platform/dialog';
 import {
   ecashForApplication,
   type ReviewAnswers,
   type ReviewDeclaration,
 } from '@/kit/enrollment/reviewRules';
-import { isHazardousClass, type AccidentFlow } from './accidentTables';
+import { isHazardousClass, PRODUCTS, type AccidentFlow } from './accidentTables';
 import { ACCIDENT_CHANNEL, definedEntries, ipaSums, planCodeOf } from './quoteRules';
 import { hasReached, type InsuredMemberEntry } from './formRules';
 
@@ -227,4 +229,30 @@ export function buildAccidentApplyRequest(
     }),
     ...tail,
   }) as ApplyRequest;
+}
+
+/**
+ * A refused application: an agent's advisor mobile refused with the product's own code has its
+ * alert; any other refusal (an expired login and a lost connection included) shows the client's
+ * standard message. Nothing logs out here.
+ */
+export function accidentApplyFailure(
+  flow: AccidentFlow,
+  context: {
+    agentMode: boolean;
+    text: Pick<TextTable, 'submissionFailed' | 'invalidMobileNumber' | 'ok'>;
+  },
+): FailureCallback {
+  const { text } = context;
+  return (failedCode, _desc, showDefault) => {
+    const failure = applyFailure(failedCode, {
+      agentMode: context.agentMode,
+      advisorRejectionCode: PRODUCTS[flow].advisorRejectionCode,
+    });
+    if (failure === 'invalidAdvisorMobile') {
+      showDialog(text.submissionFailed, text.invalidMobileNumber, [{ text: text.ok }]);
+    } else {
+      showDefault();
+    }
+  };
 }

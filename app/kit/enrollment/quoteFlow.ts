@@ -136,19 +136,30 @@ export type RefusedPremiumSteps = {
   retry(): void;
   /** Logs the member out; without it an expired login gets the standard message. */
   expiredLogin?(): void;
+  /**
+   * A guest is offered the agent too, and its OK binds nothing (the advisor store binds only for
+   * a member); otherwise a guest's agent code is refused as an invalid code.
+   */
+  offersGuest?: boolean;
 };
+
+/** Agent mode has no advisor to offer, nor has a guest unless the flow offers one all the same. */
+const offersNoAdvisor = (
+  form: { broker?: BrokerContext; member?: MemberProfile },
+  steps: Pick<RefusedPremiumSteps, 'offersGuest'>,
+) => !!form.broker || (!form.member && !steps.offersGuest);
 
 /**
  * The refusal of a premium asked by a form that offers the promotion code: an agent's code
- * offers its agent as the member's advisor, except in agent mode and to a guest, who cannot
- * bind one, where it is refused as an invalid code.
+ * offers its agent as the member's advisor, except in agent mode, and to a guest unless the
+ * flow offers one too, where it is refused as an invalid code.
  */
 export function refusedPremium(
   form: { broker?: BrokerContext; member?: MemberProfile },
   steps: RefusedPremiumSteps,
 ): FailureCallback {
   return (failedCode, msgDesc, showDefault) =>
-    answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!form.broker || !form.member), {
+    answerPremiumFailure(premiumFailure(failedCode, msgDesc, offersNoAdvisor(form, steps)), {
       text: steps.text,
       expiredLogin: steps.expiredLogin,
       refuseCode: steps.refuseCode,
@@ -250,7 +261,10 @@ export function requote<
  */
 export function refusedRequote<State extends FormAdvisorState & { messages: unknown }>(
   record: { read(): State; patch(change: Partial<State>): void },
-  steps: Pick<RefusedPremiumSteps, 'text' | 'localeCode' | 'advisorPlanType' | 'retry'>,
+  steps: Pick<
+    RefusedPremiumSteps,
+    'text' | 'localeCode' | 'advisorPlanType' | 'retry' | 'offersGuest'
+  >,
 ): RequoteSteps<State>['refused'] {
   const { read, patch } = record;
   return (clean, failedCode, msgDesc, showDefault) =>
@@ -443,6 +457,8 @@ export type AskQuoteSteps<State extends { messages: unknown }> = {
   navigation: AppNavigation;
   /** The plan type an offered advisor is bound for. */
   advisorPlanType: string;
+  /** A guest is offered the agent of a code too (see `RefusedPremiumSteps`). */
+  offersGuest?: boolean;
   /** What the check of the trimmed entry shows; nothing when it may go on. */
   check(quote: State): State['messages'] | undefined;
   /** The messages of an entry that passed its check. */
@@ -485,6 +501,7 @@ export function askQuote<
       text: steps.text,
       localeCode: steps.localeCode,
       advisorPlanType: steps.advisorPlanType,
+      offersGuest: steps.offersGuest,
       expiredLogin: () => handleExpiredLogin(steps.localeCode, steps.navigation),
       refuseCode: (refused) =>
         patch({ messages: { promotionCodes: [refused] } } as unknown as Partial<State>),

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/core/api';
+import type { LocaleCode, PaymentLocaleSpelling } from '@/core/api';
 import type { AdvisorRecord, BrokerContext, PaymentParams } from '@/core/navigation';
 import { msgCodeDetail, NETWORK_FAILURE_CODE } from '@/core/net';
 import {
@@ -172,7 +172,7 @@ export function ecashApplyNext(
     /** The product's name in the current language. */
     product: string;
     texts: ApplyOutcomeTexts;
-  } & Pick<ApplyNextContext, 'manualTitle' | 'survey'>,
+  } & Pick<ApplyNextContext, 'manualTitle' | 'survey' | 'localeSpelling'>,
 ): ApplyNext {
   const { params } = context;
   return applyNext(reply, {
@@ -189,6 +189,7 @@ export function ecashApplyNext(
     texts: context.texts,
     manualTitle: context.manualTitle,
     survey: context.survey,
+    localeSpelling: context.localeSpelling,
   });
 }
 
@@ -240,6 +241,8 @@ export type ApplyNextContext = {
   manualTitle?: 'thankYou' | 'claimThankYou';
   /** The agent's thank-you offers the satisfaction survey, unless this is false. */
   survey?: boolean;
+  /** How the payment page's address writes the language; the page's word unless given. */
+  localeSpelling?: PaymentLocaleSpelling;
 };
 
 export type ApplyNextStepContext = ApplyNextContext & {
@@ -291,6 +294,7 @@ export function applyNext(reply: ApplyReply, context: ApplyNextStepContext): App
   const outcome = applyOutcome(reply, {
     agentMode: context.agentMode,
     localeCode: context.localeCode,
+    localeSpelling: context.localeSpelling,
     usingEcash: context.usingEcash === 'Y',
     total: context.total,
     ecashBalance: context.ecash,

@@ -123,6 +123,7 @@ export function PropertyReview({ product, navigation, params: given }: PropertyR
         product: text[settings.productName],
         texts: text,
         survey: settings.survey,
+        localeSpelling: settings.localeSpelling,
       }),
     failed: propertyApplyFailure(settings, {
       agentMode,

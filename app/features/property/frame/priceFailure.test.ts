@@ -74,7 +74,6 @@ test('where the flow asks Yes or No, No refuses the code as invalid', () => {
 
 test.each<[string, object, number]>([
   ["an agent's code 40", { member, broker: { name: 'HP' } }, 40],
-  ["a guest's code 40", {}, 40],
   ['code 56', { member }, 56],
 ])('%s is an invalid code with its message', (_case, state, code) => {
   const { answer, steps } = failure(HOME_SETTINGS, state);

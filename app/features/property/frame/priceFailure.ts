@@ -39,19 +39,20 @@ export type PriceFailureContext = {
 
 /**
  * The answer to a refused price. An expired login logs out. An agent's code offers its agent as
- * the customer's advisor (OK, or Yes and No where the flow asks so; No refuses the code); in agent
- * mode and for a guest, who cannot bind one, it is an invalid code, as is code 56. Any other code
- * shows the standard message, or where the flow says its description in the current language.
+ * the customer's advisor (OK, or Yes and No where the flow asks so; No refuses the code), to a
+ * guest too, for whom agreeing binds nothing (the advisor store binds only for a member); in agent
+ * mode it is an invalid code, as is code 56. Any other code shows the standard message, or where
+ * the flow says its description in the current language.
  * A bound advisor only leads to a new request: a failure is never taken for a price.
  */
 export function propertyPriceFailure(
   settings: PropertyFlowSettings,
-  state: Pick<PropertyQuoteState, 'broker' | 'member'>,
+  state: Pick<PropertyQuoteState, 'broker'>,
   context: PriceFailureContext,
 ): FailureCallback {
   const { text } = context;
   return (failedCode, msgDesc, showDefault) =>
-    answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!state.broker || !state.member), {
+    answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!state.broker), {
       text,
       refuseCode: context.refuseCode,
       expiredLogin: () => handleExpiredLogin(context.localeCode, context.navigation),

@@ -5,6 +5,7 @@ import {
   compactRequest,
   memberKeys,
   rawRequestText,
+  sentPrivacyAnswer,
   withoutWhitespace,
   type ApplyRequest,
 } from '@/core/records';
@@ -70,8 +71,14 @@ export function buildPropertyApplyRequest(input: PropertyApplyInput): ApplyReque
     'payment.promotionCode': withoutWhitespace(textOf(p.promotionCodes)),
     'policy.effectiveDateStart': apiDate(params.effectiveDateStart),
     'policy.effectiveDateEnd': apiDate(params.effectiveDateEnd),
-    'policy.allowPrivacyPromote3P': answers[settings.privacy.thirdParty],
-    'policy.allowPrivacyPromote': answers[settings.privacy.own],
+    'policy.allowPrivacyPromote3P': sentPrivacyAnswer(
+      settings.planCode,
+      answers[settings.privacy.thirdParty],
+    ),
+    'policy.allowPrivacyPromote': sentPrivacyAnswer(
+      settings.planCode,
+      answers[settings.privacy.own],
+    ),
     'policy.businessEmail': sendsBusinessEmail(settings, params.parkvale)
       ? withoutWhitespace(textOf(p.businessEmailAddress))
       : undefined,

@@ -1,3 +1,4 @@
+import type { PaymentLocaleSpelling } from '@/core/api';
 import type { TextKey, TextTable } from '@/core/locale';
 import type { RootRouteName } from '@/core/navigation';
 import { AdvisorMobileRejected, type Channel } from '@/core/records';
@@ -103,6 +104,8 @@ export type PropertyFlowSettings = {
   submitCaption: 'submit' | 'confirm';
   /** The code with which an agent's advisor mobile number is refused. */
   advisorRejectionCode: number;
+  /** How the payment page's address writes the language. */
+  localeSpelling: PaymentLocaleSpelling;
   /** The application's member keys come right after the plan rather than at the end. */
   memberKeysFirst: boolean;
   /**
@@ -149,6 +152,7 @@ export const PROPERTY_DEFAULTS = {
   survey: true,
   submitCaption: 'submit',
   advisorRejectionCode: AdvisorMobileRejected.property,
+  localeSpelling: 'word',
   memberKeysFirst: false,
   premiumKeyOrder: 'codesFirst',
 } as const satisfies Partial<PropertyFlowSettings>;

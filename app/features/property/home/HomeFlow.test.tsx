@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { BrokerContext, PropertyReviewParams } from '@/core/navigation';
 import { WRONG_PRICE_REPLIES } from '@/core/records/premiumTesting';
 import {
+  dialogButtons,
   dialogShown,
   heldReply,
   fakeServer,
@@ -326,21 +327,49 @@ test('a dropped connection frees the quote button with a message', async () => {
   expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled();
 });
 
-test("a guest's agent code is an invalid code, with its message", async () => {
-  fakeServer({
-    '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
-    '/product/premium': {
-      msgCode: 40,
-      msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+describe("a guest's agent code offers its agent, whose OK binds nothing", () => {
+  const AGENT_CODE = {
+    msgCode: 40,
+    msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+  };
+
+  test.each(['HomePackageInsurance2', 'HomePackageInsurance4'] as const)(
+    'on %s',
+    async (screenName) => {
+      const server = fakeServer({
+        '/product/home/getGrossAreas': { msgCode: 0, msgDesc: { grossAreas: BANDS } },
+        '/product/premium': AGENT_CODE,
+      });
+      const form = screenName === 'HomePackageInsurance4';
+      await renderHome(
+        screenName,
+        form
+          ? {
+              planType: 'without',
+              grossAreas: BANDS.map((band) => ({ key: band.id, label: band.descEnUs })),
+              propertySize: 1,
+            }
+          : undefined,
+      );
+      const button = `${screenName}/${form ? 'buyNow' : 'getAQuote'}`;
+      await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
+      if (form) await fillForm(screenName);
+      await type(`${screenName}/promotionCodes`, 'AGT 8888');
+      await press(button);
+      await waitFor(() =>
+        expect(dialogShown()).toBe(
+          'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
+        ),
+      );
+      expect(dialogButtons()).toEqual(['OK']);
+      await pressDialog('OK');
+      await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
+      // Nobody to bind the agent to: nothing is sent, and no price is asked again.
+      expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+      expect(server.requests('/product/premium')).toHaveLength(1);
+      expect(screen.queryByTestId(`${screenName}/promotionCodes/message`)).toBeNull();
+      expect(screen.getByTestId(`${screenName}/promotionCodes`).props.value).toBe('AGT 8888');
     },
-  });
-  await renderHome('HomePackageInsurance2');
-  await waitFor(() => expect(screen.getByTestId('HomePackageInsurance2/getAQuote')).toBeEnabled());
-  await type('HomePackageInsurance2/promotionCodes', 'AGT 8888');
-  await press('HomePackageInsurance2/getAQuote');
-  await waitFor(() => expect(dialogShown()).toContain('Please check your inputs again.'));
-  expect(screen.getByTestId('HomePackageInsurance2/promotionCodes/message')).toHaveTextContent(
-    'Invalid promotion code',
   );
 });
 

@@ -117,7 +117,7 @@ test("a guest's landlord quote, form and application reach the payment page", as
   await press(`${S5}/submit`);
   await waitFor(() => expect(opened.Payment).toBeDefined());
   expect(opened.Payment).toMatchObject({
-    uri: expect.stringMatching(/\/pay\?txId=TX%203&locale=en-US$/),
+    uri: expect.stringMatching(/\/pay\?txId=TX%203&locale=enUS$/),
     policyNumber: 'ZLL26000001',
     email: 'taiman@example.com',
     recaptcha: true,
@@ -127,12 +127,17 @@ test("a guest's landlord quote, form and application reach the payment page", as
   expect(apply.data).toMatchObject({
     pn: 'PKV',
     pl: 'LANDLORD',
+    // Both "N" whatever the answers, which the form's record carries.
     'policy.allowPrivacyPromote3P': 'N',
-    'policy.allowPrivacyPromote': 'Y',
+    'policy.allowPrivacyPromote': 'N',
     'policyHolder.address1': 'Flat B, 2 Harbour Road',
     'policyHolder.occupation': 'Teacher',
     'landlord.netArea': 2,
     'landlord.homeType': 'A',
+  });
+  expect(JSON.parse(apply.data.rawRequest as string)).toMatchObject({
+    declaration4: 'N',
+    declaration5: 'Y',
   });
   expect(apply.data).not.toHaveProperty('policy.businessEmail');
   expect(apply.data).not.toHaveProperty('payment.ecash');
@@ -208,6 +213,32 @@ test("a member's agent code offers Yes and No; No refuses the code", async () =>
   expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
 });
 
+test('a guest is offered the agent of a code too; Yes binds nothing and asks nothing', async () => {
+  const server = fakeServer({
+    '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
+    '/product/premium': {
+      msgCode: 40,
+      msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+    },
+  });
+  await renderLandlord();
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  await type(`${S2}/promotionCodes`, 'AG8888');
+  await quoteArea(1);
+  await waitFor(() =>
+    expect(dialogShown()).toBe(
+      'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
+    ),
+  );
+  expect(dialogButtons()).toEqual(['Yes', 'No']);
+  await pressDialog('Yes');
+  await waitFor(() => expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled());
+  expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+  expect(server.requests('/product/premium')).toHaveLength(1);
+  expect(screen.queryByTestId('ParkvaleLandlordProtector3/summary')).toBeNull();
+  expect(screen.queryByTestId(`${S2}/promotionCodes/message`)).toBeNull();
+});
+
 test('code 12 on the quote logs the member out', async () => {
   session.logIn(customer);
   fakeServer({
@@ -220,7 +251,7 @@ test('code 12 on the quote logs the member out', async () => {
   expect(session.logout).toHaveBeenCalled();
 });
 
-test('in Chinese the payment page is asked for in "zh-HK", as for every flow', async () => {
+test('in Chinese the payment page is asked for in "zhHK", the app\'s own locale code', async () => {
   Locale.setLocale('zhHK');
   fakeServer({
     '/apply/landlord': { msgCode: 0, msgDesc: { policyNo: 'ZLL26000002', txId: 'TX4' } },
@@ -248,7 +279,7 @@ test('in Chinese the payment page is asked for in "zh-HK", as for every flow', a
   await press(`${S5}/submit`);
   await waitFor(() => expect(opened.Payment).toBeDefined());
   expect(opened.Payment).toMatchObject({
-    uri: expect.stringMatching(/\/pay\?txId=TX4&locale=zh-HK$/),
+    uri: expect.stringMatching(/\/pay\?txId=TX4&locale=zhHK$/),
     product: '嘉域收租保',
   });
 });

@@ -395,12 +395,12 @@ describe('the landlord application', () => {
     expect(Object.keys(apply(change, who))).toEqual(keys);
   });
 
-  test('its values: the marketing answers as given, the property as the address, the area as chosen', () => {
+  test('its values: "N" for both privacy keys (the marketing answers only in the record), the property as the address, the area as chosen', () => {
     const request = apply();
     expect(request).toMatchObject({
       pn: 'PKV',
       pl: 'LANDLORD',
-      'policy.allowPrivacyPromote3P': 'Y',
+      'policy.allowPrivacyPromote3P': 'N',
       'policy.allowPrivacyPromote': 'N',
       'policyHolder.address1': 'Flat A, 1 Queen’s Road',
       'policyHolder.occupation': 'Teacher',

@@ -52,9 +52,12 @@ export const LANDLORD_SETTINGS: PropertyFlowSettings = {
       reverse: true,
     },
   ],
-  // The two marketing answers as given: to third parties, and the insurer's own.
+  // The two refusals of marketing (to third parties, and the insurer's own) are kept in the
+  // form's record; the application's privacy keys are "N" whatever they say.
   privacy: { thirdParty: 'declaration4', own: 'declaration5' },
   ecash: false,
   survey: false,
+  // The payment address carries "zhHK" or "enUS", the app's own codes.
+  localeSpelling: 'code',
   memberKeysFirst: true,
 };
