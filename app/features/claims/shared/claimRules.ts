@@ -193,8 +193,8 @@ export const OTHER_INSURANCE_FIELDS = [
 ] as const;
 
 /**
- * The other-insurance details when the question is shown and answered Yes. A hidden question's
- * earlier answer counts for nothing.
+ * The other-insurance details while answered Yes. A form that hides them with its question
+ * passes whether the question shows: then a hidden question's earlier answer counts for nothing.
  */
 export function otherInsuranceDetails(record: ClaimFormState, questionShown = true): Constraints {
   return questionShown && record.otherInsurance === 'Y'
