@@ -3,8 +3,11 @@ import { browserTests, byTestId, screenshot } from './browser';
 import { E2E_SANDBOX_URL } from './config';
 import {
   answerDialog,
+  answerOnlyDialog,
+  expectBrowserBackHome,
   inFront,
   logInFromOffer,
+  pressRepeatedly,
   screenshotScroll,
   setSwitch,
   verificationFrame,
@@ -22,6 +25,7 @@ type Texts = {
   welcome: string;
   thankYou: string;
   submitted: RegExp;
+  received: string;
   verified: string;
   submit: string;
   fieldsMissing: string;
@@ -32,6 +36,7 @@ const TEXTS: Record<Language, Texts> = {
     welcome: 'Welcome',
     thankYou: 'Thank You',
     submitted: /^Your claim has been submitted\. Claim reference number: CL\d{8}$/,
+    received: 'Your claim has been received.',
     verified: 'Verified',
     submit: 'Submit',
     fieldsMissing: 'Fields Missing',
@@ -40,6 +45,7 @@ const TEXTS: Record<Language, Texts> = {
     welcome: '歡迎',
     thankYou: '謝謝您',
     submitted: /^您的索償已成功送出。索償索引編號：CL\d{8}$/,
+    received: '您的索償已收到。',
     verified: '已驗證',
     submit: '提交',
     fieldsMissing: '仍有空白欄位',
@@ -229,6 +235,41 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       expect(claim.details.travelDelay).toBe(true);
       expect(claim.details.delayDatetime).toBe('March 5, 2026 3:07 pm');
       expect(claim.details).not.toHaveProperty('token');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a claim the server took without naming its number: thanked for, sent once, never offered again', async () => {
+    const { page, context } = await openApp();
+    try {
+      await openClaimsMenu(page, language, `claims-${language}-unnumbered`);
+      await byTestId(page, 'ClaimsMenu/travel').click();
+      await byTestId(page, 'TravelInsurance/form').waitFor();
+      await fillCommon(page, 'TravelInsurance');
+      await fill(page, 'TravelInsurance/identity/number', 'A1234563');
+      await byTestId(page, 'TravelInsurance/submit').click();
+      await waitForStep(page, byTestId(page, 'TravelInsurance02/form'));
+      await attachPhoto(page, 'TravelInsurance02', 'travelItinerary', 5);
+      const control = await fetch(`${E2E_SANDBOX_URL}/__sandbox/claim-without-number`, {
+        method: 'POST',
+      });
+      expect(control.status).toBe(200);
+
+      // A quick double tap, then more presses while it is busy.
+      await pressRepeatedly(byTestId(page, 'TravelInsurance02/submit'), 2);
+      const { message } = await answerOnlyDialog(page, {
+        title: texts.thankYou,
+        shot: shot('unnumbered-02-thanks'),
+      });
+      expect(message).toBe(texts.received);
+      await inFront(page, 'Home/screen').waitFor();
+      // The browser's Back sets up no documents step to send it from again.
+      await expectBrowserBackHome(page, ['TravelInsurance02/screen', 'TravelInsurance/screen'], 2);
+
+      const claims = await receivedClaims();
+      expect(claims).toHaveLength(1);
+      expect(claims[0].photos.map((p) => p.filename)).toEqual(['image1.jpg']);
     } finally {
       await context.close();
     }

@@ -82,6 +82,14 @@ export function controls(state: SandboxState, table: RouteTable) {
       sendJson(res, 200, { ok: true });
       return 200;
     },
+    // The next claims (`times`, 1 unless given) are taken as usual, answered without a number.
+    '/claim-without-number': (_req, res, query) => {
+      const times = Number(query.get('times') ?? 1);
+      if (!isWhole(times, 1, 1000)) return refuse(res, 'times: a whole number from 1');
+      state.tables.receivedClaims.numberWithheld = times;
+      sendJson(res, 200, { ok: true, times });
+      return 200;
+    },
     // Ends every live session of a member, so that its next request answers 12.
     '/expire': (_req, res, query) => {
       const id = Number(query.get('member'));

@@ -1,4 +1,5 @@
 import { ApiConfig } from '@/core/config';
+import { replyMayBeLost } from '@/core/net';
 import { flush, installFakeFetch } from '@/core/net/testing';
 import { claimFormData, claimPath, postClaim } from './claimPost';
 
@@ -46,6 +47,9 @@ describe('claimFormData', () => {
   });
 });
 
+/** The callbacks of one post, each a mock. */
+const callbacks = () => ({ onTaken: jest.fn(), onRefused: jest.fn(), onFailure: jest.fn() });
+
 describe('postClaim', () => {
   test.each([
     [false, '/claim/submit'],
@@ -53,43 +57,89 @@ describe('postClaim', () => {
   ])('agent mode %s posts to %s', async (agentMode, path) => {
     expect(claimPath(agentMode)).toBe(path);
     const { sent } = installFakeFetch(() => ({ json: { msgCode: 0, msgDesc: { claimNo: 'C1' } } }));
-    const onReply = jest.fn();
-    postClaim(envelope, agentMode, { onReply, onError: jest.fn() });
+    const post = callbacks();
+    postClaim(envelope, agentMode, post);
     await flush();
     expect(sent[0].url).toBe(ApiConfig.host + path);
     expect(sent[0].method).toBe('POST');
     // The boundary is the platform's to write.
     expect(sent[0].headers['Content-Type']).toBeUndefined();
-    expect(onReply).toHaveBeenCalledWith({ msgCode: 0, msgDesc: { claimNo: 'C1' } });
+    expect(post.onTaken).toHaveBeenCalledWith('C1');
+  });
+
+  test.each<[string, object, string | undefined]>([
+    ['a claim number', { claimNo: 'CL26002001' }, 'CL26002001'],
+    ['a claim number that is a number', { claimNo: 2001 }, '2001'],
+    // Code 0 is the server's word that it took the claim, number or none.
+    ['no claim number', {}, undefined],
+    ['an empty claim number', { claimNo: '' }, undefined],
+    ['a claim number that is a record', { claimNo: { no: 'CL1' } }, undefined],
+    ['no record at all', null as unknown as object, undefined],
+    ['a text for the record', 'CL26002001' as unknown as object, undefined],
+  ])('code 0 with %s: taken', async (_case, msgDesc, claimNo) => {
+    installFakeFetch(() => ({ json: { msgCode: 0, msgDesc } }));
+    const post = callbacks();
+    postClaim(envelope, false, post);
+    await flush();
+    await flush();
+    expect(post.onTaken.mock.calls).toEqual([[claimNo]]);
+    expect(post.onRefused).not.toHaveBeenCalled();
+    expect(post.onFailure).not.toHaveBeenCalled();
+  });
+
+  test('another code: refused', async () => {
+    installFakeFetch(() => ({ json: { msgCode: 21, msgDesc: 'Invalid data submission' } }));
+    const post = callbacks();
+    postClaim(envelope, false, post);
+    await flush();
+    await flush();
+    expect(post.onRefused.mock.calls).toEqual([[21]]);
+    expect(post.onTaken).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['a dropped connection', { fail: true }],
-    ['a page that is not JSON', { text: '<html>502</html>' }],
-    ['JSON without a code', { json: { error: 'x' } }],
-  ])('%s reaches onError, not onReply', async (_case, reply) => {
+    ['a dropped connection', { fail: true }, true],
+    ['a page that is not JSON', { text: '<html>502</html>' }, true],
+    ['JSON without a code', { json: { error: 'x' } }, false],
+    ['a code that is a text', { json: { msgCode: '0', msgDesc: { claimNo: 'C1' } } }, false],
+  ])('%s: a failure, lost or not, never a reply', async (_case, reply, lost) => {
     installFakeFetch(() => reply);
-    const onReply = jest.fn();
-    const onError = jest.fn();
-    postClaim(envelope, false, { onReply, onError });
+    const post = callbacks();
+    postClaim(envelope, false, post);
     await flush();
     await flush();
-    expect(onReply).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledTimes(1);
+    expect(post.onTaken).not.toHaveBeenCalled();
+    expect(post.onRefused).not.toHaveBeenCalled();
+    expect(post.onFailure).toHaveBeenCalledTimes(1);
+    const [code, desc] = post.onFailure.mock.calls[0];
+    expect({ code, lost: replyMayBeLost(code, desc) }).toEqual({ code: -1, lost });
   });
 
-  test('an error raised while the reply is handled reaches onError with that error', async () => {
-    installFakeFetch(() => ({ json: { msgCode: 0, msgDesc: {} } }));
-    const onError = jest.fn();
-    const fault = new Error('screen fault');
-    postClaim(envelope, false, {
-      onReply: () => {
+  test('a claim whose body cannot be made never left: a failure with its text, not lost', async () => {
+    const { sent } = installFakeFetch(() => ({ json: { msgCode: 0, msgDesc: { claimNo: 'C1' } } }));
+    const post = callbacks();
+    const fault = new Error('no such photo');
+    global.FormData = class {
+      append() {
         throw fault;
-      },
-      onError,
+      }
+    } as unknown as typeof FormData;
+    postClaim(envelope, false, post);
+    await flush();
+    expect(sent).toHaveLength(0);
+    expect(post.onFailure.mock.calls).toEqual([[-1, 'no such photo', fault]]);
+  });
+
+  test('an error raised while the reply is handled reaches onFailure with that error, not lost', async () => {
+    installFakeFetch(() => ({ json: { msgCode: 0, msgDesc: {} } }));
+    const post = callbacks();
+    const fault = new Error('screen fault');
+    post.onTaken.mockImplementation(() => {
+      throw fault;
     });
+    postClaim(envelope, false, post);
     await flush();
     await flush();
-    expect(onError).toHaveBeenCalledWith(fault);
+    expect(post.onFailure.mock.calls).toEqual([[-1, 'screen fault', fault]]);
   });
 });

@@ -1,6 +1,14 @@
 import { ApiConfig } from '@/core/config';
-import { either, filledText, finiteNumber, record, WRONG_REPLY_CODE } from '@/core/net';
+import {
+  either,
+  filledText,
+  finiteNumber,
+  NETWORK_FAILURE_CODE,
+  NETWORK_FAILURE_DESC,
+  record,
+} from '@/core/net';
 import type { ApiResponse } from '@/core/net';
+import { errorText } from '@/platform/errorText';
 import { appendImage } from '@/platform/imagePicker';
 import type { SignedClaimEnvelope } from './claimEnvelope';
 
@@ -25,25 +33,29 @@ export function claimFormData(envelope: SignedClaimEnvelope): FormData {
 
 export type ClaimPostCallbacks = {
   /**
-   * The server's reply, whatever its code. A success without a claim number is no claim
-   * taken that the claimant could quote: it arrives as a refusal ("Unknown Error").
+   * Code 0: the server took the claim. `claimNo` is the reference number it gave, or undefined
+   * when the reply names none that the claimant could quote; the claim was taken all the same.
    */
-  onReply(reply: ApiResponse<{ claimNo?: string } | unknown>): void;
-  /** No JSON reply (the connection failed, the body was something else), or `onReply` threw. */
-  onError(error: unknown): void;
+  onTaken(claimNo: string | undefined): void;
+  /** Another code: the server refused the claim. */
+  onRefused(code: number): void;
+  /**
+   * No claim reply, told as `ApiClient` tells its failures: code -1 with "Network request failed"
+   * when the claim left and no reply could be read (`replyMayBeLost`: the server may have taken
+   * it), or with the error's own text when the claim never left, the reply was no claim reply or
+   * its handling failed. `error` is what went wrong.
+   */
+  onFailure(code: number, desc: string, error: unknown): void;
 };
 
 function isReply(value: unknown): value is ApiResponse {
   return !!value && typeof value === 'object' && typeof (value as ApiResponse).msgCode === 'number';
 }
 
-/** What an accepted claim's reply carries: the claim reference number. */
-const acceptedClaim = record({ claimNo: either(filledText, finiteNumber) });
-
-/** A success without a claim number, told as a refusal of the wrong shape. */
-function checkedReply(reply: ApiResponse): ApiResponse {
-  if (reply.msgCode !== 0 || acceptedClaim(reply.msgDesc)) return reply;
-  return { msgCode: WRONG_REPLY_CODE, msgDesc: reply.msgDesc };
+/** The reference number an accepted claim's reply carries, as text; undefined when none. */
+const claimNumber = record({ claimNo: either(filledText, finiteNumber) });
+function claimNumberOf(desc: unknown): string | undefined {
+  return claimNumber(desc) ? String(desc.claimNo) : undefined;
 }
 
 /**
@@ -53,13 +65,14 @@ function checkedReply(reply: ApiResponse): ApiResponse {
 export function postClaim(
   envelope: SignedClaimEnvelope,
   agentMode: boolean,
-  { onReply, onError }: ClaimPostCallbacks,
+  { onTaken, onRefused, onFailure }: ClaimPostCallbacks,
 ): void {
+  const failed = (error: unknown) => onFailure(NETWORK_FAILURE_CODE, errorText(error), error);
   let body: FormData;
   try {
     body = claimFormData(envelope);
   } catch (error) {
-    onError(error);
+    failed(error);
     return;
   }
   fetch(ApiConfig.host + claimPath(agentMode), {
@@ -69,13 +82,17 @@ export function postClaim(
     body,
   })
     .then((response) => response.text())
-    .then((text) => {
-      const reply: unknown = JSON.parse(text);
-      if (!isReply(reply)) throw new Error('The reply is not a claim reply');
-      return checkedReply(reply);
-    })
-    .then(onReply)
-    // An error while the reply is handled is reported as the post's own failure: either way
-    // the claimant must learn that the outcome is unknown.
-    .catch(onError);
+    .then((text) => JSON.parse(text) as unknown)
+    .then(
+      (reply) => {
+        if (!isReply(reply)) throw new Error('The reply is not a claim reply');
+        if (reply.msgCode === 0) onTaken(claimNumberOf(reply.msgDesc));
+        else onRefused(reply.msgCode);
+      },
+      // The connection failed or the body was no JSON: the claim may have been taken.
+      (error: unknown) => onFailure(NETWORK_FAILURE_CODE, NETWORK_FAILURE_DESC, error),
+    )
+    // A reply that is no claim reply, or an error while the reply is handled, is reported with
+    // its own text: the claimant must learn that something went wrong.
+    .catch(failed);
 }

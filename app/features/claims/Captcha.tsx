@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { postClaim } from '@/core/claims';
+import { replyMayBeLost } from '@/core/net';
 import { Locale, useLocale } from '@/core/locale';
 import { resetToHome, type RootScreenProps } from '@/core/navigation';
 import { PlainNavbar } from '@/kit/forms';
+import { showReplyLost } from '@/kit/replyLost';
 import { colors } from '@/kit/theme';
 import {
   checkVerificationToken,
@@ -20,7 +22,10 @@ import {
 } from './shared/claimRules';
 import { type DocumentsStepNavigation } from './shared/DocumentsStep';
 
-/** Where the guest's claim stands: waiting for the page, being checked or sent, or sent. */
+/**
+ * Where the guest's claim stands: waiting for the page, being checked or sent, or sent (taken,
+ * or its reply lost).
+ */
 type Stage = 'open' | 'busy' | 'sent';
 
 /**
@@ -43,19 +48,23 @@ export function Captcha({ navigation, route }: RootScreenProps<'Captcha'>) {
 
   const submit = () => {
     postClaim(formData, false, {
-      onReply: (reply) => {
-        if (reply.msgCode !== 0) {
-          stage.current = 'open';
-          showAlert(refusedClaimMessage(reply.msgCode));
-          return;
-        }
+      onTaken: (claimNo) => {
         stage.current = 'sent';
-        const claimNo = (reply.msgDesc as { claimNo?: unknown } | undefined)?.claimNo;
         showDialog(Locale.text.claimThankYou, claimSubmittedMessage(Locale.text, claimNo));
         resetToHome(nav);
       },
-      onError: (error) => {
+      onRefused: (code) => {
+        stage.current = 'open';
+        showAlert(refusedClaimMessage(code));
+      },
+      onFailure: (code, desc, error) => {
         if (stage.current === 'sent') return;
+        if (replyMayBeLost(code, desc)) {
+          // The server may have taken the claim: it is never posted again from here.
+          stage.current = 'sent';
+          showReplyLost(nav, 'claim', false);
+          return;
+        }
         stage.current = 'open';
         showAlert(VERIFIED_CLAIM_FAILED + errorText(error));
       },

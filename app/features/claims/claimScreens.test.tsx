@@ -3,7 +3,9 @@ import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
 import type { RootStackParamList } from '@/core/navigation';
 import { closeDialog, dialogText, flush, installFakeFetch, resetDialogs } from '@/core/net/testing';
+import { pressRepeatedly } from '@/kit/pressTesting';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import { currentDialog } from '@/platform/dialog';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import {
   chooseFile,
@@ -42,7 +44,7 @@ const { setSession } = jest.requireMock('@/core/session') as {
 };
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 
-type Stub = 'Home' | 'Login' | 'Register' | 'Document29E';
+type Stub = 'Home' | 'History' | 'Login' | 'Register' | 'Document29E';
 const opened: Partial<Record<Stub, unknown>> = {};
 const broker = {
   nameEnUs: 'Harbour Point',
@@ -69,7 +71,7 @@ async function renderFrom<Name extends 'ClaimsMenu' | 'TravelInsurance'>(
       />
       <TestStack.Screen name="TravelInsurance02" component={TravelInsurance02} />
       <TestStack.Screen name="Captcha" component={Captcha} />
-      {stubScreens<Stub>(['Home', 'Login', 'Register', 'Document29E'], opened, 'none')}
+      {stubScreens<Stub>(['Home', 'History', 'Login', 'Register', 'Document29E'], opened, 'none')}
     </>,
     name,
   );
@@ -292,7 +294,7 @@ describe("a member's travel claim", () => {
   });
 });
 
-/** Success replies that name no claim number: none is a claim the claimant can quote. */
+/** Success replies that name no claim number the claimant could quote. */
 const WITHOUT_CLAIM_NUMBER: [string, object][] = [
   ['no claim number', { msgCode: 0, msgDesc: {} }],
   ['an empty claim number', { msgCode: 0, msgDesc: { claimNo: '' } }],
@@ -301,66 +303,154 @@ const WITHOUT_CLAIM_NUMBER: [string, object][] = [
   ['a text for the record', { msgCode: 0, msgDesc: 'CL26002001' }],
 ];
 
-describe('a claim reply without a claim number is a refusal', () => {
-  test.each(WITHOUT_CLAIM_NUMBER)(
-    "a member's claim with %s says so and stays with its photographs",
-    async (_, answer) => {
-      reply = () => answer;
-      await sendClaimWithOnePhotograph();
-      expect(dialogText()).toBe('Unknown Error');
-      closeDialog();
-      expect(opened.Home).toBeUndefined();
-      expect(screen.getByTestId('TravelInsurance02/submit')).toHaveTextContent('Submit');
-      expect(screen.getAllByTestId(/thumbnail/)).toHaveLength(1);
-    },
-  );
+const RECEIVED = {
+  enUS: 'Thank You | Your claim has been received.',
+  zhHK: '謝謝您 | 您的索償已收到。',
+};
 
-  test('in Chinese the refusal is told in Chinese', async () => {
-    Locale.setLocale('zhHK');
-    reply = () => ({ msgCode: 0, msgDesc: {} });
-    await renderFrom('TravelInsurance');
-    await fillTravelClaim();
-    await press('TravelInsurance/submit');
-    await screen.findByTestId('TravelInsurance02/screen');
-    await press('TravelInsurance02/submit');
+const claimPosts = () => sent.filter((s) => s.url.endsWith('/claim/submit'));
+const dialogButtons = () => currentDialog()?.buttons?.map((button) => button.text);
+
+/** A guest's complete travel claim, through its documents step, on the verification screen. */
+async function guestOnVerification() {
+  setSession(undefined);
+  await renderFrom('TravelInsurance');
+  closeDialog();
+  await act(flush);
+  await fillTravelClaim();
+  await press('TravelInsurance/submit');
+  await screen.findByTestId('TravelInsurance02/screen');
+  await press('TravelInsurance02/submit');
+  await screen.findByTestId('Captcha/screen');
+  await act(flush);
+}
+
+const verify = async (token: string) => {
+  await fakeWebViews.post('Captcha/verification', JSON.stringify({ response: token }));
+  await act(flush);
+};
+
+describe('a claim the server took without a claim number was received, and is not sent again', () => {
+  test.each(WITHOUT_CLAIM_NUMBER)("a member's claim with %s", async (_, answer) => {
+    reply = () => answer;
+    await sendClaimWithOnePhotograph();
+    expect(dialogText()).toBe(RECEIVED.enUS);
+    closeDialog();
     await act(flush);
-    expect(dialogText()).toBe('不知名錯誤');
+    expect(opened.Home).toBe('none');
+    expect(screen.queryByTestId('TravelInsurance02/screen')).toBeNull();
+    expect(claimPosts()).toHaveLength(1);
   });
 
-  test.each(WITHOUT_CLAIM_NUMBER)(
-    "a guest's verified claim with %s says so and the page stays for another try",
-    async (_, answer) => {
-      setSession(undefined);
-      reply = (url) => (url.endsWith('/recaptcha/api/siteverify') ? { success: true } : answer);
+  test.each<['enUS' | 'zhHK']>([['enUS'], ['zhHK']])(
+    "said in the claimant's language, with no number (%s); a second press sends nothing",
+    async (code) => {
+      Locale.setLocale(code);
+      reply = () => ({ msgCode: 0, msgDesc: {} });
       await renderFrom('TravelInsurance');
-      closeDialog();
-      await act(flush);
       await fillTravelClaim();
       await press('TravelInsurance/submit');
       await screen.findByTestId('TravelInsurance02/screen');
-      await press('TravelInsurance02/submit');
-      await screen.findByTestId('Captcha/screen');
+      await pressRepeatedly(field('TravelInsurance02/submit'), 2);
       await act(flush);
-      await fakeWebViews.post('Captcha/verification', JSON.stringify({ response: 'token-1' }));
-      await act(flush);
-      expect(dialogText()).toBe('Unknown Error');
-      closeDialog();
-      await act(flush);
-      expect(opened.Home).toBeUndefined();
-      expect(fakeWebViews.count('Captcha/verification')).toBe(1);
-
-      // Verified again, the claim goes out once more and, taken, gives its number.
-      reply = (url) =>
-        url.endsWith('/recaptcha/api/siteverify')
-          ? { success: true }
-          : { msgCode: 0, msgDesc: { claimNo: 'CL26002003' } };
-      await fakeWebViews.post('Captcha/verification', JSON.stringify({ response: 'token-2' }));
-      await act(flush);
-      expect(dialogText()).toBe(
-        'Thank You | Your claim has been submitted. Claim reference number: CL26002003',
-      );
+      expect(dialogText()).toBe(RECEIVED[code]);
+      expect(claimPosts()).toHaveLength(1);
     },
   );
+
+  test.each(WITHOUT_CLAIM_NUMBER)("a guest's verified claim with %s", async (_, answer) => {
+    reply = (url) => (url.endsWith('/recaptcha/api/siteverify') ? { success: true } : answer);
+    await guestOnVerification();
+    await verify('token-1');
+    expect(dialogText()).toBe(RECEIVED.enUS);
+    closeDialog();
+    await act(flush);
+    expect(opened.Home).toBe('none');
+    expect(screen.queryByTestId('Captcha/screen')).toBeNull();
+    expect(claimPosts()).toHaveLength(1);
+  });
+});
+
+describe('a claim whose reply never came is not sent again', () => {
+  const LOST_MEMBER =
+    'No Reply Received | The connection was lost before the reply arrived, so your claim may have been received. Please check your confirmation e-mail and your history before submitting it again.';
+  const LOST_GUEST =
+    'No Reply Received | The connection was lost before the reply arrived, so your claim may have been received. Please check your confirmation e-mail before submitting it again.';
+
+  test.each<[string, { fail?: boolean; text?: string }]>([
+    ['the connection fails', { fail: true }],
+    ['the reply is not JSON', { text: '<html>502 Bad Gateway</html>' }],
+  ])("a member's claim when %s: the step keeps waiting; home or the history", async (_, lost) => {
+    installFakeFetch((req) => {
+      sent.push({ url: req.url, parts: (req.body as RecordingFormData).parts });
+      return lost;
+    });
+    await sendClaimWithOnePhotograph();
+    expect(dialogText()).toBe(LOST_MEMBER);
+    expect(dialogButtons()).toEqual(['View History', 'Go Back Home']);
+    expect(field('TravelInsurance02/submit')).toHaveTextContent('Please wait');
+    await pressRepeatedly(field('TravelInsurance02/submit'), 2);
+    await act(flush);
+    expect(claimPosts()).toHaveLength(1);
+    closeDialog(0);
+    await act(flush);
+    expect(screen.getByTestId('Stub/History')).toBeTruthy();
+    expect(screen.queryByTestId('TravelInsurance02/screen')).toBeNull();
+  });
+
+  test('told in Chinese, and Go Back Home leads home', async () => {
+    Locale.setLocale('zhHK');
+    installFakeFetch((req) => {
+      sent.push({ url: req.url, parts: (req.body as RecordingFormData).parts });
+      return { fail: true };
+    });
+    await sendClaimWithOnePhotograph();
+    expect(dialogText()).toBe(
+      '未收到回覆 | 連線在收到回覆前中斷，您的索償可能已被接收。再次提交前，請先查看確認電郵及記錄。',
+    );
+    expect(dialogButtons()).toEqual(['查看記錄', '回到首頁']);
+    closeDialog(1);
+    await act(flush);
+    expect(opened.Home).toBe('none');
+    expect(screen.queryByTestId('TravelInsurance02/screen')).toBeNull();
+  });
+
+  test("a guest's verified claim: no second post from the page; the way home only", async () => {
+    let lost = true;
+    installFakeFetch(async (req) => {
+      sent.push({ url: req.url, parts: (req.body as RecordingFormData).parts });
+      if (req.url.endsWith('/recaptcha/api/siteverify')) return { json: { success: true } };
+      return lost ? { fail: true } : { json: { msgCode: 0, msgDesc: { claimNo: 'CL26002009' } } };
+    });
+    await guestOnVerification();
+    await verify('token-1');
+    expect(dialogText()).toBe(LOST_GUEST);
+    expect(dialogButtons()).toEqual(['Go Back Home']);
+    lost = false;
+    await verify('token-2');
+    expect(claimPosts()).toHaveLength(1);
+    closeDialog(0);
+    await act(flush);
+    expect(opened.Home).toBe('none');
+    expect(screen.queryByTestId('Captcha/screen')).toBeNull();
+    expect(screen.queryByTestId('TravelInsurance02/screen')).toBeNull();
+  });
+
+  test("a refusal still clears the guest's page for another try", async () => {
+    let answer: object = { msgCode: 21, msgDesc: 'Invalid data submission' };
+    reply = (url) => (url.endsWith('/recaptcha/api/siteverify') ? { success: true } : answer);
+    await guestOnVerification();
+    await verify('token-1');
+    expect(dialogText()).toBe('Invalid data submission');
+    closeDialog();
+    await act(flush);
+    answer = { msgCode: 0, msgDesc: { claimNo: 'CL26002003' } };
+    await verify('token-2');
+    expect(dialogText()).toBe(
+      'Thank You | Your claim has been submitted. Claim reference number: CL26002003',
+    );
+    expect(claimPosts()).toHaveLength(2);
+  });
 });
 
 describe('photographs are checked when picked', () => {

@@ -236,7 +236,7 @@ describe('the claim details', () => {
       ],
     ],
     [
-      'an earlier Yes is ignored while accidental death hides the question',
+      'helper: an earlier Yes still asks for the other cover while accidental death hides the question',
       'helper',
       {
         otherInsurance: 'Y',
@@ -245,6 +245,26 @@ describe('the claim details', () => {
         accidentPlace: 'x',
         accidentDescription: 'x',
         injuriesSustained: 'x',
+      },
+      [
+        'otherInsuranceInsurerName',
+        'otherInsuranceCoverageType',
+        'otherInsurancePolicyNumber',
+        'otherInsuranceEffectiveDate',
+      ],
+    ],
+    [
+      'home: an earlier Yes is ignored while accidental death hides the question and its details',
+      'home',
+      {
+        otherInsurance: 'Y',
+        accidentalDeath: true,
+        accidentDate: 'x',
+        accidentPlace: 'x',
+        accidentDescription: 'x',
+        injuriesSustained: 'x',
+        doctorName: 'x',
+        firstConsultationDate: '01/12/26',
       },
       [],
     ],

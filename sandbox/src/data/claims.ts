@@ -15,8 +15,13 @@ export type ReceivedClaim = {
   receivedAt: string;
 };
 
-export type ClaimTables = { received: ReceivedClaim[]; nextSerial: number };
+export type ClaimTables = {
+  received: ReceivedClaim[];
+  nextSerial: number;
+  /** How many of the next claims taken are answered with code 0 and no claim number. */
+  numberWithheld: number;
+};
 
 export function claimTables(): ClaimTables {
-  return { received: [], nextSerial: 2001 };
+  return { received: [], nextSerial: 2001, numberWithheld: 0 };
 }

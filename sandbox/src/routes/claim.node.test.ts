@@ -216,3 +216,56 @@ describe('claim submission', () => {
     expect(record.keys.slice(0, 3)).toEqual(['member.id', 'member.token', 'agent.mobile']);
   });
 });
+
+describe('a claim answered without its number (test control)', () => {
+  const withhold = (query = '') =>
+    request(sandbox.url, `/__sandbox/claim-without-number${query}`, { method: 'POST' });
+  const signedOnly = (): Part[] => {
+    const { data, hmac } = signed();
+    return [
+      ['data', data],
+      ['hmac', hmac],
+    ];
+  };
+
+  test('the next claims asked for are taken as any other, answered with code 0 and no number', async () => {
+    expect((await withhold('?times=2')).body).toEqual({ ok: true, times: 2 });
+    const replies = [];
+    for (let n = 0; n < 3; n++) replies.push(await submit(signedOnly()));
+    expect(replies.slice(0, 2)).toEqual([
+      { msgCode: 0, msgDesc: {} },
+      { msgCode: 0, msgDesc: {} },
+    ]);
+    expect(replies[2]).toEqual({ msgCode: 0, msgDesc: { claimNo: expect.any(String) } });
+    // Each was taken: a number of its own, in the received claims and the policy's history.
+    const claims = await received();
+    expect(claims).toHaveLength(3);
+    expect(new Set(claims.map((c: { claimNo: string }) => c.claimNo)).size).toBe(3);
+    expect(sandbox.state.tables.claims.slice(-3).map((c) => c.claimNo)).toEqual(
+      claims.map((c: { claimNo: string }) => c.claimNo),
+    );
+  });
+
+  test('a refused claim uses up nothing; a reset ends the control', async () => {
+    await withhold();
+    expect(
+      (
+        await submit([
+          ['data', '{}'],
+          ['hmac', 'x'],
+        ])
+      ).msgCode,
+    ).not.toBe(0);
+    expect(await submit(signedOnly())).toEqual({ msgCode: 0, msgDesc: {} });
+    await withhold();
+    await request(sandbox.url, '/__sandbox/reset', { method: 'POST' });
+    expect((await submit(signedOnly())).msgDesc).toHaveProperty('claimNo');
+  });
+
+  test.each(['?times=0', '?times=x', '?times=1.5'])(
+    'times must be a whole number from 1: %s',
+    async (query) => {
+      expect((await withhold(query)).status).toBe(400);
+    },
+  );
+});

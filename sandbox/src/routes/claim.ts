@@ -94,6 +94,11 @@ function submit(data: RequestData, ctx: ApiContext, agentPath: boolean): ApiRepl
     receivedAt,
   });
   tables.claims.push({ claimNo, policyNo, claimDate: receivedAt });
+  // Taken all the same; only the reply leaves the number out (a test control asks for it).
+  if (tables.receivedClaims.numberWithheld > 0) {
+    tables.receivedClaims.numberWithheld -= 1;
+    return ok({});
+  }
   return ok({ claimNo });
 }
 

@@ -18,6 +18,7 @@ describe('claims texts', () => {
     ['resumeFilling', 'Resume Filling', '返回填寫'],
     ['submitted', 'Your claim has been submitted. ', '您的索償已成功送出。'],
     ['claimReferenceNumber', 'Claim reference number: ', '索償索引編號：'],
+    ['claimReceived', 'Your claim has been received.', '您的索償已收到。'],
     [
       'claimsHelperFacingErrorWhenSubmitting',
       'Error occurred when submitting this claim!',

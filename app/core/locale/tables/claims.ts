@@ -40,6 +40,8 @@ export const claimsEn = {
   claimNotValidHKID: 'It is not a valid HKID',
   claimPersonalAccident: 'Personal Accident /Hospitalization Expenses',
   claimReferenceNumber: 'Claim reference number: ',
+  // A claim the server took without naming its reference number.
+  claimReceived: 'Your claim has been received.',
   claimsHelperFacingErrorWhenSubmitting: 'Error occurred when submitting this claim!',
   claimsHomeAmount: 'Claim Amount',
   claimsHomeCaseReferenceNumber: 'Case Reference Number',
@@ -298,6 +300,7 @@ export const claimsZh: ZhOf<typeof claimsEn> = {
   claimNotValidHKID: '這不是正確的香港身份證號碼',
   claimPersonalAccident: '人身意外/住院費用',
   claimReferenceNumber: '索償索引編號：',
+  claimReceived: '您的索償已收到。',
   claimsHelperFacingErrorWhenSubmitting: '提交索償遇到錯誤！',
   claimsHomeAmount: '索償金額',
   claimsHomeCaseReferenceNumber: '案件編號',

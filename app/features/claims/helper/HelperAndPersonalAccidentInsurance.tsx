@@ -113,6 +113,7 @@ export function HelperAndPersonalAccidentInsurance({
       sections={typeSection(chosenHelperType(form.record))}
       otherInsuranceQuestion="doYouHaveOtherInsurance"
       otherInsuranceAsked={otherInsuranceAsked}
+      otherInsuranceDetailsKept
       withCollectionStatement
     />
   );

@@ -36,7 +36,10 @@ export function buildHelperClaim(params: ClaimFormParams | undefined): ClaimForm
   return newClaimRecord(params, { product: params?.product });
 }
 
-/** Accidental death hides the other-insurance question. */
+/**
+ * Accidental death hides the other-insurance question; an earlier Yes keeps the other cover's
+ * details on the form and asked for.
+ */
 export const otherInsuranceAsked = (record: ClaimFormState) =>
   chosenHelperType(record) !== 'accidentalDeath';
 
@@ -75,6 +78,6 @@ export function helperDetails(record: ClaimFormState): Constraints {
   const type = chosenHelperType(record);
   return {
     ...(type ? requiredRules(TYPE_DETAILS[type]) : {}),
-    ...otherInsuranceDetails(record, otherInsuranceAsked(record)),
+    ...otherInsuranceDetails(record),
   };
 }

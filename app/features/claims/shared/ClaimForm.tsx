@@ -30,6 +30,8 @@ export type ClaimFormLayoutProps = {
   afterSections?: ReactNode;
   otherInsuranceQuestion: TextKey;
   otherInsuranceAsked?(record: ClaimFormState): boolean;
+  /** An earlier Yes keeps the other cover's details shown while the question is hidden. */
+  otherInsuranceDetailsKept?: boolean;
   /** The fourth declaration, on the personal information collection statement. */
   withCollectionStatement?: boolean;
 };
@@ -47,6 +49,7 @@ export function ClaimFormLayout({
   afterSections,
   otherInsuranceQuestion,
   otherInsuranceAsked,
+  otherInsuranceDetailsKept,
   withCollectionStatement,
 }: ClaimFormLayoutProps) {
   const { record, patch } = form;
@@ -81,7 +84,11 @@ export function ClaimFormLayout({
       {fields(sections)}
       {afterSections}
       {fields([
-        ...otherInsuranceEntries(otherInsuranceQuestion, otherInsuranceAsked),
+        ...otherInsuranceEntries(
+          otherInsuranceQuestion,
+          otherInsuranceAsked,
+          otherInsuranceDetailsKept,
+        ),
         ...specialRequestEntries,
       ])}
       <Declarations

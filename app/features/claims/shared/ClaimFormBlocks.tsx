@@ -111,13 +111,15 @@ export function chosenTypeHeading<Flag extends string>(
 
 /**
  * The other-insurance question and, under a Yes, the other cover's details. While the question
- * is hidden its details are hidden too (and not asked for).
+ * is hidden its details are hidden too, unless `detailsKept`: then an earlier Yes keeps them.
  */
 export function otherInsuranceEntries(
   question: TextKey,
   shown: (record: ClaimFormState) => boolean = () => true,
+  detailsKept = false,
 ): FieldEntry[] {
-  const detail = (record: ClaimFormState) => shown(record) && record.otherInsurance === 'Y';
+  const detail = (record: ClaimFormState) =>
+    (detailsKept || shown(record)) && record.otherInsurance === 'Y';
   return [
     { kind: 'heading', label: 'otherInsurance', when: shown },
     { kind: 'yesNo', field: 'otherInsurance', label: question, when: shown },

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { postClaim, signClaim, type ClaimKind } from '@/core/claims';
+import { replyMayBeLost } from '@/core/net';
 import { Locale, useLocale } from '@/core/locale';
 import { resetToHome, type CaptchaParams, type HomeResetNavigation } from '@/core/navigation';
 import { Member, memberStorage, useMember, type MemberProfile } from '@/core/session';
 import { DocumentPicker } from '@/kit/documents';
+import { usePressGuard } from '@/kit/pressGuard';
+import { showReplyLost } from '@/kit/replyLost';
 import { formStyles, type KitNavigation } from '@/kit/forms';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { showAlert, showDialog } from '@/platform/dialog';
@@ -40,7 +43,6 @@ export type DocumentsStepProps = {
 };
 
 type StepState = {
-  submitting: boolean;
   member?: MemberProfile;
   /** Counts changes of the claim's photographs, which live in the form's own list. */
   attachments: number;
@@ -54,8 +56,8 @@ type StepState = {
 export function DocumentsStep({ kind, screen, claim, sections, navigation }: DocumentsStepProps) {
   const { text } = useLocale();
   const { themeColor } = useMember();
-  const [step, state] = useStateRecord<StepState>(() => ({
-    submitting: false,
+  const guard = usePressGuard();
+  const [, state] = useStateRecord<StepState>(() => ({
     member: claim.member,
     attachments: 0,
   }));
@@ -73,55 +75,54 @@ export function DocumentsStep({ kind, screen, claim, sections, navigation }: Doc
 
   const changed = () => state.patch((current) => ({ attachments: current.attachments + 1 }));
 
-  const submit = () => {
-    if (state.read().submitting) return;
-    state.patch({ submitting: true });
-    const done = () => state.patch({ submitting: false });
-    const t = Locale.text;
-    let envelope;
-    try {
-      envelope = signClaim(kind, claim, photographsToSend(claim.documentsAttached, shown), {
-        memberId: Member.getMemberId(),
-        memberToken: Member.getMemberToken(),
+  const submit = () =>
+    guard.run((release) => {
+      const t = Locale.text;
+      let envelope;
+      try {
+        envelope = signClaim(kind, claim, photographsToSend(claim.documentsAttached, shown), {
+          memberId: Member.getMemberId(),
+          memberToken: Member.getMemberToken(),
+        });
+      } catch (error) {
+        release();
+        showAlert(failedClaimMessage(t, error));
+        return;
+      }
+      if (!claim.member) {
+        release();
+        navigation.push('Captcha', { formData: envelope });
+        return;
+      }
+      // Once the server took the claim (or may have), the button waits for good.
+      let heldForGood = false;
+      postClaim(envelope, !!claim.broker, {
+        onTaken: (claimNo) => {
+          heldForGood = true;
+          showDialog(Locale.text.claimThankYou, claimSubmittedMessage(Locale.text, claimNo), [
+            { text: Locale.text.ok },
+          ]);
+          // A new home screen alone, so the step cannot send the claim again.
+          resetToHome(navigation);
+        },
+        onRefused: (code) => {
+          release();
+          showAlert(refusedClaimMessage(code));
+        },
+        onFailure: (code, desc, error) => {
+          if (replyMayBeLost(code, desc)) {
+            heldForGood = true;
+            showReplyLost(navigation, 'claim', !!claim.member);
+            return;
+          }
+          if (!heldForGood) release();
+          showAlert(failedClaimMessage(Locale.text, error));
+        },
       });
-    } catch (error) {
-      done();
-      showAlert(failedClaimMessage(t, error));
-      return;
-    }
-    if (!claim.member) {
-      done();
-      navigation.push('Captcha', { formData: envelope });
-      return;
-    }
-    postClaim(envelope, !!claim.broker, {
-      onReply: (reply) => {
-        done();
-        if (reply.msgCode !== 0) {
-          showAlert(refusedClaimMessage(reply.msgCode));
-          return;
-        }
-        const claimNo = (reply.msgDesc as { claimNo?: unknown } | undefined)?.claimNo;
-        showDialog(Locale.text.claimThankYou, claimSubmittedMessage(Locale.text, claimNo), [
-          { text: Locale.text.ok },
-        ]);
-        // A new home screen alone, so the step cannot send the claim again.
-        resetToHome(navigation);
-      },
-      onError: (error) => {
-        done();
-        showAlert(failedClaimMessage(Locale.text, error));
-      },
     });
-  };
 
   return (
-    <ClaimFormFrame
-      screen={screen}
-      navigation={navigation}
-      busy={step.submitting}
-      onSubmit={submit}
-    >
+    <ClaimFormFrame screen={screen} navigation={navigation} busy={guard.busy} onSubmit={submit}>
       {shown.map((section) => (
         <View key={section.id} testID={`${screen}/section/${section.id}`}>
           <Text style={[formStyles.h3, { color: themeColor }]} role="heading" aria-level={2}>

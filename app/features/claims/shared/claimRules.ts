@@ -193,8 +193,8 @@ export const OTHER_INSURANCE_FIELDS = [
 ] as const;
 
 /**
- * The other-insurance details when the question is shown and answered Yes. A hidden question's
- * earlier answer counts for nothing.
+ * The other-insurance details while answered Yes. A form that hides them with its question
+ * passes whether the question shows: then a hidden question's earlier answer counts for nothing.
  */
 export function otherInsuranceDetails(record: ClaimFormState, questionShown = true): Constraints {
   return questionShown && record.otherInsurance === 'Y'
@@ -233,9 +233,12 @@ export function checkClaim(
 
 /* ------------------------------------------------------------ outcomes */
 
-/** The thank-you after a claim was taken: the reference number the server gave. */
-export function claimSubmittedMessage(t: TextTable, claimNo: unknown): string {
-  return t.submitted + t.claimReferenceNumber + (claimNo == null ? '' : String(claimNo));
+/**
+ * The thank-you after a claim was taken: the reference number the server gave, or, when its
+ * reply named none, that the claim was received.
+ */
+export function claimSubmittedMessage(t: TextTable, claimNo: string | undefined): string {
+  return claimNo === undefined ? t.claimReceived : t.submitted + t.claimReferenceNumber + claimNo;
 }
 
 /** A refused claim: the description of its code in the current language. */
