@@ -1,9 +1,16 @@
-import type { Request } from 'playwright-core';
+import type { Request, Route } from 'playwright-core';
 import { SAVED_ENDOWMENT_TOKEN as SAVED_TOKEN } from '../sandbox/src/data/endowment';
-import { browserTests, byTestId, sandbox, screenshot } from './browser';
+import {
+  browserTests,
+  byTestId,
+  launch,
+  openApp as openAppIn,
+  sandbox,
+  screenshot,
+} from './browser';
 import { E2E_SANDBOX_URL, E2E_WEB_URL } from './config';
 import { CLOSE_EYES_THEN_SMILE, expectMirroredFrame, reportFaces } from './fakeCamera';
-import { inFront, openRoute, startAsGuest, type Language } from './flows';
+import { goBack, inFront, openRoute, startAsGuest, type Language } from './flows';
 
 /*
  * The face steps in the browser: the page's own camera (Chromium's fake one, showing the
@@ -22,10 +29,17 @@ const ndmRecord = {
   token: SAVED_TOKEN,
 };
 
-const TEXTS: Record<Language, { unavailable: RegExp; tryAgain: string }> = {
-  en: { unavailable: /The camera cannot be used/, tryAgain: 'Try Again' },
-  zh: { unavailable: /未能使用相機/, tryAgain: '再試一次' },
+const TEXTS: Record<Language, { unavailable: RegExp; noCamera: RegExp; tryAgain: string }> = {
+  en: {
+    unavailable: /The camera cannot be used/,
+    noCamera: /^This device has no camera\. Please use a device with a camera/,
+    tryAgain: 'Try Again',
+  },
+  zh: { unavailable: /未能使用相機/, noCamera: /^此裝置沒有相機/, tryAgain: '再試一次' },
 };
+
+/** The face detector's model files, as the web export serves them. */
+const MODEL_FILE = /\/(blazeface|facemesh|emotion)\.[0-9a-f]+\.bin$/;
 
 describe.each<Language>(['en', 'zh'])('the face photo (%s)', (language) => {
   const shot = (name: string) => `face-${language}-${name}`;
@@ -58,7 +72,79 @@ describe.each<Language>(['en', 'zh'])('the face photo (%s)', (language) => {
       await context.close();
     }
   });
+
+  test('a device without a camera is told so, not asked for a permission it gave', async () => {
+    // A browser with no camera at all, the permission given: the page finds no device.
+    const bare = await launch();
+    try {
+      const { page } = await openAppIn(bare, '/', {
+        locale: language === 'zh' ? 'zh-HK' : 'en-US',
+        permissions: ['camera'],
+      });
+      await startAsGuest(page, language, shot('none'));
+      await openRoute(page, 'Endowment19');
+      const problem = inFront(page, 'Endowment19/unavailable/message');
+      await problem.waitFor({ timeout: 15000 });
+      const said = await problem.innerText();
+      expect(said).toMatch(TEXTS[language].noCamera);
+      expect(said).not.toMatch(TEXTS[language].unavailable);
+      await screenshot(page, shot('no-camera'));
+    } finally {
+      await bare.close();
+    }
+  });
 });
+
+describe.each(['Try Again', 'leaving and reopening the step'])(
+  'face models refused once load at the next try: %s',
+  (way) => {
+    test('the detector starts, with no error in the page', async () => {
+      const errors: string[] = [];
+      let refusing = true;
+      let served = 0;
+      const { context, page } = await openApp('/', {
+        permissions: ['camera'],
+        beforeLoad: async (fresh) => {
+          fresh.on('pageerror', (error) => errors.push(String(error)));
+          await fresh.route(MODEL_FILE, (route: Route) => {
+            if (refusing) return route.fulfill({ status: 503, body: 'Service Unavailable' });
+            served += 1;
+            return route.continue();
+          });
+        },
+      });
+      try {
+        await startAsGuest(page, 'en', 'face-models');
+        await openRoute(page, 'Endowment19');
+        const problem = inFront(page, 'Endowment19/unavailable/message');
+        await problem.waitFor({ timeout: 60000 });
+        await expect(problem.innerText()).resolves.toMatch(/face check could not be started/);
+
+        refusing = false;
+        if (way === 'Try Again') {
+          await inFront(page, 'Endowment19/unavailable/retry').click();
+        } else {
+          await goBack(page);
+          await inFront(page, 'Home/screen').waitFor();
+          await openRoute(page, 'Endowment19');
+        }
+        await inFront(page, 'Endowment19/detectAgain').waitFor({ timeout: 20000 });
+        for (const until = Date.now() + 60000; served < 3 && Date.now() < until;)
+          await page.waitForTimeout(200);
+        expect(served).toBeGreaterThanOrEqual(3);
+        // The models are in: a detector that fails to start says so within moments.
+        await page.waitForTimeout(5000);
+        await expect(byTestId(page, 'Endowment19/unavailable').count()).resolves.toBe(0);
+        await expect(
+          inFront(page, 'Endowment19/camera/video').getAttribute('data-live'),
+        ).resolves.toBe('true');
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  },
+);
 
 test('the face detector loads with the face step only, from the web export alone', async () => {
   const asked: string[] = [];

@@ -188,6 +188,40 @@ test('outside Hong Kong the proposal cannot be signed', async () => {
   await context.close();
 });
 
+test('one tap on the signature pad is no signature: Save asks for a name, a stroke is kept', async () => {
+  const { context, page } = await openApp();
+  await placeAt(context, HONG_KONG);
+  await startAsGuest(page, 'en', 'ndm-tap');
+  await openRoute(page, 'NDMSignature', {
+    insuranceProduct: {
+      pn: 'EAPP',
+      pl: 'NDM',
+      agent: {},
+      policy: {},
+      policyHolder: {},
+      payment: {},
+    },
+  });
+  const canvas = visible(page, 'NDMSignature/pad/canvas');
+  await canvas.waitFor();
+  await visible(page, 'NDMSignature/checking').waitFor({ state: 'detached' });
+  const box = (await canvas.boundingBox())!;
+  // A tap, the finger shifting by a pixel or two as it lifts: a dot, not a stroke.
+  await page.mouse.move(box.x + 80, box.y + 80);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 81, box.y + 82);
+  await page.mouse.up();
+  await visible(page, 'NDMSignature/pad/save').click();
+  await answerDialog(page, {
+    title: 'Sign Your Name',
+    message: 'Please sign your name within the canvas area.',
+    shot: 'ndm-en-tap',
+  });
+  await expect(byTestId(page, 'NDMSignature/image').count()).resolves.toBe(0);
+  await sign(page);
+  await context.close();
+});
+
 /** The form's text scrolls from the keyboard alone: Tab reaches it, the keys scroll it. */
 async function scrollsByKeyboard(page: Page, formId: string) {
   const form = visible(page, formId);

@@ -4,6 +4,14 @@ import { face, FaceCamera, setFaceCameraScript, toDetectedFace } from './faceCam
 import type { DetectedFace, FaceCameraHandle } from './faceCamera';
 import { pageFaceCameraScript } from './faceCameraStandIn';
 
+// The phones' camera modules, for the device camera's own choices (they need a phone).
+const mockDevices: { front: object | undefined } = { front: undefined };
+jest.mock('react-native-vision-camera', () => ({
+  useCameraDevice: () => mockDevices.front,
+  useCameraPermission: () => ({ hasPermission: true, requestPermission: jest.fn() }),
+}));
+jest.mock('react-native-vision-camera-face-detector', () => ({ Camera: () => null }));
+
 describe('the face camera’s stand-in', () => {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
@@ -63,5 +71,25 @@ describe('the faces a browser test sets for the page', () => {
     ['a frame that is not a list', { frames: [one] }, undefined],
   ])('%s', (_name, set, expected) => {
     expect(pageFaceCameraScript({ __faceCameraScript: set })).toEqual(expected);
+  });
+});
+
+describe('the phones’ camera', () => {
+  it.each([
+    ['without a front camera tells that it has none', undefined, ['none']],
+    ['with one tells nothing', { position: 'front' }, []],
+  ])('a phone %s', async (_name, front, told) => {
+    mockDevices.front = front;
+    const onUnavailable = jest.fn();
+    await render(
+      <FaceCamera
+        cameraRef={createRef<FaceCameraHandle>()}
+        onFacesDetected={jest.fn()}
+        onCameraReady={jest.fn()}
+        onUnavailable={onUnavailable}
+        testID="camera"
+      />,
+    );
+    expect(onUnavailable.mock.calls.map(([reason]) => reason)).toEqual(told);
   });
 });

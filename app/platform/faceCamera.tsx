@@ -9,6 +9,7 @@ export type {
   FaceCameraHandle,
   FaceCameraProps,
   FaceCameraScript,
+  FaceCameraTrouble,
 } from './faceCamera.types';
 export { emitFaceFrame, face, setFaceCameraScript } from './faceCameraStandInBuilds';
 
@@ -60,6 +61,11 @@ function DeviceFaceCamera({
       if (!granted) onUnavailable?.('permission');
     });
   }, [permission, onUnavailable]);
+
+  // A phone without a front camera has none to give: said once, as the camera is drawn.
+  useEffect(() => {
+    if (!device) onUnavailable?.('none');
+  }, [device, onUnavailable]);
 
   useImperativeHandle(cameraRef, () => ({
     async takePicture() {

@@ -14,6 +14,9 @@ export type CapturedPicture = {
   upload: { uri: string; name: string; type: string } | Blob;
 };
 
+/** Why the camera cannot be used (`FaceCameraProps.onUnavailable`). */
+export type FaceCameraTrouble = 'permission' | 'none' | 'camera' | 'detector';
+
 export type FaceCameraHandle = {
   /** Takes a mirrored picture from the front camera; rejects when it could not be taken. */
   takePicture(): Promise<CapturedPicture>;
@@ -25,10 +28,10 @@ export type FaceCameraProps = {
   /** The camera shows its preview and reports frames from now on. */
   onCameraReady(): void;
   /**
-   * The camera cannot be used: `permission` (refused), `camera` (none, or it failed) or
-   * `detector` (the browser's face detector could not start).
+   * The camera cannot be used: `permission` (refused), `none` (the device has no camera),
+   * `camera` (it failed) or `detector` (the browser's face detector could not start).
    */
-  onUnavailable?(reason: 'permission' | 'camera' | 'detector'): void;
+  onUnavailable?(reason: FaceCameraTrouble): void;
   cameraRef: RefObject<FaceCameraHandle | null>;
   style?: StyleProp<ViewStyle>;
   /** The preview's spoken name. */
@@ -46,5 +49,5 @@ export type FaceCameraScript = {
   intervalMs?: number;
   picture?: () => Promise<CapturedPicture>;
   /** The camera cannot be used, for this reason: it reports so instead of any frame. */
-  unavailable?: 'permission' | 'camera' | 'detector';
+  unavailable?: FaceCameraTrouble;
 };

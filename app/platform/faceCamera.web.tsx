@@ -1,6 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CapturedPicture, FaceCameraProps } from './faceCamera.types';
+import type { CapturedPicture, FaceCameraProps, FaceCameraTrouble } from './faceCamera.types';
 import { faceCameraStandIn as standIn } from './faceCameraStandInBuilds';
 
 export type {
@@ -9,6 +9,7 @@ export type {
   FaceCameraHandle,
   FaceCameraProps,
   FaceCameraScript,
+  FaceCameraTrouble,
 } from './faceCamera.types';
 export { emitFaceFrame, face, setFaceCameraScript } from './faceCameraStandInBuilds';
 
@@ -18,9 +19,12 @@ const DETECT_EVERY_MS = 120;
 const FAILURES_IN_A_ROW = 5;
 
 /** Why the camera could not be used, as `onUnavailable` tells it. */
-export function unavailableReason(error: unknown): 'permission' | 'camera' {
+export function unavailableReason(error: unknown): 'permission' | 'none' | 'camera' {
   const name = (error as { name?: unknown } | null)?.name;
-  return name === 'NotAllowedError' || name === 'SecurityError' ? 'permission' : 'camera';
+  if (name === 'NotAllowedError' || name === 'SecurityError') return 'permission';
+  // The page may use a camera, and there is none.
+  if (name === 'NotFoundError' || name === 'DevicesNotFoundError') return 'none';
+  return 'camera';
 }
 
 /** The video's current frame, mirrored as the front camera of a phone takes it, as a JPEG. */
@@ -83,7 +87,7 @@ export function FaceCamera({
     let open = true;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const unavailable = (reason: 'permission' | 'camera' | 'detector') => {
+    const unavailable = (reason: FaceCameraTrouble) => {
       if (open) latest.current.onUnavailable?.(reason);
     };
 

@@ -38,11 +38,26 @@ function assetAddress(asset: number | string): string {
   return `${found.httpServerLocation}/${found.name}.${found.type}`;
 }
 
-async function modelArtifacts(name: string) {
+/** The weights of every model, fetched before the library is given any. */
+async function fetchWeights(): Promise<Record<string, ArrayBuffer>> {
+  const fetched = await Promise.all(
+    Object.entries(MODELS).map(async ([name, model]) => {
+      const reply = await fetch(assetAddress(model.weights));
+      if (!reply.ok)
+        throw new Error(`The face model ${name} could not be loaded (${reply.status})`);
+      return [name, await reply.arrayBuffer()] as const;
+    }),
+  );
+  return Object.fromEntries(fetched);
+}
+
+/** The weights the library's next load reads (those of the latest try). */
+let weights: Record<string, ArrayBuffer> = {};
+
+function modelArtifacts(name: string) {
   const model = MODELS[name];
-  if (!model) throw new Error(`Unknown face model ${name}`);
-  const reply = await fetch(assetAddress(model.weights));
-  if (!reply.ok) throw new Error(`The face model ${name} could not be loaded (${reply.status})`);
+  const weightData = weights[name];
+  if (!model || !weightData) throw new Error(`Unknown face model ${name}`);
   const manifest: { weights: unknown[] }[] = model.json.weightsManifest;
   return {
     modelTopology: model.json.modelTopology,
@@ -53,7 +68,7 @@ async function modelArtifacts(name: string) {
     userDefinedMetadata: model.json.userDefinedMetadata,
     modelInitializer: model.json.modelInitializer,
     weightSpecs: manifest.flatMap((group) => group.weights),
-    weightData: await reply.arrayBuffer(),
+    weightData,
   };
 }
 
@@ -114,14 +129,29 @@ export function loadFaceDetector(): Promise<FaceDetector> {
   return loading;
 }
 
-async function startDetector(): Promise<FaceDetector> {
-  const { Human: HumanLibrary } = await import('@vladmandic/human');
-  const human: Human = new HumanLibrary({ ...CONFIG, backend: hasWebGl() ? 'webgl' : 'cpu' });
+/**
+ * The library's model loaders are one list for the page: a second loader for the same
+ * addresses makes every later load fail, so ours is added once, whatever the tries.
+ */
+let routed = false;
+
+function routeModels(human: Human) {
+  if (routed) return;
   human.tf.io.registerLoadRouter((url: unknown) => {
     if (typeof url !== 'string' || !url.startsWith(SCHEME)) return null;
     const name = url.slice(SCHEME.length).replace(/\.json$/, '');
-    return { load: () => modelArtifacts(name) };
+    return { load: async () => modelArtifacts(name) };
   });
+  routed = true;
+}
+
+async function startDetector(): Promise<FaceDetector> {
+  // The weights come first, all of them: the library keeps a model that did not load for the
+  // page's life (and stumbles on it, out of anyone's reach), so it is only given whole ones.
+  const [library, fetched] = await Promise.all([import('@vladmandic/human'), fetchWeights()]);
+  weights = fetched;
+  const human: Human = new library.Human({ ...CONFIG, backend: hasWebGl() ? 'webgl' : 'cpu' });
+  routeModels(human);
   await human.load();
   // The library reports a model that did not load rather than failing.
   const missing = human.models

@@ -1,6 +1,7 @@
-import { createElement, type ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { SignaturePadProps } from './signaturePad.types';
+import { hasStroke, strokesOfPadData } from './signatureStroke';
 
 export type { SignaturePadProps } from './signaturePad.types';
 
@@ -19,7 +20,9 @@ export function padPageStyle(buttonColor: string): string {
 /*
  * Signatures on phones: react-native-signature-canvas draws in a web view and hands back the
  * PNG data address. The web view's native module exists only in a phone build, so the library
- * is loaded when the pad is first drawn, not when this module is imported.
+ * is loaded when the pad is first drawn, not when this module is imported. The library counts a
+ * tap as a drawing; its Save posts the image and then the drawing's points, and only points
+ * that make a stroke make the image a signature.
  */
 export function SignaturePad({
   description,
@@ -33,18 +36,35 @@ export function SignaturePad({
 }: SignaturePadProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Signature: ComponentType<any> = require('react-native-signature-canvas').default;
+  // The image of the last Save, until its points arrive.
+  const saved = useRef<string | null>(null);
+  const saveImage = (dataUrl: string) => {
+    saved.current = dataUrl;
+  };
+  const readPoints = (points: string) => {
+    const dataUrl = saved.current;
+    saved.current = null;
+    if (dataUrl === null) return;
+    if (hasStroke(strokesOfPadData(points))) onSave(dataUrl);
+    else onEmpty();
+  };
+  const saveEmpty = () => {
+    saved.current = null;
+    onEmpty();
+  };
   return (
     <View style={{ height }} testID={testID}>
-      {createElement(Signature, {
-        onOK: (dataUrl: string) => onSave(dataUrl),
-        onEmpty,
-        descriptionText: description,
-        clearText,
-        confirmText,
-        imageType: 'image/png',
-        webStyle: padPageStyle(buttonColor),
-        autoClear: false,
-      })}
+      <Signature
+        onOK={saveImage}
+        onGetData={readPoints}
+        onEmpty={saveEmpty}
+        descriptionText={description}
+        clearText={clearText}
+        confirmText={confirmText}
+        imageType="image/png"
+        webStyle={padPageStyle(buttonColor)}
+        autoClear={false}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SignaturePadProps } from './signaturePad.types';
+import { hasStroke, type PadPoint } from './signatureStroke';
 
 export type { SignaturePadProps } from './signaturePad.types';
 
@@ -17,7 +18,8 @@ function paintWhite(element: HTMLCanvasElement) {
 
 /*
  * Signatures in the browser: a canvas that follows the pointer (mouse, pen or finger). The
- * strokes are drawn on white, so the PNG reads the same on any background.
+ * strokes are drawn on white, so the PNG reads the same on any background. A tap draws a dot,
+ * but only a stroke makes the drawing a signature.
  */
 export function SignaturePad({
   description,
@@ -31,14 +33,15 @@ export function SignaturePad({
 }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const drawing = useRef<Point | null>(null);
-  const drawn = useRef(false);
+  // The pointer's path of each press, in page points.
+  const strokes = useRef<PadPoint[][]>([]);
   const areaHeight = Math.max(height - FOOTER_HEIGHT, 60);
 
   const context = () => canvas.current?.getContext('2d') ?? null;
 
   const clear = () => {
     if (canvas.current) paintWhite(canvas.current);
-    drawn.current = false;
+    strokes.current = [];
   };
 
   useEffect(() => {
@@ -48,7 +51,7 @@ export function SignaturePad({
     element.width = element.clientWidth || 300;
     element.height = element.clientHeight || areaHeight;
     paintWhite(element);
-    drawn.current = false;
+    strokes.current = [];
   }, [areaHeight]);
 
   const at = (event: PointerEvent): Point => {
@@ -69,14 +72,16 @@ export function SignaturePad({
     ctx.moveTo(from.x, from.y);
     ctx.lineTo(to.x, to.y);
     ctx.stroke();
-    drawn.current = true;
   };
+  const follow = (event: PointerEvent) =>
+    strokes.current[strokes.current.length - 1]?.push({ x: event.clientX, y: event.clientY });
 
   const down = (event: PointerEvent) => {
     event.preventDefault();
     (event.target as Element).setPointerCapture?.(event.pointerId);
     const point = at(event);
     drawing.current = point;
+    strokes.current.push([{ x: event.clientX, y: event.clientY }]);
     line(point, { x: point.x + 0.1, y: point.y + 0.1 });
   };
   const move = (event: PointerEvent) => {
@@ -85,13 +90,14 @@ export function SignaturePad({
     const point = at(event);
     line(drawing.current, point);
     drawing.current = point;
+    follow(event);
   };
   const up = () => {
     drawing.current = null;
   };
 
   const confirm = () => {
-    if (!drawn.current || !canvas.current) return onEmpty();
+    if (!hasStroke(strokes.current) || !canvas.current) return onEmpty();
     onSave(canvas.current.toDataURL('image/png'));
   };
 

@@ -475,7 +475,12 @@ export const savingsLifeEn = {
     'The camera cannot be used. Please allow the app to use the camera, then try again.',
   endowmentFaceCheckUnavailable:
     'The face check could not be started. Please check your connection, then try again.',
+  endowmentNoCamera:
+    'This device has no camera. Please use a device with a camera to take the picture.',
   endowmentCameraPreview: 'Front camera',
+  endowmentStepDone: 'Done',
+  endowmentStepWaiting: 'Waiting',
+  endowmentYourPicture: 'Your picture',
 } satisfies TextFragment;
 
 export const savingsLifeZh: ZhOf<typeof savingsLifeEn> = {
@@ -914,7 +919,11 @@ export const savingsLifeZh: ZhOf<typeof savingsLifeEn> = {
   endowmentAmountRequired: '請輸入付款金額。',
   endowmentCameraUnavailable: '未能使用相機。請允許本應用程式使用相機，然後再試一次。',
   endowmentFaceCheckUnavailable: '未能啟動面部檢測。請檢查網絡連線，然後再試一次。',
+  endowmentNoCamera: '此裝置沒有相機。請使用設有相機的裝置拍攝相片。',
   endowmentCameraPreview: '前置鏡頭',
+  endowmentStepDone: '已完成',
+  endowmentStepWaiting: '等待中',
+  endowmentYourPicture: '您的相片',
 };
 
 /** Long contents still holding plain English words until their screens are written. */

@@ -90,7 +90,14 @@ export function Endowment19(props: ClassicScreenProps) {
       <Heading1>Take a Picture</Heading1>
       <Text style={styles.paragraph}>{text.ndmPleaseSmile}</Text>
       <Text style={styles.step} testID="Endowment19/step1">
-        {'Step1\n' + (eyeDone ? '✅' : '⏳') + 'Close Left / Right Eye'}
+        {'Step1\nClose Left / Right Eye '}
+        {/* A word, not a symbol: a page without an emoji font draws those as empty boxes. */}
+        <Text
+          style={[styles.state, eyeDone ? styles.stateDone : styles.stateWaiting]}
+          testID="Endowment19/step1/state"
+        >
+          {eyeDone ? text.endowmentStepDone : text.endowmentStepWaiting}
+        </Text>
       </Text>
       <Text style={styles.step}>{'Step2\n📷 Please Smile'}</Text>
       <View style={styles.area}>
@@ -99,7 +106,7 @@ export function Endowment19(props: ClassicScreenProps) {
             source={{ uri: picture.uri }}
             style={styles.fill}
             resizeMode="cover"
-            accessibilityLabel="Your picture"
+            accessibilityLabel={text.endowmentYourPicture}
             testID="Endowment19/picture"
           />
         ) : unavailable ? (
@@ -153,6 +160,9 @@ export function Endowment19(props: ClassicScreenProps) {
 const styles = StyleSheet.create({
   paragraph: { fontSize: 15, lineHeight: 22, marginTop: 10 },
   step: { fontSize: 15, marginTop: 10 },
+  state: { fontWeight: 'bold' },
+  stateDone: { color: '#1B7F3B' },
+  stateWaiting: { color: '#595959' },
   area: { height: 300, marginTop: 50, marginBottom: 10, backgroundColor: '#222222' },
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.85)' },

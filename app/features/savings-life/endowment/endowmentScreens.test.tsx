@@ -418,7 +418,9 @@ describe('the face photo', () => {
     const navigation = await open(Endowment19, { insuranceProduct: record() });
     await act(() => settle());
     await act(async () => emitFaceFrame([face(0.2, 0.1)]));
-    expect(view.getByTestId('Endowment19/step1')).toHaveTextContent(/✅Close Left \/ Right Eye/);
+    expect(view.getByTestId('Endowment19/step1')).toHaveTextContent(
+      /^Step1\s+Close Left \/ Right Eye Done$/,
+    );
     await act(async () => emitFaceFrame([face(0.8), face(0.9)]));
     await act(async () => emitFaceFrame([face(0.8)]));
     expect(view.queryByTestId('Endowment19/picture')).toBeNull();

@@ -1,9 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/locale';
 import { Button } from '@/kit/classic';
-import type { FaceCameraProps } from '@/platform/faceCamera';
+import type { FaceCameraTrouble } from '@/platform/faceCamera';
 
-export type FaceCameraTrouble = Parameters<NonNullable<FaceCameraProps['onUnavailable']>>[0];
+export type { FaceCameraTrouble } from '@/platform/faceCamera';
+
+const MESSAGES = {
+  permission: 'endowmentCameraUnavailable',
+  camera: 'endowmentCameraUnavailable',
+  none: 'endowmentNoCamera',
+  detector: 'endowmentFaceCheckUnavailable',
+} as const satisfies Record<FaceCameraTrouble, string>;
 
 /**
  * In place of the camera when it cannot be used: what went wrong and a way to try again. The
@@ -22,9 +29,7 @@ export function FaceCameraProblem({
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.message} role="alert" testID={`${testID}/message`}>
-        {trouble === 'detector'
-          ? text.endowmentFaceCheckUnavailable
-          : text.endowmentCameraUnavailable}
+        {text[MESSAGES[trouble]]}
       </Text>
       <Button onPress={onRetry} testID={`${testID}/retry`}>
         {text.ndmTryAgain}

@@ -11,7 +11,7 @@ import { applyEndowmentDefaults } from './endowmentRecord';
 
 /*
  * Both face steps when the camera cannot be used: they say so, take nothing, and open the
- * camera again on "Try Again".
+ * camera again on "Try Again". And what the current flow's step shows in either language.
  */
 
 jest.mock('@/core/session', () =>
@@ -58,6 +58,8 @@ describe.each(STEPS)('$name', ({ name, Screen, next, record, frames }) => {
     ['enUS', 'permission', 'endowmentCameraUnavailable'],
     ['zhHK', 'camera', 'endowmentCameraUnavailable'],
     ['enUS', 'detector', 'endowmentFaceCheckUnavailable'],
+    ['enUS', 'none', 'endowmentNoCamera'],
+    ['zhHK', 'none', 'endowmentNoCamera'],
   ] as const)(
     'in %s, a camera unavailable for want of %s is said so; Try Again opens it afresh',
     async (code, trouble, message) => {
@@ -98,4 +100,44 @@ describe.each(STEPS)('$name', ({ name, Screen, next, record, frames }) => {
       expect(screen.getByTestId(`Stub/${next}`)).toBeTruthy();
     },
   );
+});
+
+describe.each(['enUS', 'zhHK'] as const)('Endowment19 in %s', (code) => {
+  const pictographs = /\p{Extended_Pictographic}/u;
+
+  it('tells step 1 in words of the language, and names the picture in it', async () => {
+    Locale.setLocale(code);
+    fakeServer();
+    setFaceCameraScript({ frames: [] });
+    await renderStack(
+      <>
+        <TestStack.Screen
+          name="Endowment19"
+          component={Endowment19}
+          initialParams={{ insuranceProduct: STEPS[0].record() } as never}
+        />
+        {stubScreens<Next>(['Endowment20'], opened)}
+      </>,
+    );
+    await act(() => settle());
+    const step1 = () => screen.getByTestId('Endowment19/step1');
+    const reads = (state: string) => new RegExp(`^Step1\\s+Close Left / Right Eye ${state}$`);
+    // No emoji for the state: where no emoji font is installed they draw as empty boxes.
+    expect(step1()).toHaveTextContent(reads(Locale.text.endowmentStepWaiting));
+    expect(step1()).not.toHaveTextContent(pictographs);
+    await act(async () => emitFaceFrame([face(0.1, 0.1)]));
+    expect(step1()).toHaveTextContent(reads(Locale.text.endowmentStepDone));
+    expect(step1()).not.toHaveTextContent(pictographs);
+
+    await act(async () => emitFaceFrame([face(0.8)]));
+    await act(async () => {
+      emitFaceFrame([face(0.9)]);
+      await settle();
+    });
+    expect(screen.getByTestId('Endowment19/picture')).toHaveProp(
+      'accessibilityLabel',
+      Locale.text.endowmentYourPicture,
+    );
+    expect(screen.getByLabelText(Locale.text.endowmentYourPicture)).toBeTruthy();
+  });
 });
