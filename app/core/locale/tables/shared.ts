@@ -664,7 +664,8 @@ export const sharedZh: ZhOf<typeof sharedEn> = {
   photoLimit: '每份文件最多可附加',
   photoLimitPhotos: '張相片。',
   replyLostTitle: '未收到回覆',
-  replyLostApplication: '連線在收到回覆前中斷，您的申請可能已被接收。再次申請前，請先查看確認電郵。',
+  replyLostApplication:
+    '連線在收到回覆前中斷，您的申請可能已被接收。再次申請前，請先查看確認電郵。',
   replyLostApplicationMember:
     '連線在收到回覆前中斷，您的申請可能已被接收。再次申請前，請先查看確認電郵及記錄。',
   replyLostClaim: '連線在收到回覆前中斷，您的索償可能已被接收。再次提交前，請先查看確認電郵。',
