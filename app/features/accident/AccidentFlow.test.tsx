@@ -194,17 +194,19 @@ test.each<[string, BrokerContext | undefined, number, string]>([
   },
 );
 
-test('a dropped connection frees the tailor-made review with a message', async () => {
+test('a dropped connection keeps the tailor-made review waiting: the application may have been taken', async () => {
   session.logIn(customer);
-  fakeServer({
+  const server = fakeServer({
     '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
     '/apply/pa/ipa': { fail: true },
   });
   await renderIpa('IPA5', ipaReview());
   await declareAll();
   await press('IPA5/submit');
-  await waitFor(() => expect(dialogShown()).toBeTruthy());
-  expect(screen.getByTestId('IPA5/submit')).toBeEnabled();
+  await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
+  expect(screen.getByTestId('IPA5/submit')).toBeDisabled();
+  await press('IPA5/submit');
+  expect(server.requests('/apply/pa/ipa')).toHaveLength(1);
 });
 
 test('the quote button waits for the stored member, so a member is never quoted as a guest', async () => {
