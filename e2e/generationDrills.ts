@@ -39,6 +39,8 @@ export type DrillRoad = {
   toSubmit(page: Page, as: 'guest' | 'member'): Promise<void>;
   /** On the form behind the confirmation: everything typed is still there. */
   expectFormKept(page: Page): Promise<void>;
+  /** From that form, as it was left, on to the confirmation answered and ready to submit. */
+  submitAgain(page: Page): Promise<void>;
 };
 
 const REPLY_LOST_GUEST =
@@ -128,6 +130,23 @@ export function drillTests(openApp: OpenApp, road: DrillRoad) {
       await expect(sandbox.requestsTo(road.applyPath)).resolves.toEqual([
         expect.objectContaining({ fault: 'lost', msgCode: 0, hmacValid: true }),
       ]);
+      await expect(sandbox.applications()).resolves.toHaveLength(1);
+    },
+  );
+
+  walk(
+    'Back from the payment page to the form and on: the same payment page, one application',
+    async (page) => {
+      await start(page, road, 'member');
+      await road.toSubmit(page, 'member');
+      await inFront(page, road.submit).click();
+      const first = await paymentPage(page, 'Pay');
+      await expectNothingLost(page, road);
+      await road.submitAgain(page);
+      await inFront(page, road.submit).click();
+      const again = await paymentPage(page, 'Pay');
+      expect(again.details).toBe(first.details);
+      await expect(sandbox.requestsTo(road.applyPath)).resolves.toHaveLength(1);
       await expect(sandbox.applications()).resolves.toHaveLength(1);
     },
   );
