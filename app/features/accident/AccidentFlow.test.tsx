@@ -194,21 +194,6 @@ test.each<[string, BrokerContext | undefined, number, string]>([
   },
 );
 
-test('a dropped connection keeps the tailor-made review waiting: the application may have been taken', async () => {
-  session.logIn(customer);
-  const server = fakeServer({
-    '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
-    '/apply/pa/ipa': { fail: true },
-  });
-  await renderIpa('IPA5', ipaReview());
-  await declareAll();
-  await press('IPA5/submit');
-  await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
-  expect(screen.getByTestId('IPA5/submit')).toBeDisabled();
-  await press('IPA5/submit');
-  expect(server.requests('/apply/pa/ipa')).toHaveLength(1);
-});
-
 test('the quote button waits for the stored member, so a member is never quoted as a guest', async () => {
   session.logIn(customer);
   const advisors = heldReply();
@@ -606,6 +591,17 @@ describe.each(['EPA', 'IPA'] as const)(
             ' need to apply again.',
         ),
       );
+      expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
+      await press(review('submit'));
+      await settle();
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(opened.Payment).toBeUndefined();
+    });
+
+    test('a reply that never came: it may have been taken, so the review waits and sends nothing more', async () => {
+      const server = fakeServer({ [applyPath]: { fail: true } });
+      await submitAsGuest();
+      await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
       expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
       await press(review('submit'));
       await settle();
