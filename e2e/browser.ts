@@ -96,6 +96,10 @@ export const sandbox = {
       body: JSON.stringify(plan),
     });
   },
+  /** The applications the server accepted, oldest first (without their requests). */
+  async applications(): Promise<{ policyNo: string; txId: string | null; path: string }[]> {
+    return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/applications`)).json();
+  },
   /** The latest face photos the server received, oldest first (the file in Base64). */
   async facePhotos(): Promise<
     { token: string; filename: string; mimeType: string; size: number; content: string }[]

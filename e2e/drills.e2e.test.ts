@@ -39,7 +39,8 @@ import { expectNotSentAgain } from './generationDrills';
 const openApp = browserTests({ timeout: 60000 });
 
 const NOTICE = /Typhoon Kestrel/;
-const NETWORK_FAILURE = 'Network request failed. Please check your connection and try again.';
+const REPLY_LOST_MEMBER =
+  'The connection was lost before the reply arrived, so your application may have been received. Please check your confirmation e-mail and your history before applying again.';
 
 const TRIP: Trip = {
   planType: 'premier',
@@ -137,39 +138,70 @@ async function expectNothingLost(page: Page) {
   await expectQuoteKept(page);
 }
 
-test('a connection lost while the application is posted: one message, and the next press sends it once', async () => {
+test('a connection lost while the application is posted: it may have been received, so the review waits and the member is led to the history', async () => {
   const { context, page } = await openApp();
-  const applies = async () =>
-    (await sandbox.requests()).filter((r) => r.path === '/apply/travel/single');
   try {
-    await start(page, 'guest');
-    await toReview(page, 'guest');
+    await start(page, 'member');
+    await toReview(page, 'member');
     const confirm = byTestId(page, 'TravelInsurance5/confirm');
     // The browser itself sends a post again when a kept-alive connection closes without a reply
     // (up to twice), so every attempt of this one press is dropped.
     await sandbox.fault({ path: '/apply/travel/single', mode: 'drop', times: 3 });
     await confirm.click();
     await answerDialog(page, { message: NOTICE });
-    await answerOnlyDialog(page, { message: NETWORK_FAILURE, shot: 'drill-drop-message' });
-    await expect(confirm.innerText()).resolves.toBe('Confirm');
-    const dropped = await applies();
+    await byTestId(page, 'Dialog/card').waitFor();
+    await expect(confirm.innerText()).resolves.toBe('Please wait');
+    await answerOnlyDialog(page, {
+      title: 'No Reply Received',
+      message: REPLY_LOST_MEMBER,
+      shot: 'drill-drop-message',
+    });
+    await inFront(page, 'History/screen').waitFor();
+    const dropped = await sandbox.requestsTo('/apply/travel/single');
     expect(dropped.length).toBeGreaterThanOrEqual(1);
     for (const attempt of dropped) {
       expect(attempt).toMatchObject({ fault: 'drop', hmacValid: true, data: dropped[0].data });
     }
-
-    // The connection is back (no faults left, nothing recorded): the next press sends once.
-    await sandbox.reset();
-    await confirm.click();
-    await answerDialog(page, { message: NOTICE });
-    await byTestId(page, 'Payment/verification').waitFor();
-    const sent = await applies();
-    expect(sent).toEqual([expect.objectContaining({ msgCode: 0, data: dropped[0].data })]);
-    expect(sent[0].fault).toBeUndefined();
-
-    await expectNothingLost(page);
+    // Back leads to a new home screen, never to the review that would send it again.
+    await goBack(page);
+    await inFront(page, 'Home/screen').waitFor();
+    await expect(sandbox.requestsTo('/apply/travel/single')).resolves.toHaveLength(dropped.length);
   } catch (error) {
     await screenshot(page, 'drill-drop-failed').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('Back from the payment page to the form, Buy Now and Confirm: the same payment page, one application', async () => {
+  const { context, page } = await openApp();
+  try {
+    await start(page, 'member');
+    await toReview(page, 'member');
+    await byTestId(page, 'TravelInsurance5/confirm').click();
+    await answerDialog(page, { message: NOTICE });
+    const first = await paymentPage(page, 'Pay');
+
+    await goBack(page);
+    await inFront(page, 'TravelInsurance5/review').waitFor();
+    await expectNotSentAgain(page, 'TravelInsurance5/confirm', '/apply/travel/single');
+    await goBack(page);
+    await inFront(page, 'TravelInsurance4/form').waitFor();
+    await submitTravelForm(page);
+    await answerDeclarations(page, 'N');
+    await inFront(page, 'TravelInsurance5/confirm').click();
+    await answerDialog(page, { message: NOTICE });
+    const again = await paymentPage(page, 'Pay');
+    expect(again.details).toBe(first.details);
+    await screenshot(page, 'drill-same-application-payment');
+
+    await expect(sandbox.requestsTo('/apply/travel/single')).resolves.toHaveLength(1);
+    await expect(sandbox.applications()).resolves.toEqual([
+      expect.objectContaining({ path: '/apply/travel/single' }),
+    ]);
+  } catch (error) {
+    await screenshot(page, 'drill-same-application-failed').catch(() => undefined);
     throw error;
   } finally {
     await context.close();

@@ -39,4 +39,9 @@ drillTests(openApp, {
       EPA_HOLDER.hkid,
     );
   },
+  async submitAgain(page) {
+    await inFront(page, 'EPA4/buyNow').click();
+    await waitForStep(page, byTestId(page, 'EPA5/review'));
+    await answerExecutiveDeclarations(page);
+  },
 });

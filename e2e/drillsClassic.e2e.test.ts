@@ -36,4 +36,8 @@ drillTests(openApp, {
       HOME_HOLDER.address,
     );
   },
+  async submitAgain(page) {
+    await inFront(page, 'Home3/buyNow').click();
+    await agreeHomeConfirmation(page, 'drill-classic-home-confirm-again');
+  },
 });

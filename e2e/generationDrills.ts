@@ -6,6 +6,7 @@ import {
   answerOnlyDialog,
   continueAsGuest,
   daysFromToday,
+  expectBrowserBackHome,
   goBack,
   inFront,
   logInBySms,
@@ -38,9 +39,12 @@ export type DrillRoad = {
   toSubmit(page: Page, as: 'guest' | 'member'): Promise<void>;
   /** On the form behind the confirmation: everything typed is still there. */
   expectFormKept(page: Page): Promise<void>;
+  /** From that form, as it was left, on to the confirmation answered and ready to submit. */
+  submitAgain(page: Page): Promise<void>;
 };
 
-const NETWORK_FAILURE = 'Network request failed. Please check your connection and try again.';
+const REPLY_LOST_GUEST =
+  'The connection was lost before the reply arrived, so your application may have been received. Please check your confirmation e-mail before applying again.';
 /** The member 1002 of the stand-in server: no advisor, no e-cash. */
 const MEMBER = { mobile: '93456789' };
 
@@ -104,27 +108,48 @@ export function drillTests(openApp: OpenApp, road: DrillRoad) {
       }
     });
 
-  walk('a connection lost while the application is posted, then one send', async (page) => {
-    await start(page, road, 'guest');
-    await road.toSubmit(page, 'guest');
-    // The browser sends a post again when a kept-alive connection closes unanswered.
-    await sandbox.fault({ path: road.applyPath, mode: 'drop', times: 3 });
-    await inFront(page, road.submit).click();
-    await answerOnlyDialog(page, { message: NETWORK_FAILURE, shot: shot('drop-message') });
-    await expectReady(page, road.submit);
-    const dropped = await sandbox.requestsTo(road.applyPath);
-    expect(dropped.length).toBeGreaterThanOrEqual(1);
-    for (const attempt of dropped) {
-      expect(attempt).toMatchObject({ fault: 'drop', hmacValid: true, data: dropped[0].data });
-    }
+  walk(
+    'the server takes the application and its reply is lost: waiting, told so, never sent again',
+    async (page) => {
+      await start(page, road, 'guest');
+      await road.toSubmit(page, 'guest');
+      await sandbox.fault({ path: road.applyPath, mode: 'lost' });
+      await inFront(page, road.submit).click();
+      await byTestId(page, 'Dialog/card').waitFor();
+      // Nobody knows whether it was taken: the button waits for good behind the dialog.
+      await expect(inFront(page, road.submit).innerText()).resolves.toBe('Please wait');
+      await expect(byTestId(page, 'Dialog/button-1').count()).resolves.toBe(0);
+      await answerOnlyDialog(page, {
+        title: 'No Reply Received',
+        message: REPLY_LOST_GUEST,
+        shot: shot('reply-lost'),
+      });
+      await inFront(page, 'Home/screen').waitFor();
+      await expectBrowserBackHome(page, [road.submit], 2);
+      // The one application the server took, and nothing sent after it.
+      await expect(sandbox.requestsTo(road.applyPath)).resolves.toEqual([
+        expect.objectContaining({ fault: 'lost', msgCode: 0, hmacValid: true }),
+      ]);
+      await expect(sandbox.applications()).resolves.toHaveLength(1);
+    },
+  );
 
-    await sandbox.reset();
-    await inFront(page, road.submit).click();
-    await byTestId(page, 'Payment/verification').waitFor();
-    const sent = await sandbox.requestsTo(road.applyPath);
-    expect(sent).toEqual([expect.objectContaining({ msgCode: 0, data: dropped[0].data })]);
-    await expectNothingLost(page, road);
-  });
+  walk(
+    'Back from the payment page to the form and on: the same payment page, one application',
+    async (page) => {
+      await start(page, road, 'member');
+      await road.toSubmit(page, 'member');
+      await inFront(page, road.submit).click();
+      const first = await paymentPage(page, 'Pay');
+      await expectNothingLost(page, road);
+      await road.submitAgain(page);
+      await inFront(page, road.submit).click();
+      const again = await paymentPage(page, 'Pay');
+      expect(again.details).toBe(first.details);
+      await expect(sandbox.requestsTo(road.applyPath)).resolves.toHaveLength(1);
+      await expect(sandbox.applications()).resolves.toHaveLength(1);
+    },
+  );
 
   walk('an expired login answering the quote logs out and opens the login', async (page) => {
     await start(page, road, 'member');

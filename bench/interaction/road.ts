@@ -311,7 +311,7 @@ export async function roadOnce(browser: Browser, url: string, typing: TypingOpti
       {
         from: 'TravelInsurance5/confirm',
         // An accepted application is never sent again: each visit taps the confirm of a new
-        // review, opened from the form.
+        // review, opened from the form; the later ones open its payment page again unsent.
         button: async () => {
           await goBack(page, FORM('buyNow'));
           await inFront(page, FORM('buyNow')).click();

@@ -10,7 +10,7 @@ import { Fault, FaultMode, resetState, SandboxState } from './state';
  * Test-only controls under "/__sandbox/". The server answers them only for loopback peers
  * and only from local origins (see server.ts).
  */
-const MODES: FaultMode[] = ['drop', 'delay', 'code', 'notjson'];
+const MODES: FaultMode[] = ['drop', 'lost', 'delay', 'code', 'notjson'];
 
 type Control = (
   req: IncomingMessage,

@@ -51,6 +51,21 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/**
+ * The reply of a request that was handled, cut off after its headers and its first bytes: the
+ * client learns nothing of the outcome. Once the reply has begun, no client sends the request
+ * again by itself, as browsers do with a post whose kept-alive connection closed unanswered.
+ */
+export function sendCutOff(res: ServerResponse, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
+}
+
 export function sendBody(
   res: ServerResponse,
   status: number,

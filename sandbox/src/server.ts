@@ -26,6 +26,7 @@ import {
   mediaType,
   originOf,
   sendBody,
+  sendCutOff,
   sendJson,
 } from './http';
 import { ApiReply, fail, MessageCode } from './messages';
@@ -238,6 +239,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const code = (body as Partial<ApiReply> | null)?.msgCode;
     record.msgCode = typeof code === 'number' ? code : null;
+    if (fault?.mode === 'lost') {
+      sendCutOff(res, body);
+      return 'reply lost';
+    }
     sendJson(res, 200, body);
     return record.msgCode ?? '-';
   }

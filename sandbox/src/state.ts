@@ -2,7 +2,12 @@ import { freshTables, Tables } from './data';
 import type { RequestData } from './envelope';
 
 export type ApiKind = 'signed' | 'secret' | 'multipart' | 'get';
-export type FaultMode = 'drop' | 'delay' | 'code' | 'notjson';
+/**
+ * `drop`: the connection closes before the request is handled; `lost`: the request is handled (an
+ * application taken) and the reply cut off; `delay`, `code`, `notjson`: a late, refused or
+ * unreadable reply.
+ */
+export type FaultMode = 'drop' | 'lost' | 'delay' | 'code' | 'notjson';
 
 /** One API request as received, for tests to inspect. */
 export type RequestRecord = {

@@ -181,10 +181,16 @@ describe('routing on the application reply', () => {
       { kind: 'manualUnderwriting', policyNo: 'P1' },
     ],
     [
-      'e-cash covering the total',
-      { policyNo: 'P1', txId: 'X' },
+      'e-cash covering the total, nothing left to pay',
+      { policyNo: 'P1', txId: null },
       { ...base, usingEcash: true, total: 320, ecashBalance: 500 },
       { kind: 'purchaseComplete', policyNo: 'P1' },
+    ],
+    [
+      'e-cash covering the total by the app’s sum, while the server asks for payment',
+      { policyNo: 'P1', txId: 'X' },
+      { ...base, usingEcash: true, total: 320, ecashBalance: 500 },
+      { kind: 'payment', policyNo: 'P1', uri: `${host}/pay?txId=X&locale=en-US` },
     ],
     [
       'e-cash short of the total',

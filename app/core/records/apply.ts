@@ -245,20 +245,22 @@ const hasTxId = (reply: ApplyReply) =>
 
 /**
  * Where a second-generation review screen goes after an accepted application, first match wins:
- * an agent's thank-you, manual underwriting, a purchase paid in full with e-cash, else the payment
- * page. A reply that leads to payment without a transaction cannot be paid there: it is never a
- * "Congratulations" for a purchase nobody paid for.
+ * an agent's thank-you, manual underwriting, the payment page of the transaction the reply names,
+ * else a purchase paid in full with e-cash. The server decides what is left to pay: a transaction
+ * is paid whatever the app's own sum of total and balance says, and a reply without one is a
+ * "Congratulations" only when that sum leaves nothing to pay (never for a purchase nobody paid).
  */
 export function applyOutcome(reply: ApplyReply, context: ApplyContext): ApplyOutcome {
   const policyNo = reply.policyNo;
   if (context.agentMode) return { kind: 'agentThankYou', policyNo };
   if (reply.isManualWriting) return { kind: 'manualUnderwriting', policyNo };
-  if (context.usingEcash && ecashCoversTotal(context.total ?? 0, context.ecashBalance)) {
-    return { kind: 'purchaseComplete', policyNo };
+  if (hasTxId(reply)) {
+    const uri = paymentPageUrl(reply.txId!, context.localeCode, context.localeSpelling);
+    return { kind: 'payment', policyNo, uri };
   }
-  if (!hasTxId(reply)) return { kind: 'noTransaction', policyNo };
-  const uri = paymentPageUrl(reply.txId!, context.localeCode, context.localeSpelling);
-  return { kind: 'payment', policyNo, uri };
+  const paidInFull =
+    context.usingEcash && ecashCoversTotal(context.total ?? 0, context.ecashBalance);
+  return { kind: paidInFull ? 'purchaseComplete' : 'noTransaction', policyNo };
 }
 
 /**

@@ -254,19 +254,6 @@ describe('a refused application frees the button with its message', () => {
   });
 });
 
-test('a dropped connection frees the tailor-made review with a message', async () => {
-  session.logIn(customer);
-  fakeServer({
-    '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
-    '/apply/pa/ipa': { fail: true },
-  });
-  await renderIpa('IPA5', ipaReview());
-  await declareAll();
-  await press('IPA5/submit');
-  await waitFor(() => expect(dialogShown()).toBeTruthy());
-  expect(screen.getByTestId('IPA5/submit')).toBeEnabled();
-});
-
 test('the quote button waits for the stored member, so a member is never quoted as a guest', async () => {
   session.logIn(customer);
   const advisors = heldReply();
@@ -768,6 +755,17 @@ describe.each(['EPA', 'IPA'] as const)(
             ' need to apply again.',
         ),
       );
+      expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
+      await press(review('submit'));
+      await settle();
+      expect(server.requests(applyPath)).toHaveLength(1);
+      expect(opened.Payment).toBeUndefined();
+    });
+
+    test('a reply that never came: it may have been taken, so the review waits and sends nothing more', async () => {
+      const server = fakeServer({ [applyPath]: { fail: true } });
+      await submitAsGuest();
+      await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
       expect(screen.getByTestId(review('submit'))).toHaveTextContent('Please wait');
       await press(review('submit'));
       await settle();

@@ -117,6 +117,8 @@ export type ReviewRecord = ReviewAnswers & {
   submitButtonDisabled?: boolean;
   /** The policy number of the accepted application, which is never sent again. */
   acceptedPolicyNo?: string;
+  /** The application got no reply: it may have been taken, so it is never sent again. */
+  replyLost?: boolean;
 };
 
 /** Which of a review's questions beyond the two declarations are asked. */

@@ -3,7 +3,7 @@ import { AgentApi, ProductApi, type LocaleCode, type PostOperation } from '@/cor
 import { FeedbackCollector } from '@/core/feedback';
 import { resetToHome, type HomeResetNavigation } from '@/core/navigation';
 import { useLocale, type TextTable } from '@/core/locale';
-import type { FailureCallback } from '@/core/net';
+import { replyMayBeLost, type FailureCallback } from '@/core/net';
 import {
   paymentNotStartedAlert,
   planBrokerOf,
@@ -16,8 +16,10 @@ import {
 import { Member, memberStorage } from '@/core/session';
 import { getEcash, type AppNavigation } from '@/core/utils';
 import type { KitNavigation } from '@/kit/forms';
+import { showReplyLost } from '@/kit/replyLost';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { showAlert, showDialog } from '@/platform/dialog';
+import { flowApplications, type AcceptedReview } from './flowApplications';
 import {
   reviewApplyFailure,
   sentAnswers,
@@ -99,7 +101,8 @@ export function useReview(opening: ReviewOpening, navigation: ReviewNavigation) 
     validate: (current: ReviewRecord, asked: ReviewQuestions) => ReviewMessages | undefined,
     proceed: () => void,
   ) => {
-    if (read().submitButtonDisabled || read().acceptedPolicyNo !== undefined) return;
+    const { submitButtonDisabled, acceptedPolicyNo, replyLost: lost } = read();
+    if (submitButtonDisabled || acceptedPolicyNo !== undefined || lost) return;
     patch({ submitButtonDisabled: true });
     const current = read();
     const messages = validate(current, opening.questions(current));
@@ -111,8 +114,27 @@ export function useReview(opening: ReviewOpening, navigation: ReviewNavigation) 
     proceed();
   };
 
+  /** Where the accepted application leads; the button keeps waiting for good. */
+  const goOn = ({ policyNo, next }: AcceptedReview) => {
+    patch({ acceptedPolicyNo: policyNo });
+    if (next.route === 'failed') {
+      // Something is due but there is no transaction to pay it with: told so, and not
+      // invited to apply again.
+      const alert = paymentNotStartedAlert(text, policyNo);
+      showDialog(alert.title, alert.message, [{ text: text.ok }]);
+      return;
+    }
+    followApplyNext(next, navigation, text.ok);
+  };
+
+  /** No reply came: the application may have been taken, so it is never sent again. */
+  const replyLost = (member: boolean) => {
+    patch({ replyLost: true, submitButtonDisabled: true });
+    showReplyLost(navigation, 'application', member);
+  };
+
   const send = (application: ReviewApplication) => {
-    if (read().acceptedPolicyNo !== undefined) return;
+    if (read().acceptedPolicyNo !== undefined || read().replyLost) return;
     // The stored member is read again, so a slow read at mount cannot send a guest's application.
     memberStorage.getMember((member, token) => {
       const current = read();
@@ -122,23 +144,28 @@ export function useReview(opening: ReviewOpening, navigation: ReviewNavigation) 
         member,
         token,
       };
+      const request = application.request(sent);
+      const flow = flowApplications(navigation);
+      // The same application, reached again through its form: the flow goes on with what
+      // became of it (its payment page), and nothing is sent.
+      const earlier = flow.earlier(request);
+      if (earlier?.kind === 'accepted') return goOn(earlier.accepted);
+      if (earlier?.kind === 'replyLost') return replyLost(earlier.member);
       application.apply(
-        application.request(sent),
+        request,
         (reply) => {
-          // Accepted: the policy exists. The button keeps waiting for good, so that nothing on
-          // this screen (Back from the payment page included) sends the application again.
-          patch({ acceptedPolicyNo: reply?.policyNo ?? '' });
-          const next = application.next(reply, sent);
-          if (next.route === 'failed') {
-            // Something is due but there is no transaction to pay it with: told so, and not
-            // invited to apply again.
-            const alert = paymentNotStartedAlert(text, reply?.policyNo);
-            showDialog(alert.title, alert.message, [{ text: text.ok }]);
-            return;
-          }
-          followApplyNext(next, navigation, text.ok);
+          // Accepted: the policy exists. Nothing on this screen (Back from the payment page
+          // included) nor a new review of the same application sends it again.
+          const accepted = { policyNo: reply?.policyNo ?? '', next: application.next(reply, sent) };
+          flow.note(request, { kind: 'accepted', accepted });
+          goOn(accepted);
         },
         (failedCode, desc, showDefault) => {
+          if (replyMayBeLost(failedCode, desc)) {
+            flow.note(request, { kind: 'replyLost', member: !!member });
+            replyLost(!!member);
+            return;
+          }
           done();
           application.failed(failedCode, desc, showDefault);
         },

@@ -1,4 +1,4 @@
-import { setUpSandbox } from '../../test/client';
+import { listRequests, planFault, setUpSandbox } from '../../test/client';
 import {
   adults,
   affinityTrip,
@@ -168,6 +168,20 @@ describe('accepted applications', () => {
     expect(stored.memberId).toBe(1002);
     expect(stored.request['member.id']).toBe(1002);
     expect(stored.request).not.toHaveProperty('member.token');
+  });
+
+  test('a reply lost after the application was taken: the policy exists, the client learns nothing', async () => {
+    await planFault(sandbox.url, { path: SINGLE, mode: 'lost' });
+    await expect(post(SINGLE, singleTrip())).rejects.toThrow();
+    expect([...book().applications.values()]).toEqual([
+      expect.objectContaining({ status: 'awaitingPayment' }),
+    ]);
+    expect(await listRequests(sandbox.url, SINGLE)).toEqual([
+      expect.objectContaining({ fault: 'lost', msgCode: 0, hmacValid: true }),
+    ]);
+    // The fault was for that request alone.
+    expect((await post(SINGLE, singleTrip())).msgCode).toBe(0);
+    expect(book().applications.size).toBe(2);
   });
 
   test("an agent's promotion code is accepted without a discount", async () => {

@@ -146,6 +146,17 @@ describe.each(Object.keys(FLOWS))('the %s review, once the application is accept
     expect(server.requests(flow.path)).toHaveLength(1);
     expect(opened.Payment).toBeUndefined();
   });
+
+  test('a reply that never came: it may have been taken, so the review waits and sends nothing more', async () => {
+    const server = fakeServer({ [flow.path]: { fail: true } });
+    await submitReview(flow);
+    await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
+    expect(dialogShown()).toContain('check your confirmation e-mail before applying again');
+    expect(submitButton(flow)).toHaveTextContent(/Please wait/i);
+    await press(`${flow.settings.routes.review}/submit`);
+    await settle();
+    expect(server.requests(flow.path)).toHaveLength(1);
+  });
 });
 
 describe("a guest's promotion code brought to the form", () => {

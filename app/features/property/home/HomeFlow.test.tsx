@@ -239,7 +239,8 @@ test('e-cash that covers the redeemed total pays the whole purchase', async () =
   session.logIn(customer);
   const server = fakeServer({
     '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 1000 } },
-    '/apply/home': { msgCode: 0, msgDesc: { policyNo: 'ZHP26000003', txId: 'TX9' } },
+    // Nothing left to pay: the server names no transaction.
+    '/apply/home': { msgCode: 0, msgDesc: { policyNo: 'ZHP26000003', txId: null } },
   });
   // Redeemed $900 plus the levy: $901.08 to pay, against a balance of $1,000.
   await renderHome(

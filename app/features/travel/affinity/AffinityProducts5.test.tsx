@@ -264,9 +264,7 @@ describe('a submission', () => {
     expect(dialogShown()).toMatch(/Manual underwriting is needed/);
   });
 
-  test.each<
-    [string, { msgCode: number } | { fail: true }, Partial<AffinityApplicationParams>, string]
-  >([
+  test.each<[string, { msgCode: number }, Partial<AffinityApplicationParams>, string]>([
     [
       'an agent’s rejected advisor mobile',
       { msgCode: 21 },
@@ -275,12 +273,6 @@ describe('a submission', () => {
     ],
     ['an under-aged policyholder', { msgCode: 54 }, {}, 'PolicyHolder is under aged'],
     ['an expired login', { msgCode: 12 }, {}, 'Login Expired'],
-    [
-      'a dropped connection',
-      { fail: true },
-      {},
-      'Network request failed. Please check your connection and try again.',
-    ],
   ])(
     'a refusal (%s) is told, and the button and answers are back',
     async (_case, reply, change, shown) => {
@@ -300,6 +292,18 @@ describe('a submission', () => {
       await waitFor(() => expect(server.requests(KWB)).toHaveLength(2));
     },
   );
+
+  test('a dropped connection: the application may have been taken, so the button waits and it is not sent again', async () => {
+    const server = fakeServer({ [KWB]: { fail: true } });
+    await renderReview(review());
+    await declare();
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
+    expect(buttonText()).toBe('Please wait');
+    await fireEvent.press(confirmButton());
+    await act(async () => {});
+    expect(server.requests(KWB)).toHaveLength(1);
+  });
 
   test('a failed notice check sends nothing and gives the button back', async () => {
     const server = fakeServer({ '/product/details': { fail: true } });

@@ -161,6 +161,20 @@ describe('the submission', () => {
     ]);
   });
 
+  test('a reply that never came: it may have been taken, so Submit waits and sends nothing more', async () => {
+    const server = fakeServer({ '/apply/asap': { fail: true } });
+    await renderAsap('ASAP5', review());
+    await answer('declaration2', true);
+    await answer('declaration3', false);
+    await submit();
+    await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
+    expect(buttonText()).toBe('Please wait');
+    await submit();
+    await act(async () => {});
+    expect(server.requests('/apply/asap')).toHaveLength(1);
+    expect(opened.Payment).toBeUndefined();
+  });
+
   test('a member paying everything with e-cash is congratulated and sent home', async () => {
     session.logIn(customer);
     const server = fakeServer({

@@ -609,7 +609,7 @@ describe('after the application', () => {
     ],
     [
       'e-cash paying the whole total',
-      { policyNo: 'P1', txId: 'TX9' },
+      { policyNo: 'P1', txId: null },
       { usingEcash: 'Y', ecash: 500 },
       { route: 'Home', title: 'Congratulations' },
     ],

@@ -16,6 +16,7 @@ import {
   PRICE,
   sessionPerTest,
 } from './quoteTesting';
+import { resetDialogs } from '@/core/net/testing';
 
 const id = (element: string) => `TravelInsurance4/${element}`;
 const buyNow = () => screen.getByTestId(id('buyNow'));
@@ -137,6 +138,83 @@ describe('from the form to the payment page', () => {
       declaration3: 'Y',
     });
     expect(opened.Payment).toMatchObject({ policyNumber: 'TR-0002', recaptcha: true });
+  });
+});
+
+describe('the same application reached again through the form', () => {
+  const APPLY = '/apply/travel/single';
+  const confirm = async () => {
+    await screen.findByTestId('TravelInsurance5/review');
+    await fireEvent(screen.getByTestId('TravelInsurance5/declaration2/yes'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('TravelInsurance5/declaration3/yes'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('TravelInsurance5/confirm'));
+  };
+  /** Back from the screen in front (by its bar's back button) to the one below. */
+  const back = async () => {
+    const buttons = screen.getAllByTestId(/^(PlainNavbar|Stub\/Payment)\/back$/);
+    await fireEvent.press(buttons[buttons.length - 1]);
+  };
+
+  test('Back from the payment page to the form, Buy Now and Confirm: the same payment page, nothing sent; a changed one is sent', async () => {
+    let policies = 0;
+    const server = fakeServer({
+      '/product/details': NO_NOTICE,
+      [APPLY]: () => {
+        policies += 1;
+        return { msgCode: 0, msgDesc: { policyNo: `TR-000${policies}`, txId: `TX-${policies}` } };
+      },
+    });
+    await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+    await ready(server);
+    await fireEvent.press(buyNow());
+    await confirm();
+    await waitFor(() => expect(screen.getByTestId('Stub/Payment')).toBeOnTheScreen());
+    const first = opened.Payment;
+    expect(first).toMatchObject({ policyNumber: 'TR-0001' });
+
+    // Back to the review, which waits for good, and on to the form.
+    await back();
+    await screen.findByTestId('TravelInsurance5/review');
+    expect(screen.getByTestId('TravelInsurance5/confirm').props.accessibilityLabel).toBe(
+      'Please wait',
+    );
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('TravelInsurance5/review')).toBeNull());
+    await fireEvent.press(buyNow());
+    await confirm();
+    await waitFor(() => expect(screen.getByTestId('Stub/Payment')).toBeOnTheScreen());
+    expect(server.requests(APPLY)).toHaveLength(1);
+    expect(opened.Payment).toEqual(first);
+
+    // A changed application is a new one.
+    await back();
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('TravelInsurance5/review')).toBeNull());
+    await type('policyholderEmail', 'new.address@example.com');
+    await fireEvent.press(buyNow());
+    await confirm();
+    await waitFor(() => expect(server.requests(APPLY)).toHaveLength(2));
+    await waitFor(() => expect(opened.Payment).toMatchObject({ policyNumber: 'TR-0002' }));
+    expect(server.requests(APPLY)[1].data['policyHolder.email']).toBe('new.address@example.com');
+  });
+
+  test('a reply lost, then the same application again through the form: nothing sent, the same dialog', async () => {
+    const server = fakeServer({ '/product/details': NO_NOTICE, [APPLY]: { fail: true } });
+    await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+    await ready(server);
+    await fireEvent.press(buyNow());
+    await confirm();
+    await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
+    await act(async () => resetDialogs());
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('TravelInsurance5/review')).toBeNull());
+    await fireEvent.press(buyNow());
+    await confirm();
+    await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
+    expect(server.requests(APPLY)).toHaveLength(1);
+    expect(screen.getByTestId('TravelInsurance5/confirm').props.accessibilityLabel).toBe(
+      'Please wait',
+    );
   });
 });
 

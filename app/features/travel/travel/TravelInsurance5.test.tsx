@@ -3,7 +3,14 @@ import { ApiConfig } from '@/core/config';
 import { FeedbackCollector } from '@/core/feedback';
 import type { BrokerContext, TravelReviewParams } from '@/core/navigation';
 import { opened, renderApply } from './applyTesting';
-import { dialogShown, fakeServer, heldReply, pressDialog, sessionPerTest } from './quoteTesting';
+import {
+  dialogButtons,
+  dialogShown,
+  fakeServer,
+  heldReply,
+  pressDialog,
+  sessionPerTest,
+} from './quoteTesting';
 
 const id = (element: string) => `TravelInsurance5/${element}`;
 const confirmButton = () => screen.getByTestId(id('confirm'));
@@ -225,30 +232,64 @@ describe('sending the application', () => {
     });
   });
 
-  test('a dropped connection gives one clear message, and the next press sends exactly once', async () => {
+  test.each([
+    [
+      'a guest',
+      undefined,
+      ['Go Back Home'],
+      /check your confirmation e-mail before applying again/,
+    ],
+    [
+      'a member',
+      customer,
+      ['View History', 'Go Back Home'],
+      /check your confirmation e-mail and your history before applying again/,
+    ],
+  ])(
+    'a connection lost at the application (%s): it may have been taken, so the button waits and it is never sent again',
+    async (_case, member, buttons, message) => {
+      const server = fakeServer({
+        '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
+        '/apply/travel/single': { fail: true },
+      });
+      if (member) session.logIn(member);
+      await renderApply({ name: 'TravelInsurance5', params: review() });
+      await declare();
+      await fireEvent.press(confirmButton());
+      await waitFor(() => expect(dialogShown()).toMatch(/^No Reply Received \| /));
+      expect(dialogShown()).toMatch(message);
+      expect(dialogButtons()).toEqual(buttons);
+      expect(buttonText()).toBe('Please wait');
+      await fireEvent.press(confirmButton());
+      await act(async () => {});
+      expect(server.requests('/apply/travel/single')).toHaveLength(1);
+
+      await pressDialog(buttons[0]);
+      await waitFor(() =>
+        expect(screen.getByTestId(member ? 'Stub/History' : 'Stub/Home')).toBeOnTheScreen(),
+      );
+      expect(screen.queryByTestId(id('review'), { includeHiddenElements: true })).toBeNull();
+      expect(server.requests('/apply/travel/single')).toHaveLength(1);
+    },
+  );
+
+  test('a refusal with a code gives the button back, and the next press sends again', async () => {
     let calls = 0;
     const server = fakeServer({
       '/apply/travel/single': () => {
         calls += 1;
-        return calls === 1 ? { fail: true } : { msgCode: 0, msgDesc: ACCEPTED };
+        return calls === 1 ? { msgCode: 54 } : { msgCode: 0, msgDesc: ACCEPTED };
       },
     });
     await renderApply({ name: 'TravelInsurance5', params: review() });
     await declare();
     await fireEvent.press(confirmButton());
-    await waitFor(() =>
-      expect(dialogShown()).toBe(
-        'Network request failed. Please check your connection and try again.',
-      ),
-    );
+    await waitFor(() => expect(dialogShown()).toBeDefined());
     expect(buttonText()).toBe('Confirm');
     await pressDialog('OK');
-    expect(dialogShown()).toBeUndefined();
-
     await fireEvent.press(confirmButton());
     await waitFor(() => expect(screen.getByTestId('Stub/Payment')).toBeOnTheScreen());
     expect(server.requests('/apply/travel/single')).toHaveLength(2);
-    // The guest's purchase opens the payment page behind the verification step.
     expect(opened.Payment).toMatchObject({ recaptcha: true, policyNumber: 'TR-0001' });
   });
 
@@ -326,6 +367,25 @@ describe('sending the application', () => {
     expect(String(sent.data.rawRequest)).not.toContain('TOKEN-9');
     expect(dialogShown()).toMatch(/^Congratulations \| You have successfully made a purchase\. /);
     expect(dialogShown()).toContain('tai.man@example.com');
+  });
+
+  test('e-cash covering the total by the app’s sum, while the server still asks for payment: the payment page', async () => {
+    fakeServer({
+      '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 500 } },
+      '/apply/travel/single': { msgCode: 0, msgDesc: ACCEPTED },
+    });
+    session.logIn(customer);
+    await renderApply({ name: 'TravelInsurance5', params: review() });
+    await screen.findByTestId(id('usingEcash/yes'));
+    await declare();
+    await answer('usingEcash', true);
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByTestId('Stub/Payment')).toBeOnTheScreen());
+    expect(opened.Payment).toMatchObject({
+      uri: `${ApiConfig.host}/pay?txId=TX-77&locale=en-US`,
+      policyNumber: 'TR-0001',
+    });
+    expect(dialogShown()).toBeUndefined();
   });
 
   test('an expired login at the e-cash check logs out and leads to a fresh login', async () => {

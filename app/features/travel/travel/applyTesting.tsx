@@ -8,12 +8,20 @@ import { renderStack, stubScreens, TestStack } from './quoteTesting';
 import { TravelInsurance4 } from './TravelInsurance4';
 import { TravelInsurance5 } from './TravelInsurance5';
 
-type StubName = 'Home' | 'Payment' | 'Login' | 'PDF' | 'Document29C' | 'Document29E';
+type StubName = 'Home' | 'History' | 'Payment' | 'Login' | 'PDF' | 'Document29C' | 'Document29E';
 
 /** The parameters each stand-in route was last opened with ("none" when opened without). */
 export const opened: Partial<Record<StubName, unknown>> = {};
 
-const STUBS: StubName[] = ['Home', 'Payment', 'Login', 'PDF', 'Document29C', 'Document29E'];
+const STUBS: StubName[] = [
+  'Home',
+  'History',
+  'Payment',
+  'Login',
+  'PDF',
+  'Document29C',
+  'Document29E',
+];
 
 type First =
   | { name: 'TravelInsurance4'; params: RootStackParamList['TravelInsurance4'] }

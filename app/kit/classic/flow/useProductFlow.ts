@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AgentApi, MemberApi, ProductApi, PromotionApi } from '@/core/api';
 import type { PostOperation } from '@/core/api';
-import { showFailure, type FailureCallback } from '@/core/net';
+import { replyMayBeLost, showFailure, type FailureCallback } from '@/core/net';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
 import { resetToHome, type PolicyItem } from '@/core/navigation';
@@ -18,6 +18,7 @@ import {
   withoutWhitespace,
 } from '@/core/records';
 import type {
+  ApplyOutcome,
   ApplyReply,
   Channel,
   ApplyRequest,
@@ -26,6 +27,13 @@ import type {
   PremiumRequest,
 } from '@/core/records';
 import { Member } from '@/core/session';
+import { showReplyLost } from '@/kit/replyLost';
+import {
+  applicationText,
+  earlierOutcome,
+  type SentApplication,
+  type SentOutcome,
+} from '@/kit/sentApplication';
 import { Screen, ScreenState, useScreen } from '../screen/useScreen';
 import type { ClassicScreenProps, RouteParams } from '../types';
 import {
@@ -106,6 +114,13 @@ export type ProductFlowOptions<S extends object> = {
   bindingPlanType?: string;
 };
 
+/**
+ * What became of the application each record sent, kept with the record: every screen of a run
+ * holds the same record, so a confirmation reached again with the same application (Back from
+ * the payment page to the form, then on) goes on with it instead of sending it again.
+ */
+const sentApplications = new WeakMap<InsuranceProduct, SentApplication<ApplyOutcome>>();
+
 function memberCredentials() {
   return { id: Member.getMemberId(), token: Member.getMemberToken() };
 }
@@ -144,8 +159,8 @@ function createFlow<S extends object>(
 ): ProductFlow<S> {
   const flow = Object.create(screen) as ProductFlow<S>;
   const promotionChecks = createPromotionCheckTracker();
-  // The server accepted this screen's application: it holds a policy number now.
-  let accepted = false;
+  // This screen sent its application: accepted, or with its reply lost.
+  let sentHere = false;
   const record = () => screen.state.insuranceProduct;
   const agentMode = () => !!screen.state.broker;
   const text = () => Locale.text;
@@ -432,57 +447,86 @@ function createFlow<S extends object>(
         }
         flow.setWaiting(false);
       };
-      // An accepted application is never sent again from this screen.
-      if (accepted) return;
+      // An application sent from this screen is never sent again from it.
+      if (sentHere) return;
+      // The same application, reached again through the flow's forms: the flow goes on with what
+      // became of it (its payment page), and nothing is sent.
+      const earlier = earlierOutcome(sentApplications.get(record()), request);
+      if (earlier) {
+        sentHere = true;
+        if (earlier.kind === 'accepted') goOn(earlier.accepted, productName);
+        else replyLost(earlier.member);
+        return;
+      }
+      const sent = (outcome: SentOutcome<ApplyOutcome>) => {
+        sentHere = true;
+        sentApplications.set(record(), { application: applicationText(request), outcome });
+      };
       applyOperation(
         request,
         (reply) => {
-          const t = text();
-          accepted = true;
           const outcome = classicApplyOutcome(reply, {
             agentMode: agentMode(),
             localeCode: Locale.getLocale(),
             usingEcash: Number(record().payment?.ecash) > 0,
           });
-          if (outcome.kind === 'noTransaction') {
-            // Something is due but there is no transaction to pay it with: told so, and the
-            // screen keeps waiting rather than inviting a new application.
-            const shown = paymentNotStartedAlert(t, outcome.policyNo);
-            flow.alert(shown.title, shown.message, [{ text: t.ok }], { cancelable: false });
-            return;
-          }
-          if (outcome.kind === 'payment') {
-            flow.push('Payment', classicPaymentParams(outcome, record(), productName, loggedIn()));
-          } else {
-            const shown = applyOutcomeAlert(outcome, t, {
-              productName,
-              email: record().policyHolder?.email,
-            })!;
-            flow.alert(
-              shown.title,
-              shown.message,
-              [
-                {
-                  text: t.ok,
-                  onPress: () => {
-                    if (outcome.kind === 'agentThankYou') {
-                      FeedbackCollector.collectFeedback(outcome.policyNo);
-                    }
-                    resetToHome(flow.navigation);
-                  },
-                },
-              ],
-              { cancelable: false },
-            );
-          }
-          // Waiting for good, whatever comes next (a push to the payment page clears the
-          // waiting state): Back from there finds the button still waiting, so the policy is
-          // not applied for twice.
-          flow.setWaiting(true);
+          sent({ kind: 'accepted', accepted: outcome });
+          goOn(outcome, productName);
         },
-        failed,
+        (code, desc, show) => {
+          if (!replyMayBeLost(code, desc)) return failed(code, desc, show);
+          sent({ kind: 'replyLost', member: loggedIn() });
+          replyLost(loggedIn());
+        },
       );
     },
+  };
+
+  /** Where an accepted application leads. */
+  const goOn = (outcome: ApplyOutcome, productName: string) => {
+    const t = text();
+    if (outcome.kind === 'noTransaction') {
+      // Something is due but there is no transaction to pay it with: told so, and the
+      // screen keeps waiting rather than inviting a new application.
+      const shown = paymentNotStartedAlert(t, outcome.policyNo);
+      flow.alert(shown.title, shown.message, [{ text: t.ok }], { cancelable: false });
+      flow.setWaiting(true);
+      return;
+    }
+    if (outcome.kind === 'payment') {
+      flow.push('Payment', classicPaymentParams(outcome, record(), productName, loggedIn()));
+    } else {
+      const shown = applyOutcomeAlert(outcome, t, {
+        productName,
+        email: record().policyHolder?.email,
+      })!;
+      flow.alert(
+        shown.title,
+        shown.message,
+        [
+          {
+            text: t.ok,
+            onPress: () => {
+              if (outcome.kind === 'agentThankYou') {
+                FeedbackCollector.collectFeedback(outcome.policyNo);
+              }
+              resetToHome(flow.navigation);
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    }
+    // Waiting for good, whatever comes next (a push to the payment page clears the waiting
+    // state): Back from there finds the button still waiting, so the policy is not applied
+    // for twice.
+    flow.setWaiting(true);
+  };
+
+  /** No reply came: the application may have been taken; the screen keeps waiting for good. */
+  const replyLost = (member: boolean) => {
+    flow.setWaiting(true);
+    showReplyLost(flow.navigation, 'application', member);
   };
 
   // The base's operations, then the flow's own versions, which the base calls as well.
