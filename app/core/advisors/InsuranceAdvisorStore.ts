@@ -3,7 +3,7 @@ import type { LocaleCode } from '@/core/locale';
 import type { FailureCallback } from '@/core/net';
 import { compactRequest } from '@/core/records';
 import { memberStorage, type AgentInfo } from '@/core/session';
-import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import { answerExpiredLogin, type AppNavigation } from '@/core/utils';
 import { showDialog } from '@/platform/dialog';
 
 /** The advisor bound to a member for one plan type. */
@@ -47,13 +47,12 @@ export class InsuranceAdvisorStore {
         return;
       }
       const failed: FailureCallback = (code, _desc, show) => {
-        if (code === 12) handleExpiredLogin(locale, navigation);
-        else show();
+        if (!answerExpiredLogin('advisorBindings', code, navigation)) show();
         onFailure?.(code);
       };
       MemberApi.checkAdvisor(
         { 'member.id': member.id, 'member.token': token?.tokenStr },
-        (reply: { plans?: AdvisorPlans | null }) => onPlans?.(reply?.plans ?? {}),
+        (reply) => onPlans?.(reply.plans as AdvisorPlans),
         failed,
       );
     });

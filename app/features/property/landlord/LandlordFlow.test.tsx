@@ -208,7 +208,7 @@ test("a member's agent code offers Yes and No; No refuses the code", async () =>
   expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
 });
 
-test('code 12 on the quote logs the member out', async () => {
+test('code 12 on the quote shows "Login Expired" and keeps the member and the form', async () => {
   session.logIn(customer);
   fakeServer({
     '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
@@ -217,7 +217,9 @@ test('code 12 on the quote logs the member out', async () => {
   await renderLandlord();
   await quoteArea(1);
   await waitFor(() => expect(dialogShown()).toContain('Login Expired'));
-  expect(session.logout).toHaveBeenCalled();
+  expect(dialogShown()).not.toContain('Your login has expired');
+  expect(session.logout).not.toHaveBeenCalled();
+  expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
 });
 
 test('in Chinese the payment page is asked for in "zh-HK", as for every flow', async () => {
