@@ -58,13 +58,17 @@ export class InsuranceAdvisorStore {
     });
   }
 
-  /** Binds the advisor for the plan types; nothing happens while nobody is logged in. */
+  /**
+   * Binds the advisor for the plan types; nothing happens while nobody is logged in. After its
+   * message for a refusal, `onFailure` lets a caller give back its button.
+   */
   setInsuranceAdvisor(
     advisor: AdvisorReference,
     planTypes: string[],
     promotionCode: string | null | undefined,
     locale: LocaleCode,
     onDone?: () => void,
+    onFailure?: () => void,
   ): void {
     memberStorage.getMember((member, token) => {
       if (!member) return;
@@ -82,14 +86,15 @@ export class InsuranceAdvisorStore {
         (code, _desc, show) => {
           if (!REFUSED_ADVISOR_CODES.includes(code)) {
             show();
-            return;
+          } else {
+            const english = locale === 'enUS';
+            showDialog(
+              english ? 'Binding Failed' : '綁定失敗',
+              english ? 'Invalid mobile number.' : '無效的手機號碼。',
+              [{ text: english ? 'OK' : '確認' }],
+            );
           }
-          const english = locale === 'enUS';
-          showDialog(
-            english ? 'Binding Failed' : '綁定失敗',
-            english ? 'Invalid mobile number.' : '無效的手機號碼。',
-            [{ text: english ? 'OK' : '確認' }],
-          );
+          onFailure?.();
         },
       );
     });
