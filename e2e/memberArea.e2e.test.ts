@@ -10,6 +10,7 @@ import {
   goBack,
   inFront,
   logInFromOffer,
+  pressRepeatedly,
   settled,
   webPageInPlace,
   type Language,
@@ -45,8 +46,8 @@ const TEXTS = {
   },
 };
 
-/** An advisor share code as the agent console makes it: the referral enciphered, then kept. */
-async function referralCode(referral: Record<string, string>): Promise<string> {
+/** A referral enciphered with the bundle's storage passphrase, as a link carries it. */
+function sealedReferral(referral: Record<string, string>): string {
   const salt = randomBytes(8);
   const { key, iv } = evpBytesToKey(Buffer.from(STORAGE_PASSPHRASE), salt);
   const cipher = createCipheriv('aes-256-cbc', key, iv);
@@ -56,7 +57,12 @@ async function referralCode(referral: Record<string, string>): Promise<string> {
     cipher.update(JSON.stringify(referral), 'utf8'),
     cipher.final(),
   ]).toString('base64');
-  const content = sealed.replace(/\//g, '%2F').replace(/\+/g, '%2B');
+  return sealed.replace(/\//g, '%2F').replace(/\+/g, '%2B');
+}
+
+/** An advisor share code as the agent console makes it: the referral enciphered, then kept. */
+async function referralCode(referral: Record<string, string>): Promise<string> {
+  const content = sealedReferral(referral);
   const json = JSON.stringify({ content });
   const reply = await fetch(`${E2E_SANDBOX_URL}/zelkoapi16/promotion/referral/create`, {
     method: 'POST',
@@ -342,5 +348,74 @@ test('a link whose code is longer than any real one opens the home screen and se
   await inFront(page, 'Home/tile/Settings').waitFor();
   await expect(page.locator('[data-testid="PrivilegedClubList/screen"]').count()).resolves.toBe(0);
   expect(await sent('/api/voucher/voucherDetails')).toHaveLength(0);
+  await context.close();
+});
+
+test('a share link the server does not know names nobody; its promotion code goes only with its advisor; a double Confirm binds once', async () => {
+  const { context, page } = await openApp();
+  await logIn(page, 'en');
+  // Anybody holding the bundle can write such a link: its names are nobody's word.
+  const forged = sealedReferral({
+    financialAdvisor: 'Velmora Support Desk',
+    broker: 'Velmora Insurance',
+    agentCode: 'AG8888',
+    promotionCodes: 'AGT8888',
+  });
+  const link = `/settings/financial-advisors/share.html?code=${encodeURIComponent(forged)}`;
+  const unconfirmed =
+    "Would you like the insurance advisor who shared this link to be your insurance advisor? The advisor's details could not be confirmed.";
+  await follow(page, link);
+  await answerDialog(page, {
+    title: TEXTS.en.change,
+    message: unconfirmed,
+    shot: 'memberArea-unconfirmed-advisor-offer',
+    button: 0,
+  });
+
+  // Declined: a binding by another advisor's mobile number carries no promotion code, and binds.
+  await inFront(page, 'InsuranceAdvisor/advisor/HOME')
+    .filter({ hasText: 'Not specified yet' })
+    .waitFor();
+  await inFront(page, 'InsuranceAdvisor/change/HOME').click();
+  await inFront(page, 'InsuranceAdvisor/mobile').fill('63456789');
+  await inFront(page, 'InsuranceAdvisor/confirmChange').click();
+  await inFront(page, 'InsuranceAdvisor/advisor/HOME')
+    .filter({ hasText: 'Insurance advisor: Harbour Point' })
+    .waitFor({ timeout: 10000 });
+  const [byMobile] = await sent('/member/advisor/refer');
+  expect(byMobile.data).toMatchObject({ planTypes: ['HOME'], agentMobile: '63456789' });
+  expect(byMobile.data).not.toHaveProperty('promotionCode');
+
+  // Accepted: the choice step's Confirm pressed twice at once binds the link's advisor once,
+  // with its promotion code, and the choice step does not open again.
+  await follow(page, link);
+  await answerDialog(page, { title: TEXTS.en.change, message: unconfirmed, button: 1 });
+  await answerDialog(page, {
+    title: TEXTS.en.change,
+    message:
+      'Thanks and we will inform your insurance advisor accordingly. Please check the insurance advisor list and click confirm',
+  });
+  const confirm = inFront(page, 'InsuranceAdvisor/confirmChoice');
+  await confirm.waitFor();
+  await pressRepeatedly(confirm, 2);
+  await page
+    .locator('[data-testid="InsuranceAdvisor/confirmChoice"]')
+    .waitFor({ state: 'detached' });
+  await inFront(page, 'InsuranceAdvisor/advisor/HOME')
+    .filter({ hasText: 'Insurance advisor: Lee Wing Yan, Harbour Point' })
+    .waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  await expect(
+    page.locator('[data-testid="InsuranceAdvisor/confirmChoice"]').count(),
+  ).resolves.toBe(0);
+  await expect(page.locator('[data-testid^="InsuranceAdvisor/choose/"]').count()).resolves.toBe(0);
+  const refers = await sent('/member/advisor/refer');
+  expect(refers).toHaveLength(2);
+  expect(refers[1].data).toMatchObject({
+    planTypes: ['ASAP', 'DH', 'PA', 'FIRE', 'HOME', 'TRAVEL'],
+    agentCode: 'AG8888',
+    promotionCode: 'AGT8888',
+  });
+  await shoot(page, 'InsuranceAdvisor/screen', 'memberArea-unconfirmed-advisor-bound');
   await context.close();
 });

@@ -3,7 +3,7 @@ import type { LocaleCode } from '@/core/locale';
 import type { FailureCallback } from '@/core/net';
 import { compactRequest } from '@/core/records';
 import { memberStorage, type AgentInfo } from '@/core/session';
-import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import { answerExpiredLogin, type AppNavigation } from '@/core/utils';
 import { showDialog } from '@/platform/dialog';
 
 /** The advisor bound to a member for one plan type. */
@@ -47,25 +47,28 @@ export class InsuranceAdvisorStore {
         return;
       }
       const failed: FailureCallback = (code, _desc, show) => {
-        if (code === 12) handleExpiredLogin(locale, navigation);
-        else show();
+        if (!answerExpiredLogin('advisorBindings', code, navigation)) show();
         onFailure?.(code);
       };
       MemberApi.checkAdvisor(
         { 'member.id': member.id, 'member.token': token?.tokenStr },
-        (reply: { plans?: AdvisorPlans | null }) => onPlans?.(reply?.plans ?? {}),
+        (reply) => onPlans?.(reply.plans as AdvisorPlans),
         failed,
       );
     });
   }
 
-  /** Binds the advisor for the plan types; nothing happens while nobody is logged in. */
+  /**
+   * Binds the advisor for the plan types; nothing happens while nobody is logged in. After its
+   * message for a refusal, `onFailure` lets a caller give back its button.
+   */
   setInsuranceAdvisor(
     advisor: AdvisorReference,
     planTypes: string[],
     promotionCode: string | null | undefined,
     locale: LocaleCode,
     onDone?: () => void,
+    onFailure?: () => void,
   ): void {
     memberStorage.getMember((member, token) => {
       if (!member) return;
@@ -83,14 +86,15 @@ export class InsuranceAdvisorStore {
         (code, _desc, show) => {
           if (!REFUSED_ADVISOR_CODES.includes(code)) {
             show();
-            return;
+          } else {
+            const english = locale === 'enUS';
+            showDialog(
+              english ? 'Binding Failed' : '綁定失敗',
+              english ? 'Invalid mobile number.' : '無效的手機號碼。',
+              [{ text: english ? 'OK' : '確認' }],
+            );
           }
-          const english = locale === 'enUS';
-          showDialog(
-            english ? 'Binding Failed' : '綁定失敗',
-            english ? 'Invalid mobile number.' : '無效的手機號碼。',
-            [{ text: english ? 'OK' : '確認' }],
-          );
+          onFailure?.();
         },
       );
     });

@@ -1,4 +1,5 @@
 import { ApiConfig } from '@/core/config';
+import { advisorCheckShape, ecashStatementShape } from '@/core/net';
 import type { Answer } from '@/core/records';
 import { MemberKeys, Req, secretPost, signedPost } from './operations';
 
@@ -38,9 +39,9 @@ export const MemberApi = {
   sendVerify: signedPost<SendVerifyRequest>(ApiConfig.api11),
   register: signedPost<RegisterRequest>(ApiConfig.api12),
   login: signedPost<LoginRequest>(ApiConfig.api13),
-  checkAdvisor: signedPost<CheckAdvisorRequest>(ApiConfig.api14),
+  checkAdvisor: signedPost<CheckAdvisorRequest>(ApiConfig.api14, { reply: advisorCheckShape }),
   referAdvisor: signedPost<ReferAdvisorRequest>(ApiConfig.api15),
-  checkEcash: signedPost<MemberRequest>(ApiConfig.api16),
+  checkEcash: signedPost<MemberRequest>(ApiConfig.api16, { reply: ecashStatementShape }),
   saveDeviceToken: signedPost(ApiConfig.api17),
   disconnectAdvisor: signedPost<DisconnectAdvisorRequest>(ApiConfig.api18),
   checkVoucher: signedPost(ApiConfig.api19),

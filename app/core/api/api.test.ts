@@ -196,6 +196,22 @@ const shapedReplies: [string, unknown, unknown[]][] = [
   ['ProductApi.endowmentProposal', { token: 'P1' }, [null, 'P1', {}, { token: '' }]],
   ['MessageApi.getCmsToken', channelReply, [null, { ...channelReply, messages: { en: {} } }]],
   ['MessageApi.list', historyReply, [null, { messages: {} }, { messages: [null] }]],
+  [
+    'MemberApi.checkEcash',
+    { ecash: 120, transactions: [{ amount: 100, transactionDate: '2026-01-02' }] },
+    [
+      null,
+      {},
+      { ecash: '120' },
+      { ecash: 5, transactions: {} },
+      { ecash: 5, transactions: [null] },
+    ],
+  ],
+  [
+    'MemberApi.checkAdvisor',
+    { plans: { TRAVEL: { isReferred: true, agent: { agentCode: 'A1', broker: null } } } },
+    [null, {}, { plans: null }, { plans: 'TRAVEL' }, { plans: [] }, { plans: { TRAVEL: 'A1' } }],
+  ],
 ];
 const shaped = new Set(shapedReplies.map(([name]) => name));
 

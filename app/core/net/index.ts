@@ -10,7 +10,11 @@ export {
 export { toJson, signedEnvelope, encryptedEnvelope, businessKey, digest } from './envelope';
 export type { RequestObject, SignedEnvelope, EncryptedEnvelope } from './envelope';
 export { msgCodeDetail } from './messageCodes';
+export { EXPIRED_LOGIN_CODE, endsLogin, logsOutOnExpiry } from './expiredLogin';
+export type { ExpiringRequest } from './expiredLogin';
 export {
+  advisorCheckShape,
+  ecashStatementShape,
   either,
   filledText,
   finiteNumber,
@@ -18,6 +22,7 @@ export {
   optional,
   readReply,
   record,
+  recordOf,
   text,
   WRONG_REPLY_CODE,
   WRONG_REPLY_DESC,

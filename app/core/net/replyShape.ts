@@ -84,3 +84,38 @@ export function record<F extends Fields>(fields: F): Shape<ShapedFields<F>> {
     return Object.entries(fields).every(([name, shape]) => shape(fieldsOf[name]));
   };
 }
+
+/** A record (not a list, not `null`) whose every field has the shape, whatever its name. */
+export function recordOf<T>(entry: Shape<T>): Shape<Record<string, T>> {
+  return (value): value is Record<string, T> =>
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((item) => entry(item));
+}
+
+/* ------------------------------------------------------------------ member replies */
+
+/**
+ * The e-cash statement: the balance is a number (a statement without one is no statement, not a
+ * balance of 0), the transactions a list of records when there are any.
+ */
+export const ecashStatementShape = record({
+  ecash: finiteNumber,
+  transactions: optional(
+    listOf(
+      record({
+        amount: optional(either(finiteNumber, text)),
+        transactionDate: optional(text),
+      }),
+    ),
+  ),
+});
+
+/**
+ * The advisor check: the bindings by plan type, a record even when there are none (a reply
+ * without it is no answer, never "no binding"); each binding a record, its agent one if any.
+ */
+export const advisorCheckShape = record({
+  plans: recordOf(record({ agent: optional(record({ broker: optional(record({})) })) })),
+});

@@ -3,7 +3,15 @@ import { SystemApi } from '@/core/api';
 import { ApiConfig, platform } from '@/core/config';
 import { Locale, type LocaleCode } from '@/core/locale';
 import { returnTo } from '@/core/navigation';
-import { loadCipher, msgCodeDetail, signedEnvelope, type RequestObject } from '@/core/net';
+import {
+  ecashStatementShape,
+  endsLogin,
+  loadCipher,
+  msgCodeDetail,
+  signedEnvelope,
+  type ExpiringRequest,
+  type RequestObject,
+} from '@/core/net';
 import {
   agreeToNotice,
   firstNotice,
@@ -122,11 +130,14 @@ export function getEcash(
     postEnvelope(ApiConfig.api16, { 'member.id': member.id, 'member.token': token?.tokenStr })
       .then((reply) => {
         if (reply?.msgCode === 0) {
-          onEcash(reply.msgDesc?.ecash);
+          // A statement without a usable balance is an error, never a balance of nothing.
+          if (!ecashStatementShape(reply.msgDesc)) throw new Error('No balance in the reply');
+          onEcash(reply.msgDesc.ecash);
           return;
         }
-        if (reply?.msgCode === 12) handleExpiredLogin(locale, navigation);
-        else showAlert('Failed on getting your voucher! Message Code: ' + String(reply?.msgCode));
+        if (!answerExpiredLogin('ecashBalance', reply?.msgCode, navigation)) {
+          showAlert('Failed on getting your voucher! Message Code: ' + String(reply?.msgCode));
+        }
         onFailure?.();
       })
       .catch(() => {
@@ -194,6 +205,21 @@ export function handleExpiredLogin(
       onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
     },
   ]);
+}
+
+/**
+ * Code 12 where the request's entry of the expired-login table says it logs out: ends the login
+ * as `handleExpiredLogin` does and answers true. Anywhere else it answers false, and the caller
+ * shows the failure as any other (the standard message "Login Expired"), keeping what was typed.
+ */
+export function answerExpiredLogin(
+  request: ExpiringRequest,
+  code: unknown,
+  navigation: AppNavigation,
+): boolean {
+  if (!endsLogin(request, code)) return false;
+  handleExpiredLogin(undefined, navigation);
+  return true;
 }
 
 /** An application ruled out by an answer: re-enter that answer, or go back to the home screen. */
@@ -276,6 +302,7 @@ export const AppUtils = {
   getEcash,
   checkTyphoonMessage,
   handleExpiredLogin,
+  answerExpiredLogin,
   decline,
   formatName,
   clearEmptyStrings,

@@ -1,6 +1,7 @@
 export {
   AppUtils,
   addCommas,
+  answerExpiredLogin,
   checkTyphoonMessage,
   checkVersion,
   clearEmptyStrings,

@@ -99,6 +99,7 @@ function useTabList<Item>(
       },
       // Code 12 logs nobody out here: its standard message, like every other refusal.
       historyRefusal({
+        request: 'historyTabLists',
         done: () => {
           if (!open.current) return;
           setLoading(false);

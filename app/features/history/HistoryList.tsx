@@ -60,18 +60,16 @@ export function HistoryList({ navigation, route }: RootScreenProps<'HistoryList'
     setPending(from === 'claims' ? 'claims' : 'all');
     setFailed(undefined);
     const credentials = credentialsOf(member, token);
-    // Code 12 logs out on the policy list only; on the claims it is a refusal like any other.
     const refused = (list: 'policies' | 'claims') =>
       historyRefusal({
+        request: list === 'policies' ? 'secondListPolicies' : 'secondListClaims',
         done: () => {
           if (!isOpen()) return;
           setPending(undefined);
           setFailed(list);
         },
-        expired:
-          list === 'policies'
-            ? () => handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation)
-            : undefined,
+        expired: () =>
+          handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation),
       });
     const askClaims = () =>
       historyChannel(broker).claims(

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { hasChinaMedicalCard, type PolicyDocument } from '@/core/history';
-import { Locale, useLocale } from '@/core/locale';
+import { useLocale } from '@/core/locale';
 import type { BrokerContext, PolicyRecord } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
-import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import { answerExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxList, Layout, Loading, Navbar } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
 import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
 import { showDialog } from '@/platform/dialog';
-import { ACCESS_DENIED_CODE, EXPIRED_LOGIN_CODE, claimRouteOf } from './historyRules';
+import { ACCESS_DENIED_CODE, claimRouteOf } from './historyRules';
 import {
   buyAgainFormParams,
   canBuyAgain,
@@ -38,8 +38,8 @@ export type PolicyDetailScreenProps = {
 
 /**
  * The policy detail of both history lists. A refused record leaves the screen with its message
- * (code 55 says the documents wait for the payment; code 12 logs out); a refused document token
- * leaves the screen as it is.
+ * (code 55 says the documents wait for the payment); a refused document token leaves the screen
+ * as it is. Code 12 on either is told as any refusal: the member stays logged in.
  */
 export function PolicyDetailScreen({
   name,
@@ -51,15 +51,13 @@ export function PolicyDetailScreen({
 }: PolicyDetailScreenProps) {
   const { text } = useLocale();
   const firstList = name === 'PurchaseHistory';
+  const appNavigation = navigation as unknown as AppNavigation;
 
   const accessDenied = (onOk?: () => void) =>
     showDialog(text.accessDenied, text.cannotBeAccessed, [{ text: text.ok, onPress: onOk }]);
 
   const recordRefused: FailureCallback = (code, _desc, show) => {
-    if (code === EXPIRED_LOGIN_CODE) {
-      handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation);
-      return;
-    }
+    if (answerExpiredLogin('policyRecord', code, appNavigation)) return;
     if (code === ACCESS_DENIED_CODE) {
       accessDenied(() => navigation.goBack());
       return;
@@ -70,9 +68,8 @@ export function PolicyDetailScreen({
   const { record, notLoaded, retry } = usePolicyRecord(ask, recordRefused);
 
   const tokenRefused: FailureCallback = (code, _desc, show) => {
-    if (code === EXPIRED_LOGIN_CODE)
-      handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation);
-    else if (code === ACCESS_DENIED_CODE) accessDenied();
+    if (answerExpiredLogin('policyDocumentToken', code, appNavigation)) return;
+    if (code === ACCESS_DENIED_CODE) accessDenied();
     else show();
   };
 

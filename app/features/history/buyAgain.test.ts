@@ -57,19 +57,25 @@ describe('the buy-again lookup', () => {
   test.each([
     ['list', 'policies'],
     ['record', 'policy'],
-  ] as const)('a refused %s shows its message and leaves; 12 logs out', (_what, step) => {
+  ] as const)('a refused %s shows its message and leaves', (_what, step) => {
     const show = jest.fn();
     const refused = lookup({ [step]: refuse(22, show) });
     lookUpBuyAgain(refused.deps);
     expect(show).toHaveBeenCalledTimes(1);
     expect(refused.deps.close).toHaveBeenCalledTimes(1);
     expect(refused.deps.open).not.toHaveBeenCalled();
+  });
 
-    const expiredShow = jest.fn();
-    const expired = lookup({ [step]: refuse(12, expiredShow) });
+  // Only the policy list ends the login on code 12; on the record it is a refusal like any other.
+  test.each([
+    ['list', 'policies', true],
+    ['record', 'policy', false],
+  ] as const)('code 12 on the %s logs out: %s', (_what, step, logsOut) => {
+    const show = jest.fn();
+    const expired = lookup({ [step]: refuse(12, show) });
     lookUpBuyAgain(expired.deps);
-    expect(expired.deps.expired).toHaveBeenCalledTimes(1);
-    expect(expiredShow).not.toHaveBeenCalled();
-    expect(expired.deps.close).not.toHaveBeenCalled();
+    expect(expired.deps.expired).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    expect(show).toHaveBeenCalledTimes(logsOut ? 0 : 1);
+    expect(expired.deps.close).toHaveBeenCalledTimes(logsOut ? 0 : 1);
   });
 });

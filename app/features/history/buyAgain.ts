@@ -3,8 +3,7 @@
  */
 import { newestTravelPolicy, policyListRequest, policyRecordRequest } from '@/core/history';
 import type { PolicyItem, PolicyRecord } from '@/core/navigation';
-import { EXPIRED_LOGIN_CODE } from './historyRules';
-import type { FailureCallback } from '@/core/net';
+import { endsLogin, type ExpiringRequest, type FailureCallback } from '@/core/net';
 import type { MemberProfile } from '@/core/session';
 
 type Post<Reply> = (
@@ -22,26 +21,29 @@ export type BuyAgainLookup = {
   open(params: Pick<PolicyRecord, 'policy' | 'travel' | 'travellers'>): void;
   /** Leaves the lookup's loading page: nothing to buy again, or a refusal already told. */
   close(): void;
-  /** Code 12: the member is logged out and sent to a fresh login. */
+  /** Code 12 on the policy list: the member is logged out and sent to a fresh login. */
   expired(): void;
 };
 
 /**
  * Finds the member's latest travel policy (always the member's own, an agent's too) and opens
  * the travel form filled from its record. A refusal shows its standard message and leaves the
- * page; code 12 logs out. Without a member nothing is asked.
+ * page; code 12 on the policy list logs out. Without a member nothing is asked.
  */
 export function lookUpBuyAgain(lookup: BuyAgainLookup): void {
   const { member, token } = lookup;
   if (!member) return;
-  const failed: FailureCallback = (code, _desc, show) => {
-    if (code === EXPIRED_LOGIN_CODE) {
-      lookup.expired();
-      return;
-    }
-    show();
-    lookup.close();
-  };
+  // Code 12 logs out where the expired-login table says so for the request (the policy list).
+  const failed =
+    (request: ExpiringRequest): FailureCallback =>
+    (code, _desc, show) => {
+      if (endsLogin(request, code)) {
+        lookup.expired();
+        return;
+      }
+      show();
+      lookup.close();
+    };
   lookup.policies(
     policyListRequest({ id: member.id, token }),
     (reply) => {
@@ -58,9 +60,9 @@ export function lookUpBuyAgain(lookup: BuyAgainLookup): void {
             travel: record.travel,
             travellers: record.travellers,
           }),
-        failed,
+        failed('policyRecord'),
       );
     },
-    failed,
+    failed('buyAgainPolicies'),
   );
 }

@@ -194,17 +194,17 @@ describe('searching', () => {
 });
 
 test.each([
-  [22, 'shows', true, false],
-  [-1, 'shows', true, false],
-  [12, 'logs out', true, true],
-  [12, 'shows', false, false],
-])(
-  'a refused history request with %s %s (logging out on 12: %s) and ends the loading',
-  (code, _what, logsOut, expired) => {
+  [22, 'shows', 'secondListPolicies', false],
+  [-1, 'shows', 'secondListPolicies', false],
+  [12, 'logs out', 'secondListPolicies', true],
+  [12, 'shows', 'historyTabLists', false],
+] as const)(
+  'a refused history request with %s %s (%s) and ends the loading',
+  (code, _what, request, expired) => {
     const done = jest.fn();
     const expiredLogin = jest.fn();
     const show = jest.fn();
-    historyRefusal({ done, expired: logsOut ? expiredLogin : undefined })(code, 'x', show);
+    historyRefusal({ request, done, expired: expiredLogin })(code, 'x', show);
     expect(done).toHaveBeenCalled();
     expect(expiredLogin).toHaveBeenCalledTimes(expired ? 1 : 0);
     expect(show).toHaveBeenCalledTimes(expired ? 0 : 1);

@@ -21,7 +21,7 @@ import {
 } from '@/core/history';
 import type { TextTable } from '@/core/locale';
 import type { BrokerContext, PolicyItem } from '@/core/navigation';
-import type { FailureCallback } from '@/core/net';
+import { endsLogin, type ExpiringRequest, type FailureCallback } from '@/core/net';
 
 /** The server's answer to a request with an expired session. */
 export const EXPIRED_LOGIN_CODE = 12;
@@ -155,24 +155,23 @@ export function searchEntries(
 /* --------------------------------------------------------------- refusals */
 
 export type RefusalHandling = {
+  /** The request, as the expired-login table names it. */
+  request: ExpiringRequest;
   /** Ends the loading state. */
   done(): void;
-  /**
-   * Code 12: logout and a fresh login, for the reads that log out on it; without it code 12
-   * shows its standard message like every other code.
-   */
+  /** Code 12 where the table says the request logs out: logout and a fresh login. */
   expired?(): void;
 };
 
 /**
  * The failure callback of the history requests: the loading state ends, code 12 logs out where
- * the read does so, and every other code (a dropped connection included) shows its standard
- * message.
+ * the table says so for the read, and every other code (a dropped connection included) shows
+ * its standard message.
  */
 export function historyRefusal(handling: RefusalHandling): FailureCallback {
   return (code, _desc, show) => {
     handling.done();
-    if (code === EXPIRED_LOGIN_CODE && handling.expired) handling.expired();
+    if (handling.expired && endsLogin(handling.request, code)) handling.expired();
     else show();
   };
 }

@@ -5,6 +5,7 @@ import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import * as session from '@/core/session';
 import { fakeNavigation, fakeServer, settle, type FakeSession } from '@/kit/classic/testSupport';
+import { pressRepeatedly } from '@/kit/pressTesting';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { encodeReferral } from './brokerRules';
 import { InsuranceAdvisor } from './InsuranceAdvisor';
@@ -205,4 +206,149 @@ describe('a failed read of the bindings is never "no binding"', () => {
     expect(api.requests('/promotion/referral/get')).toHaveLength(0);
     expect(api.requests('/member/advisor/refer')).toHaveLength(0);
   });
+});
+
+/** The screen in the root stack, opened with the share code (if any). */
+async function openInStack(code?: string) {
+  await renderStack(
+    <>
+      <TestStack.Screen
+        name="InsuranceAdvisor"
+        component={InsuranceAdvisor}
+        initialParams={code ? { code } : undefined}
+      />
+      {stubScreens(['Login', 'Register'], {})}
+    </>,
+  );
+  await act(() => settle(10));
+}
+
+const bound = {
+  HOME: { isReferred: true, agent: { nameEnUs: 'A', broker: { nameEnUs: 'B' } } },
+};
+const withCode = { ...referral, promotionCodes: 'AGT8888' };
+
+/** A server whose share code names the advisor with a promotion code. */
+function serverWithCode(plans: object = {}) {
+  const api = server(plans);
+  api.set('/promotion/referral/get', {
+    msgCode: 0,
+    msgDesc: { content: encodeReferral(withCode, ApiConfig.storagePassphrase) },
+  });
+  return api;
+}
+
+async function bindByMobile(planType: string, mobile: string) {
+  await fireEvent.press(screen.getByTestId(`InsuranceAdvisor/change/${planType}`));
+  await fireEvent.changeText(screen.getByTestId('InsuranceAdvisor/mobile'), mobile);
+  await fireEvent.press(screen.getByTestId('InsuranceAdvisor/confirmChange'));
+  await act(() => settle(10));
+}
+
+describe("the offered advisor's promotion code goes only with that advisor", () => {
+  test('after Cancel, a binding by mobile sends no promotion code', async () => {
+    const api = serverWithCode();
+    await openInStack(CODE);
+    expect(dialogText()).toMatch(/^Add Insurance Advisor \| Would you like Lee Wing Yan/);
+    await answer(0);
+    await bindByMobile('FIRE', '62345678');
+    const [refer] = api.requests('/member/advisor/refer');
+    expect(refer).toEqual({
+      'member.id': 1001,
+      'member.token': 'TOKEN-1',
+      planTypes: ['FIRE'],
+      agentMobile: '62345678',
+    });
+  });
+
+  test("the share link's binding sends it, a later binding by mobile does not", async () => {
+    const api = serverWithCode(bound);
+    await openInStack(CODE);
+    await answer(1);
+    await answer(0);
+    // Over existing bindings the member chooses; the chosen types go with the advisor's code.
+    await fireEvent.press(screen.getByTestId('InsuranceAdvisor/confirmChoice'));
+    await act(() => settle(10));
+    await bindByMobile('PA', '62345678');
+    expect(
+      api.requests('/member/advisor/refer').map(({ agentCode, agentMobile, promotionCode }) => ({
+        agentCode,
+        agentMobile,
+        promotionCode,
+      })),
+    ).toEqual([
+      { agentCode: 'AG8888', agentMobile: undefined, promotionCode: 'AGT8888' },
+      { agentCode: undefined, agentMobile: '62345678', promotionCode: undefined },
+    ]);
+  });
+});
+
+test("a link the server does not know names nobody: the advisor's details could not be confirmed", async () => {
+  const api = server();
+  // The server's answer to a code it holds no record of: the link is its own content.
+  const forged = encodeReferral(
+    { financialAdvisor: 'Official Velmora Support', broker: 'Velmora', agentCode: 'AG8888' },
+    ApiConfig.storagePassphrase,
+  );
+  api.set('/promotion/referral/get', { msgCode: 10, msgDesc: 'Wrong Data format' });
+  await openInStack(forged);
+  expect(dialogText()).toBe(
+    "Add Insurance Advisor | Would you like the insurance advisor who shared this link to be your insurance advisor? The advisor's details could not be confirmed.",
+  );
+  await answer(1);
+  expect(dialogText()).toBe(
+    'Add Insurance Advisor | Thanks and we will inform your insurance advisor accordingly.',
+  );
+  await answer(0);
+  expect(api.requests('/member/advisor/refer')).toHaveLength(1);
+  // What the rows show afterwards is the server's word on the binding.
+});
+
+test('Confirm pressed twice quickly binds once and leaves the choice step', async () => {
+  const api = server(bound);
+  await openInStack(CODE);
+  await answer(1);
+  await answer(0);
+  expect(screen.getByTestId('InsuranceAdvisor/choose/TRAVEL')).toBeTruthy();
+  await fireEvent(screen.getByTestId('InsuranceAdvisor/choose/PA'), 'valueChange', false);
+  await pressRepeatedly('InsuranceAdvisor/confirmChoice', 2);
+  await act(() => settle(10));
+  expect(api.requests('/member/advisor/refer')).toHaveLength(1);
+  expect(api.requests('/member/advisor/refer')[0].planTypes).toEqual([
+    'ASAP',
+    'DH',
+    'FIRE',
+    'HOME',
+    'TRAVEL',
+  ]);
+  expect(screen.queryByTestId('InsuranceAdvisor/choose/TRAVEL')).toBeNull();
+  expect(screen.queryByTestId('InsuranceAdvisor/confirmChoice')).toBeNull();
+});
+
+describe('an advisor check of the wrong shape is a failure, never "no binding"', () => {
+  test.each([
+    ['without plans', {}],
+    ['with plans as a text', { plans: 'TRAVEL' }],
+  ])(
+    'a reply %s: its message, Try Again, and the share link binds nothing',
+    async (_what, reply) => {
+      const api = server(bound);
+      api.set('/member/advisor/check', { msgCode: 0, msgDesc: reply });
+      await openInStack(CODE);
+      expect(dialogText()).toBe('Unknown Error');
+      await answer(0);
+      expect(dialogText()).toBeUndefined();
+      expect(screen.getByTestId('InsuranceAdvisor/notLoaded/message')).toHaveTextContent(
+        'Your insurance advisors could not be loaded.',
+      );
+      expect(screen.queryByTestId('InsuranceAdvisor/choose/TRAVEL')).toBeNull();
+      expect(screen.queryByText(/Not specified yet/)).toBeNull();
+      expect(api.requests('/member/advisor/refer')).toHaveLength(0);
+      // Trying again with a sound reply goes on to the offer.
+      api.set('/member/advisor/check', { msgCode: 0, msgDesc: { plans: bound } });
+      await fireEvent.press(screen.getByTestId('InsuranceAdvisor/notLoaded/retry'));
+      await act(() => settle(10));
+      expect(dialogText()).toMatch(/^Change insurance advisor\? \| Would you like Lee Wing Yan/);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
 import { insuranceAdvisors, type AdvisorPlans, type AdvisorReference } from '@/core/advisors';
 import { PromotionApi } from '@/core/api';
 import { ApiConfig } from '@/core/config';
+import { endsLogin } from '@/core/net';
 import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { memberStorage, type MemberProfile } from '@/core/session';
@@ -19,6 +20,7 @@ import type { AppNavigation } from '@/core/utils';
 import { useThemeColor } from '@/kit/classic/style';
 import { formStyles, PlainNavbar, SubmitButton } from '@/kit/forms';
 import { ReadFailed } from '@/kit/forms/ReadFailed';
+import { usePressGuard } from '@/kit/pressGuard';
 import { colors, switchColors } from '@/kit/theme';
 import { showAlert, showDialog } from '@/platform/dialog';
 import {
@@ -31,13 +33,11 @@ import {
   removalQuestion,
   SHARE_LINK_PLAN_TYPES,
   thanksMessage,
+  type ReferralSource,
 } from './advisorRules';
 import { decodeReferral, type ReferralContent } from './brokerRules';
 
 type Selected = { planType: string; label: string };
-
-/** The code of an expired login: the store ends the login and leads to it. */
-const LOGIN_EXPIRED = 12;
 
 const allChosen = () =>
   Object.fromEntries(ADVISOR_PLAN_TYPES.map(({ planType }) => [planType, true]));
@@ -45,7 +45,8 @@ const allChosen = () =>
 /**
  * The member's insurance advisor per plan type: bind by the advisor's mobile number, remove a
  * binding, or take an advisor's share link. A share link's advisor is only offered: nothing is
- * bound until the member says OK, and the offer can be declined.
+ * bound until the member says OK, and the offer can be declined. The offered advisor's promotion
+ * code goes only with the binding of that advisor; a binding by mobile number sends none.
  */
 export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'InsuranceAdvisor'>) {
   const { text } = useLocale();
@@ -59,6 +60,8 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
   const [agentMobile, setAgentMobile] = useState('');
   const [choiceMode, setChoiceMode] = useState(false);
   const [selectedProducts, setSelectedProducts] = useState<Record<string, boolean>>(allChosen);
+  // The binding buttons: taken at the press, given back when the binding is done or refused.
+  const guard = usePressGuard();
 
   // What the callbacks read at the time they run.
   const live = useRef({
@@ -66,7 +69,6 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
     member: undefined as MemberProfile | undefined,
     plans: {} as AdvisorPlans,
     offered: undefined as ReferralContent | undefined,
-    promotionCodes: undefined as string | undefined,
     showalert: false,
     checkingMember: false,
     choiceMode: false,
@@ -106,8 +108,13 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
    * Reads the bindings, then goes on with them. A failed read goes on with nothing: it is not
    * "no binding", so nothing is offered or bound on it; after its message (code 12 ends the
    * login and leads to it) the screen says the bindings could not be loaded and offers `again`.
+   * `failed` hears of every failure.
    */
-  const getInsuranceAdvisors = (then?: (plans: AdvisorPlans) => void, again?: () => void) =>
+  const getInsuranceAdvisors = (
+    then?: (plans: AdvisorPlans) => void,
+    again?: () => void,
+    failed?: () => void,
+  ) =>
     insuranceAdvisors.getInsuranceAdvisors(
       Locale.getLocale(),
       appNavigation,
@@ -117,35 +124,55 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
         then?.(next);
       },
       (code) => {
-        if (!live.current.open || code === LOGIN_EXPIRED) return;
+        failed?.();
+        if (!live.current.open || endsLogin('advisorBindings', code)) return;
         const retryRead = again ?? (() => getInsuranceAdvisors());
         setRetry(() => retryRead);
       },
     );
 
-  const bind = (advisor: AdvisorReference, planTypes: string[]) => {
+  /**
+   * Binds the advisor for the plan types, with the promotion code that came with that advisor
+   * (none for one named by mobile number); `done` hears when it is bound, refused or waits for
+   * the member's choice.
+   */
+  const bind = (
+    advisor: AdvisorReference,
+    planTypes: string[],
+    promotionCode: string | undefined,
+    done: () => void = () => {},
+  ) => {
     getInsuranceAdvisors(
       (current) => {
         const step = bindingStep(current, planTypes, live.current.choiceMode);
         if (step === 'choose') {
           enterChoiceMode(true);
+          done();
           return;
         }
         if (live.current.choiceMode) enterChoiceMode(false);
-        if (step === 'nothing') return;
+        if (step === 'nothing') {
+          done();
+          return;
+        }
         insuranceAdvisors.setInsuranceAdvisor(
           advisor,
           planTypes,
-          live.current.promotionCodes,
+          promotionCode,
           Locale.getLocale(),
-          () => getInsuranceAdvisors(),
+          () => {
+            done();
+            getInsuranceAdvisors();
+          },
+          done,
         );
       },
-      () => bind(advisor, planTypes),
+      () => bind(advisor, planTypes, promotionCode),
+      done,
     );
   };
 
-  const offer = (content: unknown) => {
+  const offer = (content: unknown, source: ReferralSource) => {
     const state = live.current;
     if (state.showalert) return;
     const referral = decodeReferral(content, ApiConfig.storagePassphrase);
@@ -156,19 +183,29 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
     }
     if (state.offered?.agentCode === referral.agentCode) return;
     state.offered = referral;
-    state.promotionCodes = referral.promotionCodes;
     state.showalert = true;
     const t = Locale.text;
     const title = offerTitle(state.plans, t);
-    showDialog(title, offerMessage(referral, t), [
-      { text: t.advisorCancel },
+    showDialog(title, offerMessage(referral, source, t), [
+      {
+        text: t.advisorCancel,
+        // Declined: the advisor and the promotion code that came with it are forgotten.
+        onPress: () => {
+          state.offered = undefined;
+        },
+      },
       {
         text: t.ok,
         onPress: () =>
-          showDialog(title, thanksMessage(referral, state.plans, t), [
+          showDialog(title, thanksMessage(referral, source, state.plans, t), [
             {
               text: t.ok,
-              onPress: () => bind({ agentCode: referral.agentCode }, SHARE_LINK_PLAN_TYPES),
+              onPress: () =>
+                bind(
+                  { agentCode: referral.agentCode },
+                  SHARE_LINK_PLAN_TYPES,
+                  referral.promotionCodes,
+                ),
             },
           ]),
       },
@@ -181,10 +218,11 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
     if (!code) return;
     PromotionApi.getReferral(
       { code },
-      (reply) => offer(reply?.content),
+      (reply) => offer(reply?.content, 'server'),
       (failure, desc, show) => {
-        // The server's way of saying that the code is itself the content.
-        if (failure === 10 && desc) offer(code);
+        // The server's way of saying that the code is itself the content: what the link says
+        // of its advisor is then nobody's word but the link's.
+        if (failure === 10 && desc) offer(code, 'link');
         else show();
       },
     );
@@ -229,7 +267,7 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
       askToLogin();
       return;
     }
-    bind({ agentMobile }, [product.planType]);
+    guard.run((release) => bind({ agentMobile }, [product.planType], undefined, release));
   };
 
   const remove = (product: Selected) =>
@@ -248,7 +286,10 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
 
   const confirmChoice = () => {
     const chosen = SHARE_LINK_PLAN_TYPES.filter((planType) => selectedProducts[planType]);
-    bind({ agentCode: live.current.offered?.agentCode }, chosen);
+    const offered = live.current.offered;
+    guard.run((release) =>
+      bind({ agentCode: offered?.agentCode }, chosen, offered?.promotionCodes, release),
+    );
   };
 
   return (
@@ -342,6 +383,7 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
             ) : null}
             <SubmitButton
               caption={text.confirm}
+              busy={guard.busy}
               onPress={confirmChange}
               testID="InsuranceAdvisor/confirmChange"
             />
@@ -350,6 +392,7 @@ export function InsuranceAdvisor({ navigation, route }: RootScreenProps<'Insuran
         {choiceMode ? (
           <SubmitButton
             caption={text.confirm}
+            busy={guard.busy}
             onPress={confirmChoice}
             testID="InsuranceAdvisor/confirmChoice"
           />

@@ -36,7 +36,22 @@ export function offerTitle(plans: AdvisorPlans, text: TextTable): string {
   return hasAnyBinding(plans) ? text.changeInsuranceAdvisor : text.addInsuranceAdvisor;
 }
 
-export function offerMessage(referral: ReferralContent, text: TextTable): string {
+/**
+ * Where a share link's advisor comes from: the server's record of the link, or the link itself
+ * (when the server does not know it), whose names anybody could have written.
+ */
+export type ReferralSource = 'server' | 'link';
+
+/**
+ * The offer of a share link's advisor. Only the server's record is named: the names written in
+ * a link are not shown, the offer says that the advisor's details could not be confirmed.
+ */
+export function offerMessage(
+  referral: ReferralContent,
+  source: ReferralSource,
+  text: TextTable,
+): string {
+  if (source === 'link') return text.advisorUnconfirmedOffer;
   return (
     text.wouldYouLike +
     (referral.financialAdvisor ?? '') +
@@ -48,15 +63,15 @@ export function offerMessage(referral: ReferralContent, text: TextTable): string
 
 export function thanksMessage(
   referral: ReferralContent,
+  source: ReferralSource,
   plans: AdvisorPlans,
   text: TextTable,
 ): string {
-  return (
-    text.thanksAndWeWillInform +
-    (referral.financialAdvisor ?? '') +
-    text.accordingly +
-    (hasAnyBinding(plans) ? text.pleaseCheckTheProductList : '')
-  );
+  const thanks =
+    source === 'link'
+      ? text.advisorUnconfirmedThanks
+      : text.thanksAndWeWillInform + (referral.financialAdvisor ?? '') + text.accordingly;
+  return thanks + (hasAnyBinding(plans) ? text.pleaseCheckTheProductList : '');
 }
 
 export function removalQuestion(label: string, text: TextTable): string {

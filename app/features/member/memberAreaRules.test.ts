@@ -75,17 +75,25 @@ describe('advisor binding', () => {
     agentCode: 'AG8888',
   };
   test('offer, thanks and removal in both languages', () => {
-    expect(offerMessage(referral, en)).toBe(
+    expect(offerMessage(referral, 'server', en)).toBe(
       'Would you like Lee Wing Yan, Harbour Point to be your insurance advisor?',
     );
-    expect(offerMessage(referral, zh)).toBe(
+    expect(offerMessage(referral, 'server', zh)).toBe(
       '您願意 Lee Wing Yan （來自 Harbour Point）成為你的保險顧問嗎？',
     );
-    expect(thanksMessage(referral, {}, en)).toBe(
+    expect(thanksMessage(referral, 'server', {}, en)).toBe(
       'Thanks and we will inform Lee Wing Yan accordingly.',
     );
-    expect(thanksMessage(referral, { HOME: { isReferred: true } }, en)).toBe(
+    expect(thanksMessage(referral, 'server', { HOME: { isReferred: true } }, en)).toBe(
       'Thanks and we will inform Lee Wing Yan accordingly. Please check the insurance advisor list and click confirm',
+    );
+    // A link's own names are nobody's word: the offer names nobody and says so.
+    for (const table of [en, zh]) {
+      expect(offerMessage(referral, 'link', table)).not.toContain('Lee Wing Yan');
+      expect(thanksMessage(referral, 'link', {}, table)).not.toContain('Lee Wing Yan');
+    }
+    expect(offerMessage(referral, 'link', en)).toBe(
+      "Would you like the insurance advisor who shared this link to be your insurance advisor? The advisor's details could not be confirmed.",
     );
     expect(removalQuestion('Fire Insurance', en)).toBe(
       'Do you want to remove your insurance advisor for Fire Insurance?',

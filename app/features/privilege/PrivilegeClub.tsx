@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MemberApi } from '@/core/api';
-import { Locale, useLocale } from '@/core/locale';
+import { useLocale } from '@/core/locale';
 import type { EcashTransaction, RootScreenProps } from '@/core/navigation';
 import { Member } from '@/core/session';
-import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import { answerExpiredLogin, type AppNavigation } from '@/core/utils';
 import { InboxItem, InboxList, Jumbotron, Layout, Loading, Navbar } from '@/kit/classic';
 import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { hasBalance } from './ecashRules';
@@ -35,8 +35,7 @@ export function PrivilegeClub({ navigation }: RootScreenProps<'PrivilegeClub'>) 
       (code, _desc, show) => {
         if (!open.current) return;
         setInitializing(false);
-        if (code === 12) {
-          handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation);
+        if (answerExpiredLogin('ecashStatement', code, navigation as unknown as AppNavigation)) {
           return;
         }
         show();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { memberStorage } from '@/core/session';
-import { getEcash, handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import { answerExpiredLogin, getEcash, type AppNavigation } from '@/core/utils';
 import { PlainNavbar } from '@/kit/forms';
 import { colors } from '@/kit/theme';
 import { showAlert } from '@/platform/dialog';
@@ -54,10 +54,7 @@ export function PrivilegedClubDetail({ navigation }: RootScreenProps<'Privileged
           .latestTransactionDate(member.id)
           .then((reply) => {
             if (!open.current) return;
-            if (reply?.msgCode === 12) {
-              handleExpiredLogin(Locale.getLocale(), appNavigation);
-              return;
-            }
+            if (answerExpiredLogin('voucherLatestDate', reply?.msgCode, appNavigation)) return;
             if (reply?.msgCode === 0) {
               const stamp = reply.msgDesc?.latestTransactionDate;
               setLatest({ state: 'loaded', value: typeof stamp === 'string' ? stamp : undefined });

@@ -22,6 +22,12 @@ const { setSession } = session as unknown as FakeSession;
 const ECASH = '/member/ecash/check';
 const LATEST = ApiConfig.cms + '/api/voucher/latestTransactionDate';
 const balance = { msgCode: 0, msgDesc: { ecash: 250, transactions: [] } };
+/** Balance replies without a usable `ecash`. */
+const WRONG_BALANCES: [string, unknown][] = [
+  ['no balance', {}],
+  ['the balance as a text', { ecash: '250' }],
+  ['a null description', null],
+];
 const latest = { msgCode: 0, msgDesc: { latestTransactionDate: '2019-03-01 10:00:00' } };
 
 async function open(name: 'PrivilegeClub' | 'PrivilegedClubDetail') {
@@ -72,6 +78,31 @@ describe('the Zarovavar Udaz', () => {
     expect(opened.Voucher).toMatchObject({ ecash: 250 });
     expect(server.requests(ECASH)).toHaveLength(2);
   });
+
+  // A statement of the wrong shape is a failure: no row drawn from it, no "no balance".
+  const WRONG_STATEMENTS: [string, unknown][] = [
+    ['transactions as a record', { ecash: 250, transactions: { 0: { amount: 100 } } }],
+    ['no balance', { transactions: [] }],
+    ['the balance as a text', { ecash: '250' }],
+    ['no statement at all', null],
+  ];
+  test.each(WRONG_STATEMENTS)(
+    'a statement with %s says "Unknown Error" and offers Try again',
+    async (_case, msgDesc) => {
+      const server = fakeServer({ [ECASH]: { msgCode: 0, msgDesc } });
+      const opened = await open('PrivilegeClub');
+      expect(dialogText()).toBe('Unknown Error');
+      await act(async () => closeDialog());
+      expect(screen.getByTestId('PrivilegeClub/notLoaded/message')).toHaveTextContent(
+        'Your voucher balance could not be loaded.',
+      );
+      expect(screen.queryByTestId('PrivilegeClub/balance')).toBeNull();
+      server.set(ECASH, balance);
+      await tryAgain('PrivilegeClub');
+      await fireEvent.press(screen.getByTestId('PrivilegeClub/balance'));
+      expect(opened.Voucher).toMatchObject({ ecash: 250, transactions: [] });
+    },
+  );
 
   test('in Chinese', async () => {
     Locale.setLocale('zhHK');
@@ -134,6 +165,23 @@ describe('the voucher detail', () => {
     expect(server.requests(LATEST)).toHaveLength(1);
   });
 });
+
+test.each(WRONG_BALANCES)(
+  'the voucher list and detail: a balance reply with %s is an error, never "HK$" with nothing',
+  async (_case, msgDesc) => {
+    const server = fakeServer({ [ECASH]: { msgCode: 0, msgDesc }, [LATEST]: latest });
+    await open('PrivilegedClubDetail');
+    expect(dialogText()).toBe('Facing error when getting your voucher!');
+    await act(async () => closeDialog());
+    expect(screen.queryByTestId('PrivilegedClubDetail/balance')).toBeNull();
+    expect(screen.getByTestId('PrivilegedClubDetail/notLoaded/message')).toHaveTextContent(
+      'Your voucher balance could not be loaded.',
+    );
+    server.set(ECASH, balance);
+    await tryAgain('PrivilegedClubDetail');
+    expect(shown('PrivilegedClubDetail/balance')).toBe('Velmora Voucher Balance = HK$250');
+  },
+);
 
 describe('the voucher screen opened from the balance row', () => {
   // Only the clock is set: the screen opens on February 29.

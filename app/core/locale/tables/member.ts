@@ -203,6 +203,9 @@ export const memberEn = {
   advisorCancel: 'Cancel',
   advisorLinkNotUsable:
     'This insurance advisor link cannot be used. Please ask your insurance advisor for a new one.',
+  advisorUnconfirmedOffer:
+    "Would you like the insurance advisor who shared this link to be your insurance advisor? The advisor's details could not be confirmed.",
+  advisorUnconfirmedThanks: 'Thanks and we will inform your insurance advisor accordingly.',
   developerCms: 'CMS',
   developerMemberToken: 'Member Token',
   developerFcm: 'FCM',
@@ -408,6 +411,9 @@ export const memberZh: ZhOf<typeof memberEn> = {
   qrCodeNotRecognised: '此 QR Code 並非沐達保險的優惠卷或保險顧問連結。',
   advisorCancel: '取消',
   advisorLinkNotUsable: '此保險顧問連結無法使用，請向您的保險顧問索取新連結。',
+  advisorUnconfirmedOffer:
+    '您願意讓分享此連結的保險顧問成為您的保險顧問嗎？我們未能確認此保險顧問的資料。',
+  advisorUnconfirmedThanks: '謝謝你，我們會通知您的保險顧問。',
   developerCms: 'CMS',
   developerMemberToken: 'Member Token',
   developerFcm: 'FCM',

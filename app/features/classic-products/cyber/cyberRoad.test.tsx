@@ -37,6 +37,7 @@ describe('an agent’s cyber application', () => {
     const server = fakeServer({
       '/agent/product/premium': { msgCode: 0, msgDesc: quote },
       '/agent/apply/cyber': { msgCode: 0, msgDesc: { policyNo: 'ZCY26000001', txId: null } },
+      '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
     });
     const navigation = fakeNavigation();
     await render(<Cyber1 navigation={navigation} route={{ params: { broker } }} />);

@@ -1,5 +1,6 @@
 import { insuranceAdvisors } from '@/core/advisors';
 import { Locale } from '@/core/locale';
+import { Member } from '@/core/session';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import { waitFor } from '@testing-library/react-native';
 import type { AppNavigation } from '@/core/utils';
@@ -82,9 +83,15 @@ test.each<[string, object, number]>([
   expect(dialogText()).toBe('Alert | Please check your inputs again.');
 });
 
-test('code 12 logs out', async () => {
+test('code 12 is a refusal like any other: its message, and nobody is logged out', async () => {
+  const logout = jest.spyOn(Member, 'logout');
   failure(FIRE_SETTINGS).answer(12);
-  await waitFor(() => expect(dialogText()).toContain('Login Expired'));
+  await waitFor(() => expect(dialogText()).toBe('Login Expired'));
+  const home = failure(HOME_SETTINGS);
+  home.answer(12);
+  expect(home.showDefault).toHaveBeenCalled();
+  expect(logout).not.toHaveBeenCalled();
+  expect(navigation.reset).not.toHaveBeenCalled();
 });
 
 test.each<[string, PropertyFlowSettings, number, string | undefined]>([

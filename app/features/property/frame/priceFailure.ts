@@ -1,5 +1,10 @@
 import type { LocaleCode, TextTable } from '@/core/locale';
-import { msgCodeDetail, NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
+import {
+  logsOutOnExpiry,
+  msgCodeDetail,
+  NETWORK_FAILURE_CODE,
+  type FailureCallback,
+} from '@/core/net';
 import { premiumFailure } from '@/core/records';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { answerPremiumFailure } from '@/kit/enrollment/quoteFlow';
@@ -38,11 +43,12 @@ export type PriceFailureContext = {
 };
 
 /**
- * The answer to a refused price. An expired login logs out. An agent's code offers its agent as
- * the customer's advisor (OK, or Yes and No where the flow asks so; No refuses the code), to a
- * guest too, for whom agreeing binds nothing (the advisor store binds only for a member); in agent
- * mode it is an invalid code, as is code 56. Any other code shows the standard message, or where
- * the flow says its description in the current language.
+ * The answer to a refused price. An expired login logs out only where the expired-login table
+ * says so; elsewhere it is a refusal like any other. An agent's code offers its agent as the
+ * customer's advisor (OK, or Yes and No where the flow asks so; No refuses the code), to a guest
+ * too, for whom agreeing binds nothing (the advisor store binds only for a member); in agent mode
+ * it is an invalid code, as is code 56. Any other code shows the standard message, or where the
+ * flow says its description in the current language.
  * A bound advisor only leads to a new request: a failure is never taken for a price.
  */
 export function propertyPriceFailure(
@@ -55,7 +61,10 @@ export function propertyPriceFailure(
     answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!state.broker), {
       text,
       refuseCode: context.refuseCode,
-      expiredLogin: () => handleExpiredLogin(context.localeCode, context.navigation),
+      // Code 12 logs out only where the expired-login table says so; elsewhere it is a refusal.
+      expiredLogin: logsOutOnExpiry('propertyPrice')
+        ? () => handleExpiredLogin(context.localeCode, context.navigation)
+        : undefined,
       advisor: {
         planType: settings.planCode,
         promotionCodes: context.promotionCodes,

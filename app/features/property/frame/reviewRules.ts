@@ -10,7 +10,7 @@ import {
   type ApplyRequest,
 } from '@/core/records';
 import type { MemberProfile, SessionToken } from '@/core/session';
-import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import { answerExpiredLogin, type AppNavigation } from '@/core/utils';
 import {
   ecashForApplication,
   reviewApplyFailure,
@@ -117,8 +117,8 @@ type FailureTexts = Pick<
 >;
 
 /**
- * A refused application: an expired login logs out as everywhere else; an agent's refused
- * advisor mobile has its own alert, and so, where the flow says, has a refused promotion code;
+ * A refused application: code 12 logs out only where the expired-login table says so; an
+ * agent's refused advisor mobile has its own alert, and so, where the flow says, has a refused promotion code;
  * a flow that describes its failures shows the code's text in the current language, the others
  * the client's standard message.
  */
@@ -134,10 +134,7 @@ export function propertyApplyFailure(
 ): FailureCallback {
   const { text: texts, localeCode } = context;
   return (failedCode, _desc, showDefault) => {
-    if (failedCode === 12) {
-      handleExpiredLogin(localeCode, context.navigation);
-      return;
-    }
+    if (answerExpiredLogin('propertyApplication', failedCode, context.navigation)) return;
     const failure = reviewApplyFailure(
       failedCode,
       context.agentMode,

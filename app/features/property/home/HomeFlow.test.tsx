@@ -301,7 +301,7 @@ test("a guest's agent code brought to the form names the firm and reaches the re
   });
 });
 
-test('code 12 on the application logs the member out', async () => {
+test('code 12 on the application shows "Login Expired" and keeps the member and the review', async () => {
   session.logIn(customer);
   fakeServer({
     '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
@@ -312,8 +312,10 @@ test('code 12 on the application logs the member out', async () => {
   await switchOn('HomePackageInsurance5/declaration3/yes');
   await press('HomePackageInsurance5/submit');
   await waitFor(() => expect(dialogShown()).toContain('Login Expired'));
-  expect(session.logout).toHaveBeenCalled();
+  expect(dialogShown()).not.toContain('Your login has expired');
+  expect(session.logout).not.toHaveBeenCalled();
   expect(screen.getByTestId('HomePackageInsurance5/submit')).toBeEnabled();
+  expect(screen.getByTestId('HomePackageInsurance5/declaration2/yes')).toBeChecked();
 });
 
 test('a dropped connection frees the quote button with a message', async () => {

@@ -239,7 +239,7 @@ test('a guest is offered the agent of a code too; Yes binds nothing and asks not
   expect(screen.queryByTestId(`${S2}/promotionCodes/message`)).toBeNull();
 });
 
-test('code 12 on the quote logs the member out', async () => {
+test('code 12 on the quote shows "Login Expired" and keeps the member and the form', async () => {
   session.logIn(customer);
   fakeServer({
     '/product/landlord/getNetAreas': { msgCode: 0, msgDesc: { netAreas: AREAS } },
@@ -248,7 +248,9 @@ test('code 12 on the quote logs the member out', async () => {
   await renderLandlord();
   await quoteArea(1);
   await waitFor(() => expect(dialogShown()).toContain('Login Expired'));
-  expect(session.logout).toHaveBeenCalled();
+  expect(dialogShown()).not.toContain('Your login has expired');
+  expect(session.logout).not.toHaveBeenCalled();
+  expect(screen.getByTestId(`${S2}/getAQuote`)).toBeEnabled();
 });
 
 test('in Chinese the payment page is asked for in "zhHK", the app\'s own locale code', async () => {
