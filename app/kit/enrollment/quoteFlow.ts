@@ -15,6 +15,7 @@ import { memberStorage, type MemberProfile, type SessionToken } from '@/core/ses
 import { clearEmptyStrings, handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import type { PromotionCodeChecks } from '@/kit/promotion';
 import { showDialog } from '@/platform/dialog';
+import { whileInFront, type FocusAware } from '../replyNavigation';
 
 /*
  * The steps the travel flows' quote entries and application forms share around a price: who
@@ -173,6 +174,8 @@ type RequoteRecord<State> = {
 
 export type RequoteSteps<State extends { messages: unknown }> = {
   text: Pick<TextTable, 'alert' | 'check' | 'ok'>;
+  /** The form's own navigation: the price opens the next screen only while the form is in front. */
+  navigation: FocusAware;
   /** The state as it is checked and sent: texts trimmed, empty ones dropped. */
   trim(state: State): State;
   /** What the check of the trimmed state shows; nothing when the form may go on. */
@@ -182,7 +185,7 @@ export type RequoteSteps<State extends { messages: unknown }> = {
   /** The messages of a form that passed its check. */
   passed: State['messages'];
   request(clean: State): PremiumRequest;
-  /** The price came back. */
+  /** The price came back while the form is in front (after Back or over another screen, nothing). */
   quoted(clean: State, quote: PremiumQuote): void;
   /** The price was refused. */
   refused(clean: State, ...failure: Parameters<FailureCallback>): void;
@@ -215,7 +218,7 @@ export function requote<
     steps.request(clean),
     (quote: PremiumQuote) => {
       busy(false);
-      steps.quoted(clean, quote);
+      whileInFront(steps.navigation, () => steps.quoted(clean, quote));
     },
     (failedCode, msgDesc, showDefault) => {
       busy(false);

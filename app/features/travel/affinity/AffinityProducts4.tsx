@@ -103,6 +103,7 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
   const nextScreen = () =>
     requote(record, {
       text,
+      navigation,
       trim: trimmedFormState,
       check: (clean) => validateForm(clean, text),
       passed: noMessages(),
