@@ -8,6 +8,7 @@ import { InboxList, Layout, Loading, Navbar } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
 import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
+import { removeScreen, whileInFront, type SelfRemovingNavigation } from '@/kit/replyNavigation';
 import { showDialog } from '@/platform/dialog';
 import { ACCESS_DENIED_CODE, EXPIRED_LOGIN_CODE, claimRouteOf } from './historyRules';
 import {
@@ -20,14 +21,17 @@ import {
 import { PolicyDetailBody } from './PolicyDetailBody';
 import { usePolicyRecord } from './usePolicyRecord';
 
-type Navigation = {
+type Navigation = SelfRemovingNavigation & {
   push(route: string, params?: object): void;
   goBack(): void;
+  isFocused?(): boolean;
 };
 
 export type PolicyDetailScreenProps = {
   name: 'PurchaseHistory' | 'HistoryDetail';
   navigation: Navigation;
+  /** The screen's own route: a refused record takes off this screen, whatever is in front. */
+  routeKey: string;
   broker?: BrokerContext;
   content?: string;
   /** The second detail shows documents and buttons only for a purchase. */
@@ -44,6 +48,7 @@ export type PolicyDetailScreenProps = {
 export function PolicyDetailScreen({
   name,
   navigation,
+  routeKey,
   broker,
   content,
   purchase,
@@ -52,6 +57,7 @@ export function PolicyDetailScreen({
   const { text } = useLocale();
   const firstList = name === 'PurchaseHistory';
 
+  const leave = () => removeScreen(navigation, routeKey);
   const accessDenied = (onOk?: () => void) =>
     showDialog(text.accessDenied, text.cannotBeAccessed, [{ text: text.ok, onPress: onOk }]);
 
@@ -61,10 +67,10 @@ export function PolicyDetailScreen({
       return;
     }
     if (code === ACCESS_DENIED_CODE) {
-      accessDenied(() => navigation.goBack());
+      accessDenied(leave);
       return;
     }
-    navigation.goBack();
+    leave();
     show();
   };
   const { record, notLoaded, retry } = usePolicyRecord(ask, recordRefused);
@@ -106,7 +112,8 @@ export function PolicyDetailScreen({
       document,
       record,
       text,
-      (params) => navigation.push('PDF', params),
+      // A token that comes after the person left the screen opens no viewer.
+      (params) => whileInFront(navigation, () => navigation.push('PDF', params)),
       tokenRefused,
     );
   };
