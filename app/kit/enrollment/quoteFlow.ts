@@ -432,7 +432,7 @@ export type AskQuoteSteps<State extends { messages: unknown }> = {
   /** The messages of an entry that passed its check. */
   passed(quote: State): State['messages'];
   request(quote: State): PremiumRequest;
-  /** The price came back while the entry is still open. */
+  /** The price came back while the entry is still open and in front. */
   quoted(quote: State, reply: PremiumQuote): void;
 };
 
@@ -460,7 +460,8 @@ export function askQuote<
   }
   const onSuccess = (reply: PremiumQuote) => {
     done();
-    if (isOpen()) steps.quoted(quote, reply);
+    // A price that comes after the person opened another screen over the entry opens nothing.
+    if (isOpen()) whileInFront(steps.navigation as FocusAware, () => steps.quoted(quote, reply));
   };
   const onFailure: FailureCallback = (msgCode, msgDesc, showDefault) => {
     done();
