@@ -8,6 +8,7 @@ import { InboxList, Layout, Loading, Navbar } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
 import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
+import { usePressGuard } from '@/kit/pressGuard';
 import { removeScreen, whileInFront, type SelfRemovingNavigation } from '@/kit/replyNavigation';
 import { showDialog } from '@/platform/dialog';
 import { ACCESS_DENIED_CODE, EXPIRED_LOGIN_CODE, claimRouteOf } from './historyRules';
@@ -58,6 +59,8 @@ export function PolicyDetailScreen({
   const firstList = name === 'PurchaseHistory';
 
   const leave = () => removeScreen(navigation, routeKey);
+  // A document's token request, one at a time: a double tap opens one viewer.
+  const documentGuard = usePressGuard();
   const accessDenied = (onOk?: () => void) =>
     showDialog(text.accessDenied, text.cannotBeAccessed, [{ text: text.ok, onPress: onOk }]);
 
@@ -108,13 +111,21 @@ export function PolicyDetailScreen({
     : ['schedule', 'provision'];
   const onDocument = (document: PolicyDocument) => {
     if (!record) return;
-    openPolicyDocument(
-      document,
-      record,
-      text,
-      // A token that comes after the person left the screen opens no viewer.
-      (params) => whileInFront(navigation, () => navigation.push('PDF', params)),
-      tokenRefused,
+    documentGuard.run((release) =>
+      openPolicyDocument(
+        document,
+        record,
+        text,
+        (params) => {
+          release();
+          // A token that comes after the person left the screen opens no viewer.
+          whileInFront(navigation, () => navigation.push('PDF', params));
+        },
+        (code, desc, show) => {
+          release();
+          tokenRefused(code, desc, show);
+        },
+      ),
     );
   };
 

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { Locale } from '@/core/locale';
 import { resetDialogs } from '@/core/net/testing';
 import { fakeServer, settle, type FakeSession, type ServerReply } from '@/kit/classic/testSupport';
+import { pressRepeatedly } from '@/kit/pressTesting';
 import { stubScreens, TestStack } from '@/kit/testStack';
 import * as session from '@/core/session';
 import { BuyAgain } from './BuyAgain';
@@ -135,4 +136,17 @@ describe('a policy detail left before its reply', () => {
     expect(opened.PDF).toBeUndefined();
     expect(stack()).toEqual(['Home', 'HistoryDetail', 'Home']);
   });
+});
+
+test("a double tap on a policy's document asks one token and opens one viewer", async () => {
+  const server = fakeServer({
+    '/history/policy': ok(travelRecord),
+    '/schedule/request': ok({ token: 'DOC1' }),
+  });
+  await start();
+  await press('Start/HistoryDetail');
+  await pressRepeatedly('HistoryDetail/document/schedule', 2);
+  await act(() => settle(6));
+  expect(server.requests('/schedule/request')).toHaveLength(1);
+  expect(stack()).toEqual(['Home', 'HistoryDetail', 'PDF']);
 });
