@@ -15,7 +15,7 @@ import {
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { FieldMessage, formStyles, SubmitButton, YesNoSwitchPair } from '@/kit/forms';
 import { colors, spacing } from '@/kit/theme';
-import { removeScreen } from '@/kit/replyNavigation';
+import { removeScreen, whileInFront } from '@/kit/replyNavigation';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { biometrics } from '@/platform/biometrics';
 import { showDialog } from '@/platform/dialog';
@@ -142,7 +142,7 @@ export function Biometrics({ navigation, route }: RootScreenProps<'Biometrics'>)
         patch({ registering: false });
         const texts = Locale.text;
         showDialog(texts.biometricsuccesstitle, texts.biometricsuccessdesc, [{ text: texts.ok }]);
-        navigation.push('Home');
+        whileInFront(navigation, () => navigation.push('Home'));
       },
       (code, _desc, showDefault) => {
         backToForm();
