@@ -134,6 +134,7 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
   const nextScreen = () =>
     requote(record, {
       text,
+      navigation,
       trim: trimmedState,
       check: (clean) => formMessages(flow, clean, new Date(), text),
       passed: {},

@@ -7,21 +7,25 @@ import { memberStorage } from '@/core/session';
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { Loading } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
+import { inFront, removeScreen } from '@/kit/replyNavigation';
 import { colors } from '@/kit/theme';
 import { lookUpBuyAgain } from './buyAgain';
 
 /**
  * The home screen's Buy Again: a loading page that opens the travel form filled from the
  * member's newest travel policy, and closes itself when the member comes back from the form.
+ * It closes by its own key, so a reply that comes after the member opened other screens takes
+ * off only this page; the form opens only while the page is in front.
  */
-export function BuyAgain({ navigation }: RootScreenProps<'BuyAgain'>) {
+export function BuyAgain({ navigation, route }: RootScreenProps<'BuyAgain'>) {
   const { text } = useLocale();
   const returnpage = useRef(false);
 
   useEffect(() => {
     let open = true;
+    const close = () => removeScreen(navigation, route.key);
     const unsubscribe = navigation.addListener('focus', () => {
-      if (returnpage.current) navigation.goBack();
+      if (returnpage.current) close();
     });
     memberStorage.getMember((member, token) => {
       if (!open) return;
@@ -33,11 +37,13 @@ export function BuyAgain({ navigation }: RootScreenProps<'BuyAgain'>) {
           HistoryApi.policy(request as PolicyRequest, onReply, onFailure),
         open: (params) => {
           if (!open) return;
+          // Left for another screen meanwhile: the lookup is given up with its page.
+          if (!inFront(navigation)) return close();
           returnpage.current = true;
           navigation.push('TravelInsurance4', params);
         },
         close: () => {
-          if (open && navigation.canGoBack()) navigation.goBack();
+          if (open) close();
         },
         expired: () =>
           handleExpiredLogin(Locale.getLocale(), navigation as unknown as AppNavigation),
@@ -47,7 +53,7 @@ export function BuyAgain({ navigation }: RootScreenProps<'BuyAgain'>) {
       open = false;
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, route.key]);
 
   return (
     <View style={styles.screen} testID="BuyAgain/screen">

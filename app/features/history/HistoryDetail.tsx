@@ -11,6 +11,7 @@ export function HistoryDetail({ navigation, route }: RootScreenProps<'HistoryDet
     <PolicyDetailScreen
       name="HistoryDetail"
       navigation={navigation}
+      routeKey={route.key}
       broker={broker}
       content={content}
       purchase={type === 'Purchase'}

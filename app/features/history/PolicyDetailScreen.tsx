@@ -8,6 +8,8 @@ import { InboxList, Layout, Loading, Navbar } from '@/kit/classic';
 import { PlainNavbar } from '@/kit/forms';
 import { ReadFailed } from '@/kit/forms/ReadFailed';
 import { colors } from '@/kit/theme';
+import { usePressGuard } from '@/kit/pressGuard';
+import { removeScreen, whileInFront, type SelfRemovingNavigation } from '@/kit/replyNavigation';
 import { showDialog } from '@/platform/dialog';
 import { ACCESS_DENIED_CODE, claimRouteOf } from './historyRules';
 import {
@@ -20,14 +22,17 @@ import {
 import { PolicyDetailBody } from './PolicyDetailBody';
 import { usePolicyRecord } from './usePolicyRecord';
 
-type Navigation = {
+type Navigation = SelfRemovingNavigation & {
   push(route: string, params?: object): void;
   goBack(): void;
+  isFocused?(): boolean;
 };
 
 export type PolicyDetailScreenProps = {
   name: 'PurchaseHistory' | 'HistoryDetail';
   navigation: Navigation;
+  /** The screen's own route: a refused record takes off this screen, whatever is in front. */
+  routeKey: string;
   broker?: BrokerContext;
   content?: string;
   /** The second detail shows documents and buttons only for a purchase. */
@@ -44,6 +49,7 @@ export type PolicyDetailScreenProps = {
 export function PolicyDetailScreen({
   name,
   navigation,
+  routeKey,
   broker,
   content,
   purchase,
@@ -53,16 +59,19 @@ export function PolicyDetailScreen({
   const firstList = name === 'PurchaseHistory';
   const appNavigation = navigation as unknown as AppNavigation;
 
+  const leave = () => removeScreen(navigation, routeKey);
+  // A document's token request, one at a time: a double tap opens one viewer.
+  const documentGuard = usePressGuard();
   const accessDenied = (onOk?: () => void) =>
     showDialog(text.accessDenied, text.cannotBeAccessed, [{ text: text.ok, onPress: onOk }]);
 
   const recordRefused: FailureCallback = (code, _desc, show) => {
     if (answerExpiredLogin('policyRecord', code, appNavigation)) return;
     if (code === ACCESS_DENIED_CODE) {
-      accessDenied(() => navigation.goBack());
+      accessDenied(leave);
       return;
     }
-    navigation.goBack();
+    leave();
     show();
   };
   const { record, notLoaded, retry } = usePolicyRecord(ask, recordRefused);
@@ -99,12 +108,21 @@ export function PolicyDetailScreen({
     : ['schedule', 'provision'];
   const onDocument = (document: PolicyDocument) => {
     if (!record) return;
-    openPolicyDocument(
-      document,
-      record,
-      text,
-      (params) => navigation.push('PDF', params),
-      tokenRefused,
+    documentGuard.run((release) =>
+      openPolicyDocument(
+        document,
+        record,
+        text,
+        (params) => {
+          release();
+          // A token that comes after the person left the screen opens no viewer.
+          whileInFront(navigation, () => navigation.push('PDF', params));
+        },
+        (code, desc, show) => {
+          release();
+          tokenRefused(code, desc, show);
+        },
+      ),
     );
   };
 

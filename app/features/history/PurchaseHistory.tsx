@@ -11,6 +11,7 @@ export function PurchaseHistory({ navigation, route }: RootScreenProps<'Purchase
     <PolicyDetailScreen
       name="PurchaseHistory"
       navigation={navigation}
+      routeKey={route.key}
       broker={broker}
       content={content}
       purchase

@@ -15,6 +15,7 @@ import {
 import { handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { FieldMessage, formStyles, SubmitButton, YesNoSwitchPair } from '@/kit/forms';
 import { colors, spacing } from '@/kit/theme';
+import { removeScreen, whileInFront } from '@/kit/replyNavigation';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { biometrics } from '@/platform/biometrics';
 import { showDialog } from '@/platform/dialog';
@@ -55,7 +56,7 @@ const initialState: BiometricsState = {
  * Biometric login for a logged-in member: consent to the terms, a code by SMS, the device's
  * check and the registration of a new credential; or, on a registered device, switching it off.
  */
-export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
+export function Biometrics({ navigation, route }: RootScreenProps<'Biometrics'>) {
   const { text } = useLocale();
   const { themeColor } = useMember();
   // Presses and replies read the record as it is now, so a busy flag set by one press stops the
@@ -141,7 +142,7 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
         patch({ registering: false });
         const texts = Locale.text;
         showDialog(texts.biometricsuccesstitle, texts.biometricsuccessdesc, [{ text: texts.ok }]);
-        navigation.push('Home');
+        whileInFront(navigation, () => navigation.push('Home'));
       },
       (code, _desc, showDefault) => {
         backToForm();
@@ -187,7 +188,8 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
             { text: texts.ok },
           ]);
           patch({ registerbiometric: false });
-          if (navigation.canGoBack()) navigation.goBack();
+          // By its own key: a screen opened over this one meanwhile stays.
+          removeScreen(navigation, route.key);
         });
       },
       (code, _desc, showDefault) => {

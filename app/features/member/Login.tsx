@@ -8,6 +8,7 @@ import { Member, useMember, type LoginReply } from '@/core/session';
 import { clearEmptyStrings, handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import { FieldMessage, formStyles, SubmitButton } from '@/kit/forms';
 import { colors, spacing, switchColors } from '@/kit/theme';
+import { whileInFront } from '@/kit/replyNavigation';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { biometrics } from '@/platform/biometrics';
 import { showDialog } from '@/platform/dialog';
@@ -60,7 +61,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
     (reply: LoginReply) => {
       const texts = Locale.text;
       showDialog(texts.welcome, welcomeMessage(texts, reply), [{ text: texts.ok }]);
-      navigation.push('Home');
+      // Over another screen by now: the member is logged in, and that screen stays in front.
+      whileInFront(navigation, () => navigation.push('Home'));
     },
     [navigation],
   );
@@ -148,7 +150,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
               .then(() => welcome(reply));
             return;
           case 'activateBiometrics':
-            navigation.push('Biometrics');
+            whileInFront(navigation, () => navigation.push('Biometrics'));
             return;
           default:
             welcome(reply);

@@ -5,6 +5,7 @@ import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import * as session from '@/core/session';
 import { fakeNavigation, fakeServer, settle, type FakeSession } from '@/kit/classic/testSupport';
+import { pressRepeatedly } from '@/kit/pressTesting';
 import { renderStack, TestStack } from '@/kit/testStack';
 import { deliverStandInNotification, standInPushListenerCount } from '@/platform/pushStandIn';
 import { Chat } from './Chat';
@@ -120,6 +121,17 @@ test('a pushed message and a sent one each get their own row', async () => {
     content: 'My question',
     'member.id': 1001,
   });
+});
+
+test('a double tap on Send sends the message once', async () => {
+  const api = server();
+  api.set('/message/send', { msgCode: 0, msgDesc: null });
+  await openChat();
+  await fireEvent.changeText(screen.getByTestId('Chat/list/composer'), 'Only once');
+  await pressRepeatedly('Chat/list/send', 2);
+  await act(() => settle(8));
+  expect(api.requests('/message/send')).toHaveLength(1);
+  expect(screen.getAllByText('Only once')).toHaveLength(1);
 });
 
 test('a refused send keeps the text in the composer and adds nothing', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocale } from '@/core/locale';
+import { usePressGuard } from '@/kit/pressGuard';
 import { colors } from '@/kit/theme';
 import { CUSTOMER_SERVICE, type ChatMessage } from './chatRules';
 
@@ -24,14 +25,14 @@ const timeText = (date: Date) =>
 export function ChatView({ messages, onSend, color, avatar, testID }: ChatViewProps) {
   const { text } = useLocale();
   const [draft, setDraft] = useState('');
-  const [sending, setSending] = useState(false);
+  // Taken at the press: a second press (or Enter) before the next drawing sends nothing.
+  const sending = usePressGuard();
 
   const send = () => {
     const content = draft.trim();
-    if (!content || sending) return;
-    setSending(true);
+    if (!content || !sending.take()) return;
     void onSend(content).then((sent) => {
-      setSending(false);
+      sending.release();
       if (sent) setDraft('');
     });
   };
@@ -91,7 +92,7 @@ export function ChatView({ messages, onSend, color, avatar, testID }: ChatViewPr
         <Pressable
           role="button"
           accessibilityLabel={text.sendMessage}
-          aria-disabled={sending || draft.trim() === ''}
+          aria-disabled={sending.busy || draft.trim() === ''}
           onPress={send}
           style={styles.send}
           testID={`${testID}/send`}

@@ -16,6 +16,8 @@ export type ClassicNavigation = {
   goBack(): void;
   reset(state: { index: number; routes: { name: any; params?: any }[] }): void;
   getState: HomeResetNavigation['getState'];
+  /** Whether the screen is in front; a handle without it (a test double) always is. */
+  isFocused?(): boolean;
 };
 
 export type ClassicRoute = { params?: object | undefined };

@@ -15,6 +15,7 @@ import { memberStorage, type MemberProfile, type SessionToken } from '@/core/ses
 import { clearEmptyStrings, handleExpiredLogin, type AppNavigation } from '@/core/utils';
 import type { PromotionCodeChecks } from '@/kit/promotion';
 import { showDialog } from '@/platform/dialog';
+import { whileInFront, type FocusAware } from '../replyNavigation';
 
 /*
  * The steps the travel flows' quote entries and application forms share around a price: who
@@ -184,6 +185,8 @@ type RequoteRecord<State> = {
 
 export type RequoteSteps<State extends { messages: unknown }> = {
   text: Pick<TextTable, 'alert' | 'check' | 'ok'>;
+  /** The form's own navigation: the price opens the next screen only while the form is in front. */
+  navigation: FocusAware;
   /** The state as it is checked and sent: texts trimmed, empty ones dropped. */
   trim(state: State): State;
   /** What the check of the trimmed state shows; nothing when the form may go on. */
@@ -193,7 +196,7 @@ export type RequoteSteps<State extends { messages: unknown }> = {
   /** The messages of a form that passed its check. */
   passed: State['messages'];
   request(clean: State): PremiumRequest;
-  /** The price came back. */
+  /** The price came back while the form is in front (after Back or over another screen, nothing). */
   quoted(clean: State, quote: PremiumQuote): void;
   /** The price was refused. */
   refused(clean: State, ...failure: Parameters<FailureCallback>): void;
@@ -245,7 +248,7 @@ export function requote<
     steps.request(clean),
     (quote: PremiumQuote) => {
       busy(false);
-      steps.quoted(clean, quote);
+      whileInFront(steps.navigation, () => steps.quoted(clean, quote));
     },
     (failedCode, msgDesc, showDefault) => {
       busy(false);
@@ -464,7 +467,7 @@ export type AskQuoteSteps<State extends { messages: unknown }> = {
   /** The messages of an entry that passed its check. */
   passed(quote: State): State['messages'];
   request(quote: State): PremiumRequest;
-  /** The price came back while the entry is still open. */
+  /** The price came back while the entry is still open and in front. */
   quoted(quote: State, reply: PremiumQuote): void;
 };
 
@@ -492,7 +495,8 @@ export function askQuote<
   }
   const onSuccess = (reply: PremiumQuote) => {
     done();
-    if (isOpen()) steps.quoted(quote, reply);
+    // A price that comes after the person opened another screen over the entry opens nothing.
+    if (isOpen()) whileInFront(steps.navigation as FocusAware, () => steps.quoted(quote, reply));
   };
   const onFailure: FailureCallback = (msgCode, msgDesc, showDefault) => {
     done();

@@ -9,6 +9,8 @@ export type KitNavigation = {
   goBack(): void;
   /** False on the only screen of the stack (after a reset to the login, say). */
   canGoBack?(): boolean;
+  /** Whether the screen is in front; a handle without it (a test double) always is. */
+  isFocused?(): boolean;
 };
 
 /** A yes/no answer as the forms keep it: "Y", "N", or null when cleared (absent when never given). */

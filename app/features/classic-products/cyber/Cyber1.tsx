@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useLocale } from '@/core/locale';
 import { FlowDiscountInputs } from '../shared/FlowParts';
-import { FlowScreen } from '../shared/FlowScreen';
+import { FlowScreen, StepButton } from '../shared/FlowScreen';
 import type { ClassicScreenProps } from '@/kit/classic';
-import { Button } from '@/kit/classic';
 import { PlanTypeRadioList } from '../shared';
 import { cyberPlanOptions } from './cyberRules';
 import { useCyberFlow } from './useCyberFlow';
@@ -25,9 +24,12 @@ export function Cyber1(props: ClassicScreenProps) {
         onChange={(premiumPlan) => flow.updateCYBER({ premiumPlan })}
       />
       <FlowDiscountInputs flow={flow} cozy directCustomer={!!initialized && !agent && !broker} />
-      <Button disabled={flow.waiting} onPress={() => flow.getQuote('Cyber2')} testID="Cyber1/quote">
-        {text.getAQuote}
-      </Button>
+      <StepButton
+        flow={flow}
+        label={text.getAQuote}
+        onPress={() => flow.getQuote('Cyber2')}
+        testID="Cyber1/quote"
+      />
     </FlowScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { useLocale } from '@/core/locale';
-import { FlowScreen } from '../shared/FlowScreen';
+import { FlowScreen, StepButton } from '../shared/FlowScreen';
 import type { ClassicScreenProps, RecordSection } from '@/kit/classic';
-import { Button, Checkbox, DropDownList } from '@/kit/classic';
+import { Checkbox, DropDownList } from '@/kit/classic';
 import {
   DetailsHeader,
   FlowDiscountInputs,
@@ -62,13 +62,12 @@ export function Cyber3(props: ClassicScreenProps) {
         rules={CYBER_PRODUCT.entryRules}
       />
       <FlowSpecialRequest flow={flow} />
-      <Button
-        disabled={flow.waiting}
+      <StepButton
+        flow={flow}
+        label={text.buyNow}
         onPress={() => flow.getQuote('Cyber4')}
         testID="Cyber3/buyNow"
-      >
-        {text.buyNow}
-      </Button>
+      />
     </FlowScreen>
   );
 }

@@ -125,7 +125,11 @@ export function FlowScreen({
   );
 }
 
-/** The step button: "Please wait" and no presses while the screen waits. */
+/**
+ * The step button: "Please wait" and no presses while the screen waits. The press itself takes
+ * the screen's waiting flag (the kit's press guard), so presses that land before the button is
+ * drawn busy (a quick double tap) start nothing; the step's reply, failure or refusal clears it.
+ */
 export function StepButton({
   flow,
   label,
@@ -137,11 +141,7 @@ export function StepButton({
   onPress(): void;
   testID: string;
 }) {
-  // The flow's own busy flag, read at the press: presses that land before the button is drawn
-  // busy (a quick double tap) must not start the step again.
-  const press = () => {
-    if (!flow.waiting) onPress();
-  };
+  const press = () => flow.pressGuard.run(() => onPress());
   return (
     <Button disabled={flow.waiting} onPress={press} testID={testID}>
       {label}

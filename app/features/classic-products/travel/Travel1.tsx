@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useLocale } from '@/core/locale';
 import type { ClassicScreenProps } from '@/kit/classic';
-import { Button, DropDownList, Label } from '@/kit/classic';
+import { DropDownList, Label } from '@/kit/classic';
 import { IntroParagraph, PlanTypeRadioList, ProductDetails, ProductEdgeBullets } from '../shared';
 import { classicStyles } from '../common/classicStyles';
 import { FlowDiscountInputs } from '../shared/FlowParts';
-import { FormNote, FlowScreen } from '../shared/FlowScreen';
+import { FormNote, FlowScreen, StepButton } from '../shared/FlowScreen';
 import {
   isTravelPackage,
   tierOf,
@@ -87,13 +87,12 @@ export function Travel1(props: ClassicScreenProps) {
         />
       ) : null}
       <FlowDiscountInputs flow={flow} cozy directCustomer={!!initialized && !agent && !broker} />
-      <Button
-        disabled={flow.waiting}
+      <StepButton
+        flow={flow}
+        label={text.getAQuote}
         onPress={() => flow.getQuote('Travel2')}
         testID="Travel1/quote"
-      >
-        {text.getAQuote}
-      </Button>
+      />
     </FlowScreen>
   );
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useLocale } from '@/core/locale';
 import type { ClassicScreenProps } from '@/kit/classic';
-import { Button, Divider, DropDownList, Heading2, TextInput, YesNoQuestion } from '@/kit/classic';
+import { Divider, DropDownList, Heading2, TextInput, YesNoQuestion } from '@/kit/classic';
 import { LegalStatement } from '../shared';
 import {
   FlowDiscountInputs,
@@ -9,7 +9,7 @@ import {
   FlowPolicyHolderForm,
   FlowSpecialRequest,
 } from '../shared/FlowParts';
-import { FormNote, FlowScreen } from '../shared/FlowScreen';
+import { FormNote, FlowScreen, StepButton } from '../shared/FlowScreen';
 import { tierOf, tierOptions, travelProductName } from './travelPlanCode';
 import { chinaCardChosen, isGroup, travelHolderMinDate, travelHolderRules } from './travelRules';
 import {
@@ -97,13 +97,12 @@ export function Travel3(props: ClassicScreenProps) {
         testID="Travel3/tripDuties"
       />
       <FlowSpecialRequest flow={flow} />
-      <Button
-        disabled={flow.waiting}
+      <StepButton
+        flow={flow}
+        label={text.buyNow}
         onPress={() => flow.getQuote('Travel4')}
         testID="Travel3/buyNow"
-      >
-        {text.buyNow}
-      </Button>
+      />
     </FlowScreen>
   );
 }

@@ -118,6 +118,7 @@ export function PropertyForm({ product, navigation, params }: PropertyFormProps)
   const nextScreen = (): void =>
     requote(record, {
       text,
+      navigation,
       trim: trimmedState,
       check: (clean) => formMessages(settings, clean, product.constraints(clean), new Date(), text),
       passed: {},

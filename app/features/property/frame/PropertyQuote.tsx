@@ -107,6 +107,7 @@ export function PropertyQuote({ product, navigation, params }: PropertyQuoteProp
   const nextScreen = (): void =>
     requote(record, {
       text,
+      navigation,
       trim: (current) => clearEmptyStrings({ ...current }),
       check: (clean) => quoteMessages(settings, clean, product.constraints?.(clean)),
       alertsOnCheck: false,

@@ -20,6 +20,7 @@ import {
 import { FormFrame } from '../shared/FormBlocks';
 import { FieldCaption, messageAt, TextRow } from '@/kit/enrollment/FormRow';
 import { answerPremiumFailure } from '@/kit/enrollment/quoteFlow';
+import { whileInFront } from '@/kit/replyNavigation';
 import {
   affinityPremiumRequest,
   initialQuoteState,
@@ -84,7 +85,9 @@ export function AffinityProducts2({ navigation, route }: RootScreenProps<'Affini
       request,
       (quote: PremiumQuote) => {
         patch({ submitButtonDisabled: false });
-        navigation.push('AffinityProducts3', summaryParams(clean, quote));
+        whileInFront(navigation, () =>
+          navigation.push('AffinityProducts3', summaryParams(clean, quote)),
+        );
       },
       (failedCode, msgDesc, showDefault) => {
         patch({ submitButtonDisabled: false });

@@ -104,6 +104,7 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
   const nextScreen = () =>
     requote(record, {
       text,
+      navigation,
       trim: trimmedState,
       check: (clean) => validateAsapForm(clean, new Date(), text),
       passed: {},

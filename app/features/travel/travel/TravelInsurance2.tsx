@@ -35,6 +35,7 @@ import {
 } from '@/kit/enrollment/FormRow';
 import { codesOf } from '@/kit/enrollment/FormBlocks';
 import { refusedPremium } from '@/kit/enrollment/quoteFlow';
+import { whileInFront } from '@/kit/replyNavigation';
 import { TravelPlanComparison } from './TravelPlanComparison';
 import {
   ADVISOR_PLAN_TYPE,
@@ -203,7 +204,10 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
     const onSuccess = (reply: PremiumQuote) => {
       done();
       if (!isOpen()) return;
-      navigation.push('TravelInsurance3', summaryParams(quote, reply.premium, numTravellers));
+      // Over another screen by now (a document, home): the price opens nothing.
+      whileInFront(navigation, () =>
+        navigation.push('TravelInsurance3', summaryParams(quote, reply.premium, numTravellers)),
+      );
     };
 
     const onFailure: FailureCallback = (msgCode, msgDesc, showDefault) => {

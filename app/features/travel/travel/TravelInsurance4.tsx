@@ -139,6 +139,7 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
   const nextScreen = () =>
     requote(record, {
       text,
+      navigation,
       trim: trimmedState,
       check: (clean) =>
         validateTravelForm(clean, new Date(), {

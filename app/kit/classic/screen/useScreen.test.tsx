@@ -111,6 +111,57 @@ describe('navigation from a first-generation screen', () => {
   });
 });
 
+describe('a reply that arrives after the screen left the front', () => {
+  test.each(['push', 'navigate', 'replace', 'goBack', 'reset'] as const)(
+    'its %s does nothing to the stack the person is on',
+    async (operation) => {
+      const ref = createNavigationContainerRef<any>();
+      let reply: (() => void) | undefined;
+      function Step(props: ClassicScreenProps & { route: { name: string } }) {
+        const screen = useScreen(props);
+        const name = props.route.name;
+        return (
+          <>
+            <Pressable
+              testID={`${name}/send`}
+              onPress={() => {
+                // The request's reply moves the screen that sent it.
+                reply = () =>
+                  operation === 'goBack'
+                    ? screen.goBack()
+                    : operation === 'reset'
+                      ? screen.reset('Fire2')
+                      : screen[operation]('Fire2');
+              }}
+            />
+            <Pressable testID={`${name}/open`} onPress={() => screen.push('Home')} />
+          </>
+        );
+      }
+      await render(
+        <NavigationContainer ref={ref}>
+          <TestStack.Navigator
+            initialRouteName="Fire1"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {(['Home', 'Fire1', 'Fire2'] as const).map((name) => (
+              <TestStack.Screen key={name} name={name} component={Step as never} />
+            ))}
+          </TestStack.Navigator>
+        </NavigationContainer>,
+      );
+      const stack = () => ref.getRootState()!.routes.map((route: { name: string }) => route.name);
+      await fireEvent.press(screenView.getByTestId('Fire1/send'));
+      // The person opens another screen before the reply comes.
+      await fireEvent.press(screenView.getByTestId('Fire1/open'));
+      expect(stack()).toEqual(['Fire1', 'Home']);
+      await act(() => reply!());
+      expect(stack()).toEqual(['Fire1', 'Home']);
+      expect(ref.getCurrentRoute()!.name).toBe('Home');
+    },
+  );
+});
+
 describe('navigation parameters', () => {
   const record = { pn: 'EAPP' };
   test.each([

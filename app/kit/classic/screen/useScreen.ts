@@ -3,6 +3,8 @@ import { Locale } from '@/core/locale';
 import { returnTo } from '@/core/navigation';
 import { Member } from '@/core/session';
 import { showDialog } from '@/platform/dialog';
+import { createPressGuard, type PressGuard } from '../../pressGuard';
+import { inFront } from '../../replyNavigation';
 import type {
   AlertButton,
   AlertOptions,
@@ -66,6 +68,11 @@ export type Screen<S extends object = object> = ScreenOperations & {
   /** The current state record; always the latest, also inside callbacks. */
   readonly state: ScreenState & S;
   readonly waiting: boolean;
+  /**
+   * The waiting flag as the kit's press guard: a button that sends takes it at the press, so a
+   * second press before the next drawing starts nothing; the reply or the failure clears it.
+   */
+  readonly pressGuard: PressGuard;
   readonly messages: Messages;
   /** Merges the entries into the state and draws the screen again. */
   setState(patch: StatePatch<ScreenState & S>): void;
@@ -84,6 +91,10 @@ export type Screen<S extends object = object> = ScreenOperations & {
  * The state is a small store made once per screen, so that an operation run from a reply or a
  * dialog button reads the state as it is then, not as it was when the screen last drew; every
  * change draws the screen again.
+ *
+ * A reply may arrive after the person has opened another screen over this one: its push,
+ * navigate, replace, Back or reset then does nothing (a press on the screen itself always finds
+ * it in front).
  */
 export function useScreen<S extends object = object>(
   props: ClassicScreenProps,
@@ -103,6 +114,10 @@ type ScreenStore<S extends object> = Screen<S> & {
   attach(props: ClassicScreenProps): void;
 };
 
+function resetTo(navigation: ClassicNavigation, route: string) {
+  navigation.reset({ index: 0, routes: [{ name: route }] });
+}
+
 /** A screen's store and operations, outside React so that callbacks always see the latest. */
 export function createScreen<S extends object>(
   props: ClassicScreenProps,
@@ -116,12 +131,27 @@ export function createScreen<S extends object>(
   let version = 0;
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
+  // The waiting flag is the guard's: taken at a press or by a step, `state.waiting` follows it.
+  const guard = createPressGuard();
+  if (state.waiting) guard.take();
+  guard.subscribe(() => {
+    state = { ...state, waiting: guard.busy };
+    notify();
+  });
   const setState = (patch: StatePatch<ScreenState & S>) => {
     const change = typeof patch === 'function' ? patch(state) : patch;
-    state = { ...state, ...change };
+    if ('waiting' in change) {
+      if (change.waiting) guard.take();
+      else guard.release();
+    }
+    state = { ...state, ...change, waiting: guard.busy };
     notify();
   };
   const nav = () => current.navigation;
+  /** A move of this screen's: only while it is in front (a late reply's does nothing). */
+  const whileShown = (go: () => void) => {
+    if (inFront(nav())) go();
+  };
   // A redraw without a change needs a new snapshot too.
   let snapshot = { state, version };
 
@@ -143,8 +173,9 @@ export function createScreen<S extends object>(
       return state;
     },
     get waiting() {
-      return !!state.waiting;
+      return guard.busy;
     },
+    pressGuard: guard,
     get messages() {
       return state.messages ?? {};
     },
@@ -169,30 +200,36 @@ export function createScreen<S extends object>(
       setState({ alert: undefined } as Partial<ScreenState & S>);
     },
     navigate(route, params) {
-      setState(clearedScreenState() as Partial<ScreenState & S>);
-      returnTo(nav(), route, params);
+      whileShown(() => {
+        setState(clearedScreenState() as Partial<ScreenState & S>);
+        returnTo(nav(), route, params);
+      });
     },
     goBack() {
-      nav().goBack();
+      whileShown(() => nav().goBack());
     },
     getParam(name, fallback) {
       return readParam(current.route, name, fallback);
     },
     push(route, params) {
-      setState(clearedScreenState() as Partial<ScreenState & S>);
-      nav().push(route, params);
+      whileShown(() => {
+        setState(clearedScreenState() as Partial<ScreenState & S>);
+        nav().push(route, params);
+      });
     },
     replace(route, params) {
-      nav().replace(route, params);
+      whileShown(() => nav().replace(route, params));
     },
     reset(route) {
-      nav().reset({ index: 0, routes: [{ name: route }] });
+      whileShown(() => resetTo(nav(), route));
     },
     handleExpiredLogin() {
       Member.logout();
       const text = Locale.text;
+      // The dialog stays over whatever screen is in front: its button leaves the login screen
+      // alone on the stack from there too.
       showDialog(text.loginExpired, text.yourLogin, [
-        { text: text.login, onPress: () => self.reset('Login') },
+        { text: text.login, onPress: () => resetTo(nav(), 'Login') },
       ]);
     },
   };
