@@ -107,7 +107,6 @@ export function AffinityProducts4({ navigation, route }: RootScreenProps<'Affini
     patch({ submitButtonDisabled: true });
     const clean = checkedForm(record, {
       text,
-      navigation,
       trim: trimmedFormState,
       check: (checked) => validateForm(checked, text),
       passed: noMessages(),
