@@ -22,6 +22,27 @@ export function whileInFront(navigation: FocusAware, go: () => void): boolean {
   return true;
 }
 
+/** What waiting for the front asks of a handle; the navigator's own fits. */
+export type FocusListening = FocusAware & {
+  addListener?(event: 'focus', listener: () => void): () => void;
+};
+
+/**
+ * A move that must not be lost, only held back: the payment page of an accepted application.
+ * It runs now while the screen is in front, else when the screen next comes to the front (the
+ * person closes what they opened over it); a screen taken off the stack never runs it.
+ */
+export function whenInFront(navigation: FocusListening, go: () => void): void {
+  if (inFront(navigation) || !navigation.addListener) {
+    go();
+    return;
+  }
+  const stop = navigation.addListener('focus', () => {
+    stop();
+    go();
+  });
+}
+
 const MOVES = new Set([
   'navigate',
   'push',

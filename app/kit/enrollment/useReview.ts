@@ -17,6 +17,7 @@ import { Member, memberStorage } from '@/core/session';
 import { getEcash, type AppNavigation } from '@/core/utils';
 import type { KitNavigation } from '@/kit/forms';
 import { showReplyLost } from '@/kit/replyLost';
+import { whenInFront, type FocusListening } from '@/kit/replyNavigation';
 import { useStateRecord } from '@/kit/useStateRecord';
 import { showAlert, showDialog } from '@/platform/dialog';
 import { flowApplications, type AcceptedReview } from './flowApplications';
@@ -215,7 +216,7 @@ export function describedApplyFailure(
 }
 
 /** A review's navigation: the kit's, and the reset that ends an accepted application at home. */
-export type ReviewNavigation = KitNavigation & HomeResetNavigation;
+export type ReviewNavigation = KitNavigation & HomeResetNavigation & FocusListening;
 
 /**
  * Where an accepted application leads: the payment page, or the outcome's message (with the
@@ -227,7 +228,8 @@ function followApplyNext(
   ok: string,
 ) {
   if (next.route === 'Payment') {
-    navigation.push('Payment', next.params);
+    // Over the review only: a page opened over it meanwhile is closed first.
+    whenInFront(navigation, () => navigation.push('Payment', next.params));
     return;
   }
   const feedback = next.feedback;

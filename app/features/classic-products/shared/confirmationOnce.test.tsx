@@ -19,7 +19,7 @@ jest.mock('@/core/session', () =>
 );
 const session = jest.requireMock('@/core/session') as FakeSession;
 
-type Stub = 'Payment' | 'Home' | 'History';
+type Stub = 'Payment' | 'Home' | 'History' | 'Document29C';
 const opened: Partial<Record<Stub, unknown>> = {};
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ async function renderFlow(flow: Flow) {
         initialParams={{ insuranceProduct: flow.record() } as never}
       />
       <TestStack.Screen name={confirmation} component={flow.confirmation} />
-      {stubScreens(['Payment', 'Home', 'History'], opened)}
+      {stubScreens(['Payment', 'Home', 'History', 'Document29C'], opened)}
     </>,
     details,
   );
@@ -116,5 +116,32 @@ describe.each(flows)('the $name confirmation', (flow) => {
     await act(async () => currentDialog()?.buttons[0].onPress?.());
     expect(screen.getByTestId('Stub/History')).toBeTruthy();
     expect(server.requests(flow.apply)).toHaveLength(1);
+  });
+});
+
+describe.each(flows)('the $name confirmation, a page opened over it', (flow) => {
+  test('the accepted application opens its payment page once the confirmation is in front again', async () => {
+    let answer: (() => void) | undefined;
+    fakeServer({
+      '/product/premium': { msgCode: 0, msgDesc: QUOTE },
+      '/member/ecash/check': { msgCode: 0, msgDesc: { ecash: 0 } },
+      [flow.apply]: () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ msgCode: 0, msgDesc: { policyNo: 'P0001', txId: 'TX1' } });
+        }),
+    });
+    const steps = await renderFlow(flow);
+    await steps.submit();
+    expect(answer).toBeDefined();
+    // The disclaimer, read while the application is on its way.
+    await press(screen.getAllByRole('link')[0].props.testID);
+    expect(screen.getByTestId('Stub/Document29C')).toBeTruthy();
+    await act(async () => answer!());
+    await act(() => settle());
+    expect(opened.Payment).toBeUndefined();
+    expect(screen.getByTestId('Stub/Document29C')).toBeTruthy();
+
+    await press('Stub/Document29C/back');
+    expect(opened.Payment).toMatchObject({ policyNumber: 'P0001' });
   });
 });

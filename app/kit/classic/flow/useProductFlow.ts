@@ -28,6 +28,7 @@ import type {
 } from '@/core/records';
 import { Member } from '@/core/session';
 import { showReplyLost } from '@/kit/replyLost';
+import { whenInFront } from '@/kit/replyNavigation';
 import {
   applicationText,
   earlierOutcome,
@@ -494,7 +495,13 @@ function createFlow<S extends object>(
       return;
     }
     if (outcome.kind === 'payment') {
-      flow.push('Payment', classicPaymentParams(outcome, record(), productName, loggedIn()));
+      const params = classicPaymentParams(outcome, record(), productName, loggedIn());
+      // The screen's moves do nothing while it is not in front, and this one must not be lost:
+      // it waits for the confirmation to come to the front again.
+      whenInFront(flow.navigation, () => {
+        flow.push('Payment', params);
+        flow.setWaiting(true);
+      });
     } else {
       const shown = applyOutcomeAlert(outcome, t, {
         productName,
