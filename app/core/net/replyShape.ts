@@ -79,3 +79,8 @@ export function record<F extends Fields>(fields: F): Shape<ShapedFields<F>> {
     return Object.entries(fields).every(([name, shape]) => shape(fieldsOf[name]));
   };
 }
+
+/* ------------------------------------------------------------------ savings life */
+
+/** The endowment's sign reply: signed means the server gave the policy number. */
+export const endowmentSignReply = record({ policyNo: filledText });

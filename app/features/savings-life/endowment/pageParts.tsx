@@ -43,15 +43,17 @@ export function EntryHeading({
   );
 }
 
-/** Continue, and below it (while not busy) the link that starts this step again. */
+/** Continue, and below it (while not busy, and while `redo`) the link that starts this step again. */
 export function ContinueOrRedo({
   busy,
+  redo = true,
   onContinue,
   redoText,
   onRedo,
   testID,
 }: {
   busy: boolean;
+  redo?: boolean;
   onContinue(): void;
   redoText: string;
   onRedo(): void;
@@ -64,7 +66,7 @@ export function ContinueOrRedo({
       <Button disabled={busy} onPress={onContinue} testID={`${testID}/continue`}>
         {text.continue}
       </Button>
-      {busy ? null : (
+      {busy || !redo ? null : (
         <Pressable role="link" onPress={onRedo} style={styles.link} testID={`${testID}/again`}>
           <Text style={[styles.linkText, { color: themeColor }]}>{redoText}</Text>
         </Pressable>

@@ -6,6 +6,7 @@ import { Button, Heading1 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { useThemeColor } from '@/kit/classic/style';
 import { location } from '@/platform/location';
+import { replyWasLost } from '../shared/lifePress';
 import { SignatureArea } from '../shared/SignatureArea';
 import { NdmLink, NdmPage } from './NdmParts';
 import { checkLocation, mandatoryDeclarationsAgreed, ndmSignRequest } from './ndmSigning';
@@ -81,15 +82,23 @@ export function NDMSignature(props: ClassicScreenProps) {
   }, []);
 
   const signature = drawn ?? flow.record.signature;
+  // The signature this screen's request had accepted: Back finds it here and goes on with it,
+  // never sending it again.
+  const [accepted, setAccepted] = useState<string | undefined>(undefined);
+  const signed = !!signature && signature === accepted;
+  const next = proposal ? 'NDMProposal' : 'NDMUploadDoc';
 
   const sign = async () => {
-    if (!signature) return;
+    if (!signature || flow.press.busy) return;
+    if (signed) return flow.push(next);
     // The declaration pages of the application ask nothing; only answers asked are demanded.
     if (!proposal && flow.record.declaration && !mandatoryDeclarationsAgreed(flow.record)) {
       flow.alert(text.alert, text.ndmAgreeBeforeSigning, [{ text: text.ok }]);
       return;
     }
-    flow.setWaiting(true);
+    if (!flow.press.take()) return;
+    // The application form's signature whose reply never came is not sent again.
+    if (!proposal && replyWasLost(flow.record, 'sign')) return flow.tellReplyLost();
     const found = await (check.current ?? runCheck());
     if (found !== 'inHongKong') {
       flow.setWaiting(false);
@@ -100,12 +109,13 @@ export function NDMSignature(props: ClassicScreenProps) {
     post(
       request,
       () => {
-        flow.setWaiting(false);
         setDrawn(undefined);
+        setAccepted(signature);
         flow.updateSignature(signature);
-        flow.push(proposal ? 'NDMProposal' : 'NDMUploadDoc');
+        flow.push(next);
       },
-      flow.failure(),
+      // The proposal's signature is no application: its failures are all told alike.
+      proposal ? flow.failure() : flow.applicationFailure(flow.record, 'sign'),
     );
   };
 
@@ -146,7 +156,7 @@ export function NDMSignature(props: ClassicScreenProps) {
           <Button disabled={flow.waiting} onPress={sign} testID="NDMSignature/continue">
             {text.continue}
           </Button>
-          {flow.waiting ? null : (
+          {flow.waiting || signed ? null : (
             <NdmLink
               label={text.ndmSignatureNotSatisfied}
               onPress={signAgain}
