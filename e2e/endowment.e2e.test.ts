@@ -285,7 +285,7 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await expect(inFront(page, 'Endowment17').count()).resolves.toBe(0);
   // Tapped twice, the signatures go once.
   await pressRepeatedly(inFront(page, 'Endowment16/continue'), 2);
-  await inFront(page, 'Endowment17/document').waitFor();
+  await inFront(page, 'Endowment17').waitFor();
   await expect(sandbox.requestsTo('/apply/endowment/sign')).resolves.toHaveLength(2);
   // The browser's Back, then the header's, find the signatures taken: Continue goes on without
   // signing again, and they can no longer be redone.
@@ -294,7 +294,7 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
     await inFront(page, 'Endowment16/continue').waitFor();
     await expect(inFront(page, 'Endowment16/again').count()).resolves.toBe(0);
     await inFront(page, 'Endowment16/continue').click();
-    await inFront(page, 'Endowment17/document').waitFor();
+    await inFront(page, 'Endowment17').waitFor();
   }
   await expect(sandbox.requestsTo('/apply/endowment/sign')).resolves.toHaveLength(2);
 
