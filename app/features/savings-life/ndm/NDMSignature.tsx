@@ -13,6 +13,15 @@ import { checkLocation, mandatoryDeclarationsAgreed, ndmSignRequest } from './nd
 import type { LocationVerdict } from './ndmSigning';
 import { useNdmFlow } from './useNdmFlow';
 
+type SignedDocument = 'proposal' | 'form';
+
+// The signatures the server accepted, by record: kept beside the record, never saved with it.
+const accepted = new WeakMap<object, Partial<Record<SignedDocument, string>>>();
+const acceptedSignature = (record: object, kind: SignedDocument) => accepted.get(record)?.[kind];
+function markAccepted(record: object, kind: SignedDocument, signature: string) {
+  accepted.set(record, { ...accepted.get(record), [kind]: signature });
+}
+
 /**
  * The policyholder's signature, of the proposal (`proposal`) or of the application form. The
  * phone must be in Hong Kong: the check starts when the screen opens, beside the signing, and
@@ -82,10 +91,10 @@ export function NDMSignature(props: ClassicScreenProps) {
   }, []);
 
   const signature = drawn ?? flow.record.signature;
-  // The signature this screen's request had accepted: Back finds it here and goes on with it,
-  // never sending it again.
-  const [accepted, setAccepted] = useState<string | undefined>(undefined);
-  const signed = !!signature && signature === accepted;
+  // The signature the server took for this record: Back, or a later visit, goes on with it and
+  // never sends it again.
+  const kind = proposal ? 'proposal' : 'form';
+  const signed = !!signature && acceptedSignature(flow.record, kind) === signature;
   const next = proposal ? 'NDMProposal' : 'NDMUploadDoc';
 
   const sign = async () => {
@@ -110,7 +119,7 @@ export function NDMSignature(props: ClassicScreenProps) {
       request,
       () => {
         setDrawn(undefined);
-        setAccepted(signature);
+        markAccepted(flow.record, kind, signature);
         flow.updateSignature(signature);
         flow.push(next);
       },

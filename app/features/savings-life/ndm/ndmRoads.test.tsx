@@ -256,6 +256,24 @@ describe('the declaration pages', () => {
 });
 
 describe('the application form document', () => {
+  it('once signed, is read to its end again before Continue shows', async () => {
+    servers('7Q8R+4G Central, Hong Kong');
+    await openAt('NDMApplication', newRecord());
+    await act(async () => pdf.shown.at(-1)!.onLoadComplete!(2));
+    await act(async () => pdf.shown.at(-1)!.onPageChanged!(2, 2));
+    await press('NDMApplication/next');
+    await fakeSignaturePads.sign('NDMSignature/pad');
+    await press('NDMSignature/continue');
+    await press('Stub/NDMUploadDoc/back');
+    await press('Navbar/back');
+    // The signed form is another document: its first page is on screen, no Continue yet.
+    expect(pdf.shown.at(-1)!.uri).toContain('/product/endowment/appform/download?token=TK9');
+    await act(async () => pdf.shown.at(-1)!.onLoadComplete!(2));
+    expect(screen.queryByTestId('NDMApplication/next')).toBeNull();
+    await act(async () => pdf.shown.at(-1)!.onPageChanged!(2, 2));
+    expect(front('NDMApplication/next')).toHaveTextContent(T.continue);
+  });
+
   it('offers the signature again, not the signed form, for a drawing that was never sent', async () => {
     servers('7Q8R+4G Central, Hong Kong');
     const record = newRecord();
