@@ -47,13 +47,13 @@ export function Endowment20(props: ClassicScreenProps) {
     ApplyApi.payEndowment(
       { token: record.token, payment: { amount: step.amount } },
       (reply: { txId?: string }) => {
-        flow.setWaiting(false);
-        if (!flow.isOpen()) return;
         // Nothing to pay without a transaction: told as a failure, the button back.
         if (!reply?.txId) {
-          showDefault(NO_TRANSACTION_CODE)();
+          flow.setWaiting(false);
+          if (flow.isOpen()) showDefault(NO_TRANSACTION_CODE)();
           return;
         }
+        if (!flow.isOpen()) return flow.setWaiting(false);
         flow.push('Payment', {
           uri: lifePaymentPageUrl(reply.txId, Locale.getLocale()),
           onPaid: () => thankYou(true),

@@ -150,12 +150,14 @@ export function useEmailCopy({
       { text: text.no, onPress: () => flow.push(next) },
     ]);
   const send = () => {
+    if (flow.press.busy) return;
     const to = email.trim();
     if (!isEmail(to)) return setMessage(text.notValidEmail);
+    // Taken at the press: a second OK before the dialog closes sends nothing more.
+    flow.press.take();
     setMessage(undefined);
     setVisible(false);
     later(() => {
-      flow.setWaiting(true);
       ProductApi.sendEndowmentProposalMail(
         {
           token: flow.insuranceProduct.token,
@@ -163,8 +165,8 @@ export function useEmailCopy({
           ...(includeAppForm ? { includeAppForm: 'Y' } : {}),
         },
         () => {
-          flow.setWaiting(false);
           if (flow.isOpen()) flow.push(next);
+          else flow.setWaiting(false);
         },
         flow.failure(),
       );

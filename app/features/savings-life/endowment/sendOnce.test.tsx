@@ -158,6 +158,23 @@ describe('a double tap sends once', () => {
   });
 });
 
+describe('a double tap on the copy by e-mail', () => {
+  it('sends one copy and opens the next page once', async () => {
+    const server = fakeServer();
+    await openStack('Endowment4', { insuranceProduct: record() });
+    await act(async () => pdf.shown.at(-1)!.onLoadComplete!(1));
+    await press('Endowment4/document/next');
+    await act(async () => closeDialog(0));
+    await fireEvent.changeText(screen.getByTestId('Endowment4/email/input'), 'mei@example.hk');
+    await pressRepeatedly('Endowment4/email/ok', 2);
+    // The copy goes 700 ms after the dialog has closed.
+    await act(() => new Promise((done) => setTimeout(done, 900)));
+    await act(() => settle(6));
+    expect(server.requests('/product/endowment/sendmail')).toHaveLength(1);
+    expect(shown('Stub/Endowment5')).toBe(1);
+  });
+});
+
 describe('the signatures go once, and only a policy number says they were taken', () => {
   it('Back from the signed form goes on without signing again', async () => {
     const server = fakeServer({ '/apply/endowment/sign': SIGNED });
@@ -167,10 +184,11 @@ describe('the signatures go once, and only a policy number says they were taken'
     await press('Endowment16/continue');
     expect(screen.getByTestId('Endowment17')).toBeOnTheScreen();
     await press('Navbar/back');
-    // The sent signature can no longer be redone; Continue goes on with it.
+    // The sent signature can no longer be redone; Continue (tapped twice) goes on with it once.
     expect(screen.queryByTestId('Endowment16/again')).toBeNull();
-    await press('Endowment16/continue');
+    await doubleTap('Endowment16/continue');
     expect(screen.getByTestId('Endowment17')).toBeOnTheScreen();
+    expect(shown('Endowment17')).toBe(1);
     expect(server.requests('/apply/endowment/sign')).toHaveLength(1);
     expect(app.policyNo).toBe('ZLC26000001');
   });

@@ -95,7 +95,6 @@ export function NDMQuote(props: ClassicScreenProps) {
           ndmProposalRequest(record, replyToken(quote), Locale.getLocale()),
           (proposal) => {
             flow.updateToken(replyToken(proposal));
-            flow.setWaiting(false);
             flow.push('NDMProposal');
           },
           flow.failure(),

@@ -24,6 +24,22 @@ function markReplyLost(record: object, step: ApplicationStep) {
   lostSteps.set(record, steps);
 }
 
+type ReturningNavigation = { addListener?(event: 'focus', listener: () => void): () => void };
+
+/**
+ * Gives the guard back once the screen of `navigation` is in front again (at once for a handle
+ * that cannot tell): a press that opened a screen holds it, so a second press before that
+ * screen draws opens nothing more.
+ */
+export function releaseOnReturn(press: PressGuard, navigation: object): void {
+  const { addListener } = navigation as ReturningNavigation;
+  if (!addListener) return press.release();
+  const stop = addListener.call(navigation, 'focus', () => {
+    stop();
+    press.release();
+  });
+}
+
 /** The busy state of a life flow's screen, kept by its press guard. */
 export type LifePressOperations = {
   /** The guard of the screen's buttons that send: taken at the press, before any drawing. */
@@ -32,7 +48,10 @@ export type LifePressOperations = {
   readonly waiting: boolean;
   /** True takes the guard, false gives it back. */
   setWaiting(waiting: boolean): void;
-  /** Each move ends the step: the guard is given back, as the base clears its waiting. */
+  /**
+   * A push ends the step once this screen is in front again: until then the guard stays taken,
+   * so a second press before the next screen draws opens nothing more.
+   */
   push(route: string, params?: RouteParams): void;
   replace(route: string, params?: RouteParams): void;
   navigate(route: string, params?: RouteParams): void;
@@ -57,6 +76,7 @@ export function lifePressOperations<S extends object>(base: ProductFlow<S>): Lif
     if (base.waiting) base.setWaiting(false);
   };
   const failure = (then?: () => void) => lifeRequestFailure(release, then);
+
   const tellReplyLost = () => {
     press.take();
     showReplyLost(base.navigation as never, 'application', !!Member.getMember());
@@ -68,8 +88,8 @@ export function lifePressOperations<S extends object>(base: ProductFlow<S>): Lif
     },
     setWaiting: (waiting) => (waiting ? void press.take() : release()),
     push(route, params) {
-      press.release();
       base.push(route, params);
+      releaseOnReturn(press, base.navigation);
     },
     replace(route, params) {
       press.release();
