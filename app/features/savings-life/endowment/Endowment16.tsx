@@ -28,7 +28,8 @@ export function Endowment16(props: ClassicScreenProps) {
 
   const sign = () => {
     if (!flow.press.take()) return;
-    if (signed) return flow.push('Endowment17');
+    // Read at the press: another signature page may have signed since this one drew.
+    if (flow.insuranceProduct.policyNo) return flow.push('Endowment17');
     if (replyWasLost(record, 'sign')) return flow.tellReplyLost();
     if (insuredMustSign(record, new Date()) && !record.signatures?.insured) {
       return flow.push('Endowment16', { insured: true });

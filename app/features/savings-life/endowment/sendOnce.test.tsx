@@ -193,6 +193,29 @@ describe('the signatures go once, and only a policy number says they were taken'
     expect(app.policyNo).toBe('ZLC26000001');
   });
 
+  it('signed from the insured’s page after Back: the policyholder’s Continue goes on, signing nothing again', async () => {
+    let answer: (reply: typeof SIGNED) => void = () => undefined;
+    const server = fakeServer({
+      '/apply/endowment/sign': () => new Promise((done) => (answer = done)),
+    });
+    const app = record({ sameAs: 'N', insuredPerson: { dateOfBirth: '1990-01-01' } });
+    await openStack('Endowment16', { insuranceProduct: app });
+    await fakeSignaturePads.sign('Endowment16/pad');
+    await press('Endowment16/continue');
+    // The insured signs; the person goes back to the policyholder's page before the reply.
+    await fakeSignaturePads.sign('Endowment16/pad');
+    await press('Endowment16/continue');
+    await press('Navbar/back');
+    await act(async () => answer(SIGNED));
+    await act(() => settle(6));
+    expect(screen.queryByTestId('Endowment17')).toBeNull();
+    expect(app.policyNo).toBe('ZLC26000001');
+    // The policyholder's Continue goes on with the signatures taken.
+    await press('Endowment16/continue');
+    expect(screen.getByTestId('Endowment17')).toBeOnTheScreen();
+    expect(server.requests('/apply/endowment/sign')).toHaveLength(1);
+  });
+
   it.each([
     ['no policy number', {}],
     ['an empty policy number', { policyNo: '' }],

@@ -99,7 +99,8 @@ export function NDMSignature(props: ClassicScreenProps) {
 
   const sign = async () => {
     if (!signature || flow.press.busy) return;
-    if (signed) return flow.push(next);
+    // Read at the press: another visit may have had this signature taken since this one drew.
+    if (acceptedSignature(flow.record, kind) === signature) return flow.push(next);
     // The declaration pages of the application ask nothing; only answers asked are demanded.
     if (!proposal && flow.record.declaration && !mandatoryDeclarationsAgreed(flow.record)) {
       flow.alert(text.alert, text.ndmAgreeBeforeSigning, [{ text: text.ok }]);
