@@ -4,12 +4,14 @@ import { CLOSE_EYES_THEN_SMILE, expectMirroredFrame, reportFaces } from './fakeC
 import {
   answerDialog,
   choose,
+  goBack,
   inFront,
   logInFromOffer,
   PAGE_NAMES,
   paymentPage,
   readToEnd,
   pickDate,
+  pressRepeatedly,
   screenshotScroll,
   setSwitch,
   type Language,
@@ -55,6 +57,17 @@ async function openPath(page: Page, path: string) {
 
 /** Presses the Continue of the page in front (pages below keep theirs). */
 const continueOn = (page: Page) => inFront(page, 'SaveAndContinue/continue').click();
+
+/** What the declarations' Continue sends: the save, the new quote and the proposal. */
+const DECLARATION_REQUESTS = [
+  '/apply/endowment/save',
+  '/product/endowment/quote',
+  '/product/endowment/proposal',
+];
+const countRequests = async (paths: string[]) => {
+  const requests = await sandbox.requests();
+  return paths.map((path) => requests.filter((r: { path: string }) => r.path === path).length);
+};
 
 async function shoot(page: Page, screen: string, name: string) {
   await inFront(page, `${screen}/form`).waitFor();
@@ -224,9 +237,13 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await setSwitch(page, 'Endowment12/isUSTaxResident/no');
   await setSwitch(page, 'Endowment12/isJurisdictionOTHK/yes');
   await shoot(page, 'Endowment12', shot('12-declarations'));
-  await continueOn(page);
+  // A double tap: one save, one quote, one proposal and one proposal page.
+  const before = await countRequests(DECLARATION_REQUESTS);
+  await pressRepeatedly(inFront(page, 'SaveAndContinue/continue'), 2);
 
   await readToEnd(page, 'Endowment13/document', { pages: 3, pageName: PAGE_NAMES[language] });
+  expect(await countRequests(DECLARATION_REQUESTS)).toEqual(before.map((n) => n + 1));
+  await expect(page.locator('[data-testid="Endowment13"]').count()).resolves.toBe(1);
   await screenshot(page, shot('13-proposal'));
   await inFront(page, 'Endowment13/document/next').click();
 
@@ -260,7 +277,26 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await inFront(page, 'Endowment16/pad/save').click();
   await inFront(page, 'Endowment16/signature').waitFor();
   await screenshot(page, shot('16-signed'));
+  // A success reply without the policy number is a refusal: the step stays for another try.
+  await sandbox.fault({ path: '/apply/endowment/sign', mode: 'code', msgCode: 0, msgDesc: {} });
   await inFront(page, 'Endowment16/continue').click();
+  await answerDialog(page, { message: 'Unknown Error' });
+  await expect(inFront(page, 'Endowment16/continue').isEnabled()).resolves.toBe(true);
+  await expect(inFront(page, 'Endowment17').count()).resolves.toBe(0);
+  // Tapped twice, the signatures go once.
+  await pressRepeatedly(inFront(page, 'Endowment16/continue'), 2);
+  await inFront(page, 'Endowment17').waitFor();
+  await expect(sandbox.requestsTo('/apply/endowment/sign')).resolves.toHaveLength(2);
+  // The browser's Back, then the header's, find the signatures taken: Continue goes on without
+  // signing again, and they can no longer be redone.
+  for (const back of [() => page.goBack(), () => goBack(page)]) {
+    await back();
+    await inFront(page, 'Endowment16/continue').waitFor();
+    await expect(inFront(page, 'Endowment16/again').count()).resolves.toBe(0);
+    await inFront(page, 'Endowment16/continue').click();
+    await inFront(page, 'Endowment17').waitFor();
+  }
+  await expect(sandbox.requestsTo('/apply/endowment/sign')).resolves.toHaveLength(2);
 
   await readToEnd(page, 'Endowment17/document', { pages: 2, pageName: PAGE_NAMES[language] });
   await inFront(page, 'Endowment17/document/next').click();
@@ -292,18 +328,18 @@ async function resumeAndPay(page: Page, language: Language, mobile: string, toke
   await inFront(page, 'Endowment20/form').waitFor();
   await setSwitch(page, 'Endowment20/payNow/yes');
   await inFront(page, 'Endowment20/amount/amount').fill('999');
-  await inFront(page, 'Endowment20/submit').click();
   await expect(inFront(page, 'Endowment20/amount/message').innerText()).resolves.toContain(
     'outside range',
   );
   await inFront(page, 'Endowment20/amount/amount').fill('5000');
   await expect(inFront(page, 'Endowment20/hkd').innerText()).resolves.toContain('40,000');
   await shoot(page, 'Endowment20', shot('20-payment'));
-  await inFront(page, 'Endowment20/submit').click();
+  await pressRepeatedly(inFront(page, 'Endowment20/submit'), 2);
 
   const payment = await paymentPage(page, TEXTS[language].pay);
   expect(payment.due).toBe('HK$40,000.00');
   await screenshot(page, shot('21-payment-page'));
+  await expect(sandbox.requestsTo('/apply/endowment/pay')).resolves.toHaveLength(1);
   await payment.pay.click();
   await answerDialog(page, {
     message: /Thank you for your application of CrestSaver 2/,

@@ -6,6 +6,7 @@ import {
   choose,
   openRoute,
   PAGE_NAMES,
+  pressRepeatedly,
   readToEnd,
   setSwitch,
   startAsGuest,
@@ -73,7 +74,8 @@ async function quote(
   await choose(page, 'NDMQuote/pdfDepositYear', '2');
   await visible(page, 'NDMQuote/insured.name').fill('Tai Man Chan');
   if (shot) await screenshot(page, shot);
-  await visible(page, 'NDMQuote/getAQuote').click();
+  // Tapped twice, the quote goes once.
+  await pressRepeatedly(visible(page, 'NDMQuote/getAQuote'), 2);
   await beforeReading?.();
   await read(page, 'NDMProposal', 3, language);
 }
@@ -87,6 +89,10 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await startAsGuest(page, 'en', 'ndm-en');
   await quote(page, 'en', 'ndm-en-quote');
   await screenshot(page, 'ndm-en-proposal');
+  for (const path of ['/product/endowment/quote', '/product/endowment/proposal']) {
+    await expect(sandbox.requestsTo(path)).resolves.toHaveLength(1);
+  }
+  await expect(page.locator('[data-testid="NDMProposal"]').count()).resolves.toBe(1);
 
   // The proposal is signed first.
   await visible(page, 'NDMProposal/next').click();
@@ -105,14 +111,20 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   await visible(page, 'NDM3/residential/district').fill('Wan Chai & Causeway Bay');
   await setSwitch(page, 'NDM3/permanent/sameAs');
   await screenshot(page, 'ndm-en-policyholder');
-  await continueTo(page, 'NDM4/form');
+  // Tapped twice, a page saves once and opens the next page once.
+  const saved = (await sandbox.requestsTo('/apply/endowment/save')).length;
+  await pressRepeatedly(visible(page, 'Ndm/continue'), 2);
+  await waitForStep(page, visible(page, 'NDM4/form'));
+  await expect(sandbox.requestsTo('/apply/endowment/save')).resolves.toHaveLength(saved + 1);
+  await expect(page.locator('[data-testid="NDM4"]').count()).resolves.toBe(1);
   await continueTo(page, 'NDM5/form');
   // A sum assured pasted (or filled in by the browser) is formatted as one typed.
   await visible(page, 'NDM5/sumAssured').fill('20000');
   await expect(visible(page, 'NDM5/sumAssured').inputValue()).resolves.toBe('$20,000');
   await continueTo(page, 'NDM6/form');
+  // The plan's answers are the page's own: the saved content holds none of them.
   const planSaved = (await sandbox.requestsTo('/apply/endowment/save')).slice(-1)[0];
-  expect(JSON.parse(planSaved.data.content)['plan.sumAssured']).toBe('20000');
+  expect(JSON.parse(planSaved.data.content)).not.toHaveProperty('plan.sumAssured');
   await continueTo(page, 'NDM7/form');
   await continueTo(page, 'NDM8/form');
   await visible(page, 'NDM8/specialRequest').fill('Call after 6 pm');
@@ -132,14 +144,21 @@ test('the older e-application from the quote to the signed form, in Hong Kong', 
   expect(content).toMatchObject({
     'policyHolder.firstName': 'Tai Man',
     'insuredPerson.firstName': 'Tai Man',
-    'policy.specialRequest': 'Call after 6 pm',
-    'declaration.declarationAndAuthorization1': 'Y',
   });
+  // Only the content's own keys: neither the special request nor the declarations.
+  expect(content).not.toHaveProperty('policy.specialRequest');
+  expect(content).not.toHaveProperty('declaration.declarationAndAuthorization1');
   expect(content['policyHolder.addresses'].permanent.district).toBe('Wan Chai & Causeway Bay');
 
   // The application form: signed afresh, documents, the face photo.
   await visible(page, 'NDMApplication/next').click();
   await sign(page);
+  await visible(page, 'NDMSignature/continue').click();
+  await waitForStep(page, visible(page, 'NDMUploadDoc/submit'));
+  // The browser's Back finds the signature taken: Continue goes on without signing again.
+  await page.goBack();
+  await waitForStep(page, visible(page, 'NDMSignature/continue'));
+  await expect(visible(page, 'NDMSignature/signAgain').count()).resolves.toBe(0);
   await visible(page, 'NDMSignature/continue').click();
   await waitForStep(page, visible(page, 'NDMUploadDoc/submit'));
   await screenshot(page, 'ndm-en-documents');

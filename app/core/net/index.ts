@@ -29,6 +29,7 @@ export {
   wrongReply,
 } from './replyShape';
 export type { Shape } from './replyShape';
+export { endowmentSignReply } from './replyShape';
 export type { MessageCodeDetail } from './messageCodes';
 export { storelog, readLog, clearLog, redactRequest, logTime, LOG_KEY } from './requestLog';
 export type { RequestLogEntry } from './requestLog';

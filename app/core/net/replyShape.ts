@@ -119,3 +119,8 @@ export const ecashStatementShape = record({
 export const advisorCheckShape = record({
   plans: recordOf(record({ agent: optional(record({ broker: optional(record({})) })) })),
 });
+
+/* ------------------------------------------------------------------ savings life */
+
+/** The endowment's sign reply: signed means the server gave the policy number. */
+export const endowmentSignReply = record({ policyNo: filledText });

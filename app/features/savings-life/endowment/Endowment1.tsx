@@ -29,9 +29,17 @@ export function Endowment1(props: ClassicScreenProps) {
       (reply) => {
         if (!flow.isOpen()) return;
         const loaded = recordFromLoadReply(reply);
-        // An unreadable saved record starts again on the plan page with a new record.
-        if (loaded) flow.setState({ insuranceProduct: loaded } as never);
-        flow.replace(loaded ? resumeRoute(loaded) : 'Endowment7');
+        if (loaded) {
+          flow.setState({ insuranceProduct: loaded } as never);
+          return flow.replace(resumeRoute(loaded));
+        }
+        // A saved application that cannot be read is said so, never restarted blank: a record
+        // without its token could not be saved again. The member stays on the saved list; a new
+        // application starts from the introduction.
+        flow.alert(text.alert, text.ndmCannotResume, [{ text: text.ok }]);
+        // Opened with nothing below it, the introduction shows.
+        setLoading(false);
+        flow.goBack();
       },
       flow.failure(() => {
         setLoading(false);

@@ -32,11 +32,9 @@ export function Endowment10(props: ClassicScreenProps) {
   const validate = () => {
     const failed = checkBeneficiaries(record);
     if (failed?.shares) {
-      const message =
-        failed.shares === 'total'
-          ? 'Please check your share % again. The total is not 100%.'
-          : 'The share % needs to be within 10% - 100%';
-      flow.alert(undefined, message, [{ text: text.ok }]);
+      flow.alert(undefined, 'Please check your share % again. The total is not 100%.', [
+        { text: text.ok },
+      ]);
     }
     flow.setMessages({ beneficiaries: failed ?? {} });
     return !failed;

@@ -12,7 +12,6 @@ import type { ClassicScreenProps } from '@/kit/classic';
 import type { SentencePiece } from '@/kit/forms';
 import { mergeJurisdiction, removeAt } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
-import { replacementDeclarationText } from '../shared/legalTexts';
 import { SaveAndContinueButton } from '../shared/SaveAndContinueButton';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
 import { checkDeclarations } from './endowmentRules';
@@ -41,15 +40,14 @@ export function Endowment12(props: ClassicScreenProps) {
     flow.setMessages({ declarations: failed ?? {} });
     return !failed;
   };
-  const replacement = () => {
-    const { title, message } = replacementDeclarationText(text);
-    flow.alert(title, message, [{ text: text.ok }]);
-  };
   // The agreement, English in both languages: a sentence with links, whose plain text also
   // names its two switches, so that each says which question it answers.
   const agreement: SentencePiece[] = [
     { text: 'I/We have read and agreed to the ' },
-    { text: 'Replacement Declaration', link: { id: 'replacement', open: replacement } },
+    {
+      text: 'Replacement Declaration',
+      link: { id: 'replacement', open: () => flow.push('Endowment4') },
+    },
     { text: ', ' },
     {
       text: 'Cancellation Rights and Refund of Premium(s) and Levy',

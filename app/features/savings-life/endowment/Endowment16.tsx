@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { ApplyApi } from '@/core/api';
+import { endowmentSignReply, readReply } from '@/core/net';
 import { useLocale } from '@/core/locale';
 import { useMember } from '@/core/session';
 import { Heading1 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { endowmentSignRequest, insuredMustSign } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
+import { replyWasLost } from '../shared/lifePress';
 import { SignatureArea } from '../shared/SignatureArea';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
 import { ContinueOrRedo } from './pageParts';
@@ -21,21 +23,30 @@ export function Endowment16(props: ClassicScreenProps) {
   const insured = flow.getParam<boolean>('insured', false) === true;
   const signer = insured ? 'insured' : 'policyholder';
   const signature = record.signatures?.[signer];
+  // The server took the signatures: it gave the policy number. They are never sent again.
+  const signed = !!record.policyNo;
 
   const sign = () => {
-    if (flow.waiting) return;
-    flow.setWaiting(true);
+    if (!flow.press.take()) return;
+    // Read at the press: another signature page may have signed since this one drew.
+    if (flow.insuranceProduct.policyNo) return flow.push('Endowment17');
+    if (replyWasLost(record, 'sign')) return flow.tellReplyLost();
     if (insuredMustSign(record, new Date()) && !record.signatures?.insured) {
       return flow.push('Endowment16', { insured: true });
     }
     ApplyApi.signEndowment(
       endowmentSignRequest(record),
-      (reply: { policyNo?: string }) => {
-        flow.setWaiting(false);
-        if (reply?.policyNo) flow.updatePolicyNo(reply.policyNo);
-        if (flow.isOpen()) flow.push('Endowment17');
-      },
-      flow.failure(),
+      // A reply without its policy number is a refusal: the step stays for another try.
+      readReply(
+        endowmentSignReply,
+        (reply) => {
+          flow.updatePolicyNo(reply.policyNo);
+          if (flow.isOpen()) flow.push('Endowment17');
+          else flow.setWaiting(false);
+        },
+        flow.applicationFailure(record, 'sign'),
+      ),
+      flow.applicationFailure(record, 'sign'),
     );
   };
   const signAgain = () =>
@@ -61,6 +72,7 @@ export function Endowment16(props: ClassicScreenProps) {
       {signature ? (
         <ContinueOrRedo
           busy={flow.waiting}
+          redo={!signed}
           onContinue={sign}
           redoText={text.ndmSignatureNotSatisfied}
           onRedo={signAgain}

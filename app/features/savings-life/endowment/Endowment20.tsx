@@ -10,6 +10,7 @@ import type { ClassicScreenProps } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
 import { wholeNumber } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
+import { replyWasLost } from '../shared/lifePress';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
 import { paymentStep, rangeMessage } from './endowmentRules';
 import { THANK_YOU } from './endowmentTables';
@@ -34,33 +35,31 @@ export function Endowment20(props: ClassicScreenProps) {
     );
 
   const submit = () => {
-    if (flow.waiting) return;
-    const step = paymentStep(payPremiumNow, amount, maximum);
+    if (flow.press.busy) return;
+    const step = paymentStep(payPremiumNow, amount);
     if (step.kind === 'thankYou') return thankYou(false);
-    if (step.kind === 'blocked') {
-      // Nothing is sent while the amount is missing or outside what may be paid now.
-      return setBlocked(
-        step.reason === 'noAmount' ? text.endowmentAmountRequired : rangeMessage(amount, maximum),
-      );
-    }
+    // Nothing is sent while no amount is typed: a payment of nothing is no payment.
+    if (step.kind === 'blocked') return setBlocked(text.endowmentAmountRequired);
     setBlocked(undefined);
-    flow.setWaiting(true);
+    if (!flow.press.take()) return;
+    const record = flow.insuranceProduct;
+    if (replyWasLost(record, 'pay')) return flow.tellReplyLost();
     ApplyApi.payEndowment(
-      { token: flow.insuranceProduct.token, payment: { amount: step.amount } },
+      { token: record.token, payment: { amount: step.amount } },
       (reply: { txId?: string }) => {
-        flow.setWaiting(false);
-        if (!flow.isOpen()) return;
         // Nothing to pay without a transaction: told as a failure, the button back.
         if (!reply?.txId) {
-          showDefault(NO_TRANSACTION_CODE)();
+          flow.setWaiting(false);
+          if (flow.isOpen()) showDefault(NO_TRANSACTION_CODE)();
           return;
         }
+        if (!flow.isOpen()) return flow.setWaiting(false);
         flow.push('Payment', {
           uri: lifePaymentPageUrl(reply.txId, Locale.getLocale()),
           onPaid: () => thankYou(true),
         });
       },
-      flow.failure(),
+      flow.applicationFailure(record, 'pay'),
     );
   };
 

@@ -63,12 +63,13 @@ describe('the payment step', () => {
     [null, undefined, { kind: 'thankYou' }],
     ['N', 5000, { kind: 'thankYou' }],
     ['Y', undefined, { kind: 'blocked', reason: 'noAmount' }],
-    ['Y', 999, { kind: 'blocked', reason: 'outOfRange' }],
+    ['Y', 0, { kind: 'blocked', reason: 'noAmount' }],
+    ['Y', 999, { kind: 'pay', amount: 999 }],
     ['Y', 1000, { kind: 'pay', amount: 1000 }],
     ['Y', 10010, { kind: 'pay', amount: 10010 }],
-    ['Y', 10011, { kind: 'blocked', reason: 'outOfRange' }],
+    ['Y', 10011, { kind: 'pay', amount: 10011 }],
   ] as const)('answer %s with amount %s: %j', (answer, amount, step) => {
-    expect(paymentStep(answer, amount, 10010)).toEqual(step);
+    expect(paymentStep(answer, amount)).toEqual(step);
   });
 
   it('names the range with the maximum, and says nothing for a good or missing amount', () => {
@@ -177,7 +178,8 @@ describe('the beneficiaries', () => {
 
   test.each([
     [['60', '50'], { shares: 'total' }],
-    [['95', '5'], { shares: 'range' }],
+    [['95', '5'], undefined],
+    [['100', ''], { shares: 'total' }],
     [['50', '50'], undefined],
   ])('shares %j: %j', (shares, result) => {
     const record = fresh();

@@ -5,7 +5,6 @@ import {
   joinedAddress,
   paymentInRange,
   premiumAbove,
-  shareNumber,
   sharesAddUp,
 } from '../shared/endowmentRecord';
 import type {
@@ -139,8 +138,8 @@ export function checkInsured(record: EndowmentApplication): PersonMessages | und
 }
 
 export type BeneficiaryMessages = {
-  /** The shares are not each 10–100 with a total of 100: nothing else was tested. */
-  shares?: 'total' | 'range';
+  /** The shares do not make a total of 100: nothing else was tested. */
+  shares?: 'total';
   entries?: (Record<string, string[]> | undefined)[];
   otherRequests?: string[];
 };
@@ -163,10 +162,7 @@ export const beneficiaryRules = (entry: BeneficiaryEntry): Record<string, Constr
 /** `Endowment10`: the shares first, then every entry and the other requests. */
 export function checkBeneficiaries(record: EndowmentApplication): BeneficiaryMessages | undefined {
   const list = record.beneficiaries ?? [];
-  if (!sharesAddUp(list)) {
-    const total = list.reduce((sum, entry) => sum + (shareNumber(entry.share) ?? 0), 0);
-    return { shares: total === 100 ? 'range' : 'total' };
-  }
+  if (!sharesAddUp(list)) return { shares: 'total' };
   const entries = list.map((entry) => {
     trim(entry as Record<string, unknown>);
     return check(entry as Record<string, unknown>, beneficiaryRules(entry));
@@ -295,19 +291,18 @@ export function faceFrame(
 /* ------------------------------------------------------------------ payment */
 
 export type PaymentCheck =
-  | { kind: 'thankYou' }
-  | { kind: 'pay'; amount: number }
-  | { kind: 'blocked'; reason: 'noAmount' | 'outOfRange' };
+  { kind: 'thankYou' } | { kind: 'pay'; amount: number } | { kind: 'blocked'; reason: 'noAmount' };
 
-/** What Submit does: thank and go home, pay the amount, or stay until the amount is right. */
+/**
+ * What Submit does: thank and go home, pay the amount, or stay until an amount is typed. An
+ * amount outside the range is paid all the same: its message only informs.
+ */
 export function paymentStep(
   payPremiumNow: 'Y' | 'N' | null | undefined,
   amount: number | undefined,
-  maximum: number,
 ): PaymentCheck {
   if (payPremiumNow !== 'Y') return { kind: 'thankYou' };
   if (amount === undefined || amount === 0) return { kind: 'blocked', reason: 'noAmount' };
-  if (!paymentInRange(amount, maximum)) return { kind: 'blocked', reason: 'outOfRange' };
   return { kind: 'pay', amount };
 }
 

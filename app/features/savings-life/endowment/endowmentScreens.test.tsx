@@ -138,14 +138,15 @@ describe('resuming', () => {
     expect(navigation.replace.mock.calls[0][1].insuranceProduct).toEqual(loaded);
   });
 
-  it('starts on the plan page with a new record when the saved one cannot be read', async () => {
+  it('says so and goes back when the saved one cannot be read, never starting a new record', async () => {
     fakeServer({
       '/apply/endowment/load': { msgCode: 0, msgDesc: { content: '{"rawRequest":"<"}' } },
     });
     const navigation = await open(Endowment1, { token: 'T5' });
     await act(() => settle());
-    expect(navigation.replace).toHaveBeenCalledWith('Endowment7', expect.anything());
-    expect(navigation.replace.mock.calls[0][1].insuranceProduct.pl).toBe('CRSAVER');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(dialogText()).toBe(`Alert | ${Locale.text.ndmCannotResume}`);
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('stops waiting after a refused load and offers to try again', async () => {
@@ -281,13 +282,12 @@ describe('the declarations page', () => {
     expect(pushed(navigation)).toEqual(['Endowment13']);
   });
 
-  it('opens the legal texts with the application, and the replacement declaration on its own', async () => {
+  it('opens the legal texts with the application, and the replacement declaration’s document', async () => {
     const navigation = await open(Endowment12, { insuranceProduct: answered() });
     await fireEvent.press(view.getByTestId('Endowment12/allAgreements/partXIIII'));
     expect(navigation.push).toHaveBeenCalledWith('NDMPartXIIII', expect.anything());
     await fireEvent.press(view.getByTestId('Endowment12/allAgreements/replacement'));
-    expect(dialogText()).toMatch(/^Replacement Declaration \| 1\) Have you replaced/);
-    expect(pushed(navigation)).toEqual(['NDMPartXIIII']);
+    expect(pushed(navigation)).toEqual(['NDMPartXIIII', 'Endowment4']);
   });
 
   it('asks the direct-marketing question ending at its link, and keeps one answer for both consents', async () => {
@@ -452,7 +452,7 @@ describe('the payment step', () => {
     expect(server.paths()).toEqual([]);
   });
 
-  it('sends nothing while the amount is missing or out of range', async () => {
+  it('sends nothing while the amount is missing; an amount out of range is only told', async () => {
     const server = fakeServer();
     await open(Endowment20, { insuranceProduct: quoted() });
     await fireEvent(view.getByTestId('Endowment20/payNow/yes'), 'valueChange', true);
@@ -460,12 +460,18 @@ describe('the payment step', () => {
     expect(view.getByTestId('Endowment20/amount/message')).toHaveTextContent(
       'Please input the payment amount.',
     );
+    expect(server.paths()).toEqual([]);
     await fireEvent.changeText(view.getByTestId('Endowment20/amount/amount'), '10,011');
     expect(view.getByTestId('Endowment20/amount/message')).toHaveTextContent(
       /Please input an amount between 1,000 - 10,010$/,
     );
-    await fireEvent.press(view.getByTestId('Endowment20/submit'));
-    expect(server.paths()).toEqual([]);
+    await act(async () => {
+      fireEvent.press(view.getByTestId('Endowment20/submit'));
+      await settle();
+    });
+    expect(server.requests('/apply/endowment/pay')).toEqual([
+      { token: 'T1', payment: { amount: 10011 } },
+    ]);
   });
 
   it('pays on the savings-life payment page and thanks from its success', async () => {

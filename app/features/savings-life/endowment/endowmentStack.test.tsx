@@ -266,11 +266,25 @@ describe('a saved record that cannot be resumed as it is', () => {
         rawRequest: JSON.stringify({ ...record({ annualPremium: '20000' }), ...changes }),
       }),
     ]),
-  ])('%s starts again on the plan page with a new record', async (_name, content) => {
-    fakeServer({ '/apply/endowment/load': { msgCode: 0, msgDesc: { content } } });
-    await openStack('Endowment1', { token: 'T5' });
-    expect(screen.getByTestId('Endowment7/form')).toBeOnTheScreen();
-    expect(screen.getByTestId('Endowment7/annualPremium')).toHaveProp('value', '10,000');
+  ])('%s is said so, and the member stays on the saved list', async (_name, content) => {
+    session.setSession(MEMBER, 'TOKEN-1');
+    const server = fakeServer({
+      '/history/policies': { msgCode: 0, msgDesc: { policies: [] } },
+      '/product/endowment/applist': {
+        msgCode: 0,
+        msgDesc: { applications: [{ token: 'T5', updateTime: '2026-10-18T10:30:00+08:00' }] },
+      },
+      '/apply/endowment/load': { msgCode: 0, msgDesc: { content } },
+    });
+    await openStack('History');
+    await press('History/tab/notice');
+    await press('History/notice/row/0');
+    expect(server.requests('/apply/endowment/load')).toEqual([{ token: 'T5' }]);
+    expect(dialogText()).toBe(`Alert | ${Locale.text.ndmCannotResume}`);
+    expect(screen.queryByTestId('Endowment7/form')).toBeNull();
+    expect(screen.getByTestId('History/notice/row/0')).toBeOnTheScreen();
+    // Nothing was started that a save would then refuse.
+    expect(server.paths()).not.toContain('/apply/endowment/save');
   });
 });
 

@@ -43,15 +43,17 @@ export function EntryHeading({
   );
 }
 
-/** Continue, and below it (while not busy) the link that starts this step again. */
+/** Continue, and below it (while not busy, and while `redo`) the link that starts this step again. */
 export function ContinueOrRedo({
   busy,
+  redo = true,
   onContinue,
   redoText,
   onRedo,
   testID,
 }: {
   busy: boolean;
+  redo?: boolean;
   onContinue(): void;
   redoText: string;
   onRedo(): void;
@@ -64,7 +66,7 @@ export function ContinueOrRedo({
       <Button disabled={busy} onPress={onContinue} testID={`${testID}/continue`}>
         {text.continue}
       </Button>
-      {busy ? null : (
+      {busy || !redo ? null : (
         <Pressable role="link" onPress={onRedo} style={styles.link} testID={`${testID}/again`}>
           <Text style={[styles.linkText, { color: themeColor }]}>{redoText}</Text>
         </Pressable>
@@ -148,12 +150,14 @@ export function useEmailCopy({
       { text: text.no, onPress: () => flow.push(next) },
     ]);
   const send = () => {
+    if (flow.press.busy) return;
     const to = email.trim();
     if (!isEmail(to)) return setMessage(text.notValidEmail);
+    // Taken at the press: a second OK before the dialog closes sends nothing more.
+    flow.press.take();
     setMessage(undefined);
     setVisible(false);
     later(() => {
-      flow.setWaiting(true);
       ProductApi.sendEndowmentProposalMail(
         {
           token: flow.insuranceProduct.token,
@@ -161,8 +165,8 @@ export function useEmailCopy({
           ...(includeAppForm ? { includeAppForm: 'Y' } : {}),
         },
         () => {
-          flow.setWaiting(false);
           if (flow.isOpen()) flow.push(next);
+          else flow.setWaiting(false);
         },
         flow.failure(),
       );

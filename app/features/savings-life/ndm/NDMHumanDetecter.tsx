@@ -51,8 +51,7 @@ export function NDMHumanDetecter(props: ClassicScreenProps) {
   };
 
   const uploadPhoto = () => {
-    if (!picture) return;
-    flow.setWaiting(true);
+    if (!picture || !flow.press.take()) return;
     ApplyApi.uploadEndowmentPhoto(
       { token: flow.record.token },
       picture.upload,

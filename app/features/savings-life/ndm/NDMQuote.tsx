@@ -75,12 +75,14 @@ export function NDMQuote(props: ClassicScreenProps) {
   };
 
   const getQuote = () => {
-    flow.setWaiting(true);
+    // Taken at the press: a second press before the next drawing sends nothing.
+    if (!flow.press.take()) return;
     cleanQuoteInputs(record);
     const failed = validate(record, quoteConstraints(record));
     if (failed) {
       flow.alert(text.alert, text.check, [{ text: text.ok }]);
-      flow.setState({ waiting: false, messages: failed } as never);
+      flow.setWaiting(false);
+      flow.setMessages(failed);
       return;
     }
     flow.setMessages({});
@@ -93,7 +95,6 @@ export function NDMQuote(props: ClassicScreenProps) {
           ndmProposalRequest(record, replyToken(quote), Locale.getLocale()),
           (proposal) => {
             flow.updateToken(replyToken(proposal));
-            flow.setWaiting(false);
             flow.push('NDMProposal');
           },
           flow.failure(),

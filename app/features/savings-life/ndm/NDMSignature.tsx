@@ -6,11 +6,21 @@ import { Button, Heading1 } from '@/kit/classic';
 import type { ClassicScreenProps } from '@/kit/classic';
 import { useThemeColor } from '@/kit/classic/style';
 import { location } from '@/platform/location';
+import { replyWasLost } from '../shared/lifePress';
 import { SignatureArea } from '../shared/SignatureArea';
 import { NdmLink, NdmPage } from './NdmParts';
 import { checkLocation, mandatoryDeclarationsAgreed, ndmSignRequest } from './ndmSigning';
 import type { LocationVerdict } from './ndmSigning';
 import { useNdmFlow } from './useNdmFlow';
+
+type SignedDocument = 'proposal' | 'form';
+
+// The signatures the server accepted, by record: kept beside the record, never saved with it.
+const accepted = new WeakMap<object, Partial<Record<SignedDocument, string>>>();
+const acceptedSignature = (record: object, kind: SignedDocument) => accepted.get(record)?.[kind];
+function markAccepted(record: object, kind: SignedDocument, signature: string) {
+  accepted.set(record, { ...accepted.get(record), [kind]: signature });
+}
 
 /**
  * The policyholder's signature, of the proposal (`proposal`) or of the application form. The
@@ -81,15 +91,24 @@ export function NDMSignature(props: ClassicScreenProps) {
   }, []);
 
   const signature = drawn ?? flow.record.signature;
+  // The signature the server took for this record: Back, or a later visit, goes on with it and
+  // never sends it again.
+  const kind = proposal ? 'proposal' : 'form';
+  const signed = !!signature && acceptedSignature(flow.record, kind) === signature;
+  const next = proposal ? 'NDMProposal' : 'NDMUploadDoc';
 
   const sign = async () => {
-    if (!signature) return;
+    if (!signature || flow.press.busy) return;
+    // Read at the press: another visit may have had this signature taken since this one drew.
+    if (acceptedSignature(flow.record, kind) === signature) return flow.push(next);
     // The declaration pages of the application ask nothing; only answers asked are demanded.
     if (!proposal && flow.record.declaration && !mandatoryDeclarationsAgreed(flow.record)) {
       flow.alert(text.alert, text.ndmAgreeBeforeSigning, [{ text: text.ok }]);
       return;
     }
-    flow.setWaiting(true);
+    if (!flow.press.take()) return;
+    // The application form's signature whose reply never came is not sent again.
+    if (!proposal && replyWasLost(flow.record, 'sign')) return flow.tellReplyLost();
     const found = await (check.current ?? runCheck());
     if (found !== 'inHongKong') {
       flow.setWaiting(false);
@@ -100,12 +119,13 @@ export function NDMSignature(props: ClassicScreenProps) {
     post(
       request,
       () => {
-        flow.setWaiting(false);
         setDrawn(undefined);
+        markAccepted(flow.record, kind, signature);
         flow.updateSignature(signature);
-        flow.push(proposal ? 'NDMProposal' : 'NDMUploadDoc');
+        flow.push(next);
       },
-      flow.failure(),
+      // The proposal's signature is no application: its failures are all told alike.
+      proposal ? flow.failure() : flow.applicationFailure(flow.record, 'sign'),
     );
   };
 
@@ -146,7 +166,7 @@ export function NDMSignature(props: ClassicScreenProps) {
           <Button disabled={flow.waiting} onPress={sign} testID="NDMSignature/continue">
             {text.continue}
           </Button>
-          {flow.waiting ? null : (
+          {flow.waiting || signed ? null : (
             <NdmLink
               label={text.ndmSignatureNotSatisfied}
               onPress={signAgain}

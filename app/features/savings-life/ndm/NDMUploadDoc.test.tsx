@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Locale } from '@/core/locale';
 import { fakeNavigation, fakeServer, settle } from '@/kit/classic/testSupport';
+import { pressRepeatedly } from '@/kit/pressTesting';
+import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { pickImage } from '@/platform/imagePicker';
 import { NDMUploadDoc } from './NDMUploadDoc';
 
@@ -53,4 +55,45 @@ it('stays with the documents when the upload is refused', async () => {
   await settle();
   expect(navigation.push).not.toHaveBeenCalled();
   expect(screen.getByTestId('NDMUploadDoc/submit')).toHaveTextContent(Locale.text.submit);
+});
+
+describe('a double tap on Submit', () => {
+  async function openInStack() {
+    const opened: Record<string, unknown> = {};
+    await renderStack(
+      <>
+        <TestStack.Screen
+          name="NDMUploadDoc"
+          component={NDMUploadDoc}
+          initialParams={{ insuranceProduct: record } as never}
+        />
+        {stubScreens(['NDMHumanDetecter'], opened)}
+      </>,
+      'NDMUploadDoc',
+    );
+    await act(() => settle());
+  }
+  const faceSteps = () =>
+    screen.queryAllByTestId('Stub/NDMHumanDetecter', { includeHiddenElements: true }).length;
+
+  it.each([
+    ['nothing attached', false],
+    ['a document attached', true],
+  ])('with %s sends once and opens the face step once', async (_name, attach) => {
+    const server = fakeServer();
+    (pickImage as jest.Mock).mockResolvedValue({ uri: 'file:///a.jpg', data: 'AAAA' });
+    await openInStack();
+    if (attach) {
+      await fireEvent.press(screen.getByLabelText(`${Locale.text.openPhoto} NDM Document`));
+      await act(() => settle());
+    }
+    await pressRepeatedly('NDMUploadDoc/submit', 2);
+    await act(() => settle(6));
+    expect(server.fetchMock).toHaveBeenCalledTimes(attach ? 1 : 0);
+    expect(faceSteps()).toBe(1);
+    // Back on the documents, Submit answers again.
+    await fireEvent.press(screen.getByTestId('Stub/NDMHumanDetecter/back'));
+    await act(() => settle());
+    expect(screen.getByTestId('NDMUploadDoc/submit')).toHaveTextContent(Locale.text.submit);
+  });
 });

@@ -8,7 +8,9 @@ import { useThemeColor } from '@/kit/classic/style';
 import { DocumentPicker } from '@/kit/documents';
 import type { PickedImage } from '@/kit/documents';
 import { formStyles, PlainNavbar, SubmitButton } from '@/kit/forms';
+import { usePressGuard } from '@/kit/pressGuard';
 import { lifeRequestFailure } from '../shared/lifeFailure';
+import { releaseOnReturn } from '../shared/lifePress';
 import { documentParts } from './ndmUpload';
 
 const CAPTIONS = ['NDM Document', 'NDM Document II', 'NDM Document III'];
@@ -18,23 +20,23 @@ export function NDMUploadDoc({ navigation, route }: ClassicScreenProps) {
   const { text } = useLocale();
   const color = useThemeColor();
   const [documentsAttached, setDocuments] = useState<PickedImage[]>([]);
-  const [busy, setBusy] = useState(false);
+  const press = usePressGuard();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const record = params.insuranceProduct as InsuranceProduct | undefined;
 
-  const goOn = () => navigation.push('NDMHumanDetecter', params);
+  const goOn = () => {
+    navigation.push('NDMHumanDetecter', params);
+    releaseOnReturn(press, navigation);
+  };
   const submit = () => {
+    if (!press.take()) return;
     const parts = documentParts(documentsAttached);
     if (!parts.length) return goOn();
-    setBusy(true);
     ApplyApi.uploadEndowmentDocuments(
       { token: record?.token },
       parts,
-      () => {
-        setBusy(false);
-        goOn();
-      },
-      lifeRequestFailure(() => setBusy(false)),
+      goOn,
+      lifeRequestFailure(press.release),
     );
   };
 
@@ -57,7 +59,7 @@ export function NDMUploadDoc({ navigation, route }: ClassicScreenProps) {
         ))}
         <SubmitButton
           caption={text.submit}
-          busy={busy}
+          busy={press.busy}
           onPress={submit}
           testID="NDMUploadDoc/submit"
         />

@@ -26,7 +26,9 @@ export function NdmDocument({
       <Navbar screen={flow} title={text.lifeInsuranceApplicationForm} />
       {null}
       {null}
+      {/* Another document (the signed form after the preview) is read to its end anew. */}
       <DocumentGate
+        key={uri}
         uri={uri}
         post={post}
         title={title}

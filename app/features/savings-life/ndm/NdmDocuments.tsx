@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ApplyApi, ProductApi } from '@/core/api';
 import { useLocale } from '@/core/locale';
 import { resetToHome } from '@/core/navigation';
@@ -32,6 +34,8 @@ export function NDMProposal(props: ClassicScreenProps) {
 export function NDMApplication(props: ClassicScreenProps) {
   const flow = useNdmFlow(props);
   const { text } = useLocale();
+  // The form is signed on later screens: coming back, the page shows what the record now holds.
+  useFocusEffect(useCallback(() => flow.refresh(), [flow]));
   const token = flow.record.token ?? '';
   const signed = !!flow.record.signature;
   const finish = () =>

@@ -100,7 +100,8 @@ export function ViewDetailsLink({ onPress, testID }: { onPress: () => void; test
  */
 export function saveNdm(flow: NdmFlow): Promise<boolean> {
   return new Promise((resolve) => {
-    flow.setWaiting(true);
+    // A press while the page waits sends nothing.
+    if (!flow.press.take()) return resolve(false);
     ApplyApi.saveEndowment(
       ndmSaveRequest(flow.record),
       () => {
@@ -127,6 +128,7 @@ export function NdmSaveAndContinueButton({
 }) {
   const { text } = useLocale();
   const onPress = async () => {
+    if (flow.press.busy) return;
     if (mayContinue && !mayContinue()) return;
     if (await saveNdm(flow)) flow.push(nextScreen);
   };

@@ -37,58 +37,11 @@ const POLICYHOLDER_ONLY: readonly string[] = [
 export const INSURED_KEYS = POLICYHOLDER_KEYS.filter((key) => !POLICYHOLDER_ONLY.includes(key));
 
 /**
- * The answers of the later pages, saved after the keys the server has always read so that
- * nothing the customer answered is lost between sessions or left out of the application:
- * the quote's inputs, titles, the special request, the health, plan and coverage answers, the declarations and
- * the tax answers of the declaration steps. Each is a dotted path into the record.
- */
-export const ANSWER_KEYS = [
-  'annualPremium',
-  'pdfDepositYear',
-  'sameAs',
-  'insured',
-  'proposer',
-  'policyHolder.salutation',
-  'insuredPerson.salutation',
-  'policy.specialRequest',
-  'health.beenHospitalized',
-  'plan.sumAssured',
-  'plan.secondYearPremium',
-  'plan.initialPremium',
-  'plan.renewal',
-  'coverage.hasExisting',
-  'coverages',
-  'declaration.proposedPolicyholder',
-  'declaration.provideDetails',
-  'declaration.replacedInThePast12Months',
-  'declaration.intendToReplaceInTheNext12Months',
-  'declaration.sendingGiftVouchers',
-  'declaration.declarationAndAuthorization1',
-  'declaration.declarationAndAuthorization2',
-  'fatca.iWeDeclareUS',
-  'fatca.residentForTax',
-  'fatca.taxpayer',
-  'crs.weAreHongKong',
-  'crs.iWeTax',
-  'crs.jurisdiction',
-  'crs.identificationNumber',
-  'crs.enterReason',
-  'crs.explainWhy',
-] as const;
-
-function at(record: RecordSection, path: string): unknown {
-  let current: unknown = record;
-  for (const part of path.split('.')) {
-    if (current === null || typeof current !== 'object') return undefined;
-    current = (current as RecordSection)[part];
-  }
-  return current;
-}
-
-/**
- * The saved content: one flat object of dotted keys in the server's order, as JSON text.
- * An absent value is left out; an answer switched off (null) is kept as null. A group that is
- * "same as residential" is written with the residential group's fields.
+ * The saved content: one flat object of dotted keys in the server's order, as JSON text, and
+ * only these keys: the server reads no others. The answers of the later pages (titles, the
+ * special request, the plan, the declarations) live in the record only. An absent value is
+ * left out; an answer switched off (null) is kept as null. A group that is "same as
+ * residential" is written with the residential group's fields.
  */
 export function ndmContent(record: NdmApplicationRecord): string {
   const flat: RecordSection = {
@@ -102,7 +55,6 @@ export function ndmContent(record: NdmApplicationRecord): string {
   flat['policyHolder.addresses'] = record.policyHolder?.addresses;
   flat['insuredPerson.addresses'] = record.insuredPerson?.addresses;
   flat.beneficiaries = record.beneficiaries;
-  for (const key of ANSWER_KEYS) flat[key] = at(record, key);
   return JSON.stringify(flat);
 }
 
@@ -143,7 +95,7 @@ function put(record: RecordSection, path: string, value: unknown): void {
 /**
  * A new record from a saved content and its token, or nothing when the content is not a
  * JSON object. Lists and address groups that the content lacks are completed, so the later
- * pages always find them; the answers of the later pages come back too.
+ * pages always find them.
  */
 export function recordFromContent(
   content: unknown,
@@ -180,17 +132,6 @@ export function recordFromContent(
   record.insured = {};
   record.proposer = {};
   record.sameAs = 'N';
-  for (const key of ANSWER_KEYS) {
-    if (key === 'coverages') {
-      if (Array.isArray(saved.coverages)) record.coverages = listOf(saved.coverages);
-    } else if (key === 'insured' || key === 'proposer') {
-      if (isObject(saved[key])) record[key] = { ...saved[key] };
-    } else if (key === 'sameAs') {
-      if (saved.sameAs === 'Y' || saved.sameAs === 'N') record.sameAs = saved.sameAs;
-    } else {
-      put(record, key, saved[key]);
-    }
-  }
   record.token = token;
   return record;
 }

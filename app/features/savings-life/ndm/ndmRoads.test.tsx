@@ -5,13 +5,16 @@ import { Locale } from '@/core/locale';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import { fakeServer, settle } from '@/kit/classic/testSupport';
 import type { FakeSession } from '@/kit/classic/testSupport';
+import { pressRepeatedly } from '@/kit/pressTesting';
 import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import { currentDialog } from '@/platform/dialog';
 import { setLocationStandIn } from '@/platform/location';
 import type { FakePdfViewModule } from '@/platform/pdfViewTesting';
 import { fakeSignaturePads, SIGNED_PNG } from '@/platform/signaturePadTesting';
 import { NDM5 } from './NdmApplicationPages';
 import { NDM10, NDM11, NDM12, NDM13, NDM14, NDM15 } from './NdmDeclarationSteps';
 import { NDMApplication } from './NdmDocuments';
+import { NDMQuote } from './NDMQuote';
 import { NDMSignature } from './NDMSignature';
 import { applyNdmDefaults, NdmApplicationRecord } from './ndmRecord';
 
@@ -59,16 +62,29 @@ function servers(place: string | 'never') {
 }
 
 type Stub =
-  'NDMUploadDoc' | 'NDMPartIX' | 'NDMPartX' | 'NDMPartXI' | 'NDMPartXII' | 'Home' | 'NDM6';
+  | 'NDMUploadDoc'
+  | 'NDMPartIX'
+  | 'NDMPartX'
+  | 'NDMPartXI'
+  | 'NDMPartXII'
+  | 'Home'
+  | 'History'
+  | 'NDM6'
+  | 'NDMProposal';
 const opened: Partial<Record<Stub, unknown>> = {};
 
 async function openAt(
-  first: 'NDM5' | 'NDM10' | 'NDMApplication' | 'NDMSignature',
+  first: 'NDMQuote' | 'NDM5' | 'NDM10' | 'NDMApplication' | 'NDMSignature',
   record: NdmApplicationRecord,
 ) {
   const params = { insuranceProduct: record } as never;
   await renderStack(
     <>
+      <TestStack.Screen
+        name="NDMQuote"
+        component={NDMQuote}
+        initialParams={first === 'NDMQuote' ? params : undefined}
+      />
       <TestStack.Screen
         name="NDM5"
         component={NDM5}
@@ -89,7 +105,17 @@ async function openAt(
         initialParams={first === 'NDMSignature' ? params : undefined}
       />
       {stubScreens<Stub>(
-        ['NDMUploadDoc', 'NDMPartIX', 'NDMPartX', 'NDMPartXI', 'NDMPartXII', 'Home', 'NDM6'],
+        [
+          'NDMUploadDoc',
+          'NDMPartIX',
+          'NDMPartX',
+          'NDMPartXI',
+          'NDMPartXII',
+          'Home',
+          'History',
+          'NDM6',
+          'NDMProposal',
+        ],
         opened,
       )}
     </>,
@@ -125,17 +151,85 @@ describe('the plan page', () => {
   it.each([
     ['pasted or filled in', '20000'],
     ['pasted with its "$" and commas', '$20,000'],
-  ])('shows a sum assured %s as a typed one, and saves the number', async (_how, entered) => {
+  ])('shows a sum assured %s as a typed one', async (_how, entered) => {
     const { server } = servers('7Q8R+4G Central, Hong Kong');
     await openAt('NDM5', newRecord());
     await fireEvent.changeText(front('NDM5/sumAssured'), entered);
     await arrive();
     expect(front('NDM5/sumAssured').props.value).toBe('$20,000');
     await press('Ndm/continue');
-    expect(JSON.parse(server.requests('/apply/endowment/save')[0].content)).toMatchObject({
-      'plan.sumAssured': '20000',
-    });
+    // The plan's answers are the page's own: the saved content holds none of them.
+    expect(JSON.parse(server.requests('/apply/endowment/save')[0].content)).not.toHaveProperty(
+      'plan.sumAssured',
+    );
     expect(screen.getByTestId('Stub/NDM6')).toBeTruthy();
+  });
+});
+
+describe('a double tap sends once', () => {
+  /** How many screens of the route the stack holds now. */
+  const shown = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length;
+  const doubleTap = async (id: string) => {
+    await pressRepeatedly(front(id), 2);
+    await arrive();
+    await arrive();
+  };
+
+  it('on the quote: one quote, one proposal, one proposal page', async () => {
+    const { server } = servers('7Q8R+4G Central, Hong Kong');
+    server.set('/product/endowment/quote', { msgCode: 0, msgDesc: { token: 'Q1' } });
+    server.set('/product/endowment/proposal', { msgCode: 0, msgDesc: { token: 'P1' } });
+    await openAt(
+      'NDMQuote',
+      newRecord({
+        annualPremium: '10000',
+        pdfDepositYear: 0,
+        sameAs: 'Y',
+        insured: { age: '40', gender: 'M', isSmoker: 'N', name: 'Tai Man Chan' },
+      }),
+    );
+    await doubleTap('NDMQuote/getAQuote');
+    expect(server.paths()).toEqual(['/product/endowment/quote', '/product/endowment/proposal']);
+    expect(shown('Stub/NDMProposal')).toBe(1);
+  });
+
+  it('on a page that saves and goes on', async () => {
+    const { server } = servers('7Q8R+4G Central, Hong Kong');
+    await openAt('NDM5', newRecord());
+    await doubleTap('Ndm/continue');
+    expect(server.paths()).toEqual(['/apply/endowment/save']);
+    expect(shown('Stub/NDM6')).toBe(1);
+  });
+});
+
+describe('the application form’s signature', () => {
+  it('is sent once: Back from the documents goes on with the signature taken', async () => {
+    const { server } = servers('7Q8R+4G Central, Hong Kong');
+    await openAt('NDMSignature', newRecord());
+    await fakeSignaturePads.sign('NDMSignature/pad');
+    await press('NDMSignature/continue');
+    expect(screen.getByTestId('Stub/NDMUploadDoc')).toBeTruthy();
+    await press('Stub/NDMUploadDoc/back');
+    expect(screen.queryByTestId('NDMSignature/signAgain')).toBeNull();
+    await press('NDMSignature/continue');
+    expect(screen.getByTestId('Stub/NDMUploadDoc')).toBeTruthy();
+    expect(server.requests('/apply/endowment/sign')).toHaveLength(1);
+  });
+
+  it('whose reply never came: the dialog, Continue waits, and nothing is sent again', async () => {
+    const { server } = servers('7Q8R+4G Central, Hong Kong');
+    server.set('/apply/endowment/sign', { fail: true });
+    await openAt('NDMSignature', newRecord());
+    await fakeSignaturePads.sign('NDMSignature/pad');
+    await press('NDMSignature/continue');
+    expect(currentDialog()?.title).toBe(T.replyLostTitle);
+    expect(currentDialog()?.message).toBe(T.replyLostApplication);
+    expect(front('NDMSignature/continue')).toHaveTextContent(T.pleaseWait);
+    await press('NDMSignature/continue');
+    expect(server.requests('/apply/endowment/sign')).toHaveLength(1);
+    await act(async () => closeDialog(0));
+    await arrive();
+    expect(screen.getByTestId('Stub/Home')).toBeTruthy();
   });
 });
 
@@ -162,6 +256,24 @@ describe('the declaration pages', () => {
 });
 
 describe('the application form document', () => {
+  it('once signed, is read to its end again before Continue shows', async () => {
+    servers('7Q8R+4G Central, Hong Kong');
+    await openAt('NDMApplication', newRecord());
+    await act(async () => pdf.shown.at(-1)!.onLoadComplete!(2));
+    await act(async () => pdf.shown.at(-1)!.onPageChanged!(2, 2));
+    await press('NDMApplication/next');
+    await fakeSignaturePads.sign('NDMSignature/pad');
+    await press('NDMSignature/continue');
+    await press('Stub/NDMUploadDoc/back');
+    await press('Navbar/back');
+    // The signed form is another document: its first page is on screen, no Continue yet.
+    expect(pdf.shown.at(-1)!.uri).toContain('/product/endowment/appform/download?token=TK9');
+    await act(async () => pdf.shown.at(-1)!.onLoadComplete!(2));
+    expect(screen.queryByTestId('NDMApplication/next')).toBeNull();
+    await act(async () => pdf.shown.at(-1)!.onPageChanged!(2, 2));
+    expect(front('NDMApplication/next')).toHaveTextContent(T.continue);
+  });
+
   it('offers the signature again, not the signed form, for a drawing that was never sent', async () => {
     servers('7Q8R+4G Central, Hong Kong');
     const record = newRecord();

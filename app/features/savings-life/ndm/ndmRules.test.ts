@@ -1,7 +1,13 @@
 import { newInsuranceProduct } from '@/kit/classic';
 import { signedEnvelope } from '@/core/net';
 import { validate } from '@/kit/validation';
-import { ndmContent, ndmSaveRequest, recordFromContent } from './ndmContent';
+import {
+  INSURED_KEYS,
+  ndmContent,
+  ndmSaveRequest,
+  POLICYHOLDER_KEYS,
+  recordFromContent,
+} from './ndmContent';
 import {
   applyNdmDefaults,
   applyRelationshipRules,
@@ -153,10 +159,6 @@ describe('the saved content', () => {
       'policyHolder.addresses': { residential: {}, permanent: {}, correspondence: {} },
       'insuredPerson.addresses': { residential: {}, permanent: {}, correspondence: {} },
       beneficiaries: [{}],
-      // The quote's inputs follow, as the flow keeps them.
-      sameAs: 'N',
-      insured: {},
-      proposer: {},
     });
     expect(ndmSaveRequest(newRecord())).not.toHaveProperty('token', expect.anything());
   });
@@ -183,38 +185,55 @@ describe('the saved content', () => {
     ]);
   });
 
-  it('keeps the answers of the later pages and brings them back on resume', () => {
+  it('holds only its own keys, in their order: the later pages’ answers are neither saved nor resumed', () => {
     const record = newRecord();
     Object.assign(record, {
       annualPremium: '20000',
       pdfDepositYear: 2,
       sameAs: 'Y',
       insured: { age: '40', gender: 'F', isSmoker: 'N', name: 'Mei Chan' },
+      proposer: { age: '40' },
     });
-    record.policyHolder.salutation = 'Ms';
-    record.policy.specialRequest = 'Call after 6 pm & weekends';
+    Object.assign(record.policy, {
+      allowPrivacyPromote3P: 'Y',
+      allowPrivacyPromote: 'Y',
+      specialRequest: 'Call after 6 pm',
+    });
+    const every = (keys: readonly string[], value = 'x') =>
+      Object.fromEntries(keys.map((key) => [key, value]));
+    Object.assign(record.policyHolder, every(POLICYHOLDER_KEYS), { salutation: 'Ms' });
+    Object.assign(record.insuredPerson, every(POLICYHOLDER_KEYS), { salutation: 'Mr' });
+    record.health = { beenHospitalized: 'N' };
     record.plan = { sumAssured: '50000', secondYearPremium: 'Y' };
     record.coverage = { hasExisting: 'Y' };
     record.coverages = [{ nameOfInsurance: 'Other Life', currency: 'HKD', amount: 100000 }];
-    record.declaration = { declarationAndAuthorization1: 'Y', replacedInThePast12Months: null };
+    record.declaration = { declarationAndAuthorization1: 'Y' };
     record.fatca = { taxpayer: '123456789' };
-    record.crs = { jurisdiction: 'japan', enterReason: 'B', explainWhy: '稅務' };
-    const back = recordFromContent(ndmContent(record), 'TK1')!;
-    expect(back).toMatchObject({
-      token: 'TK1',
-      annualPremium: '20000',
-      pdfDepositYear: 2,
-      sameAs: 'Y',
-      insured: record.insured,
-      policyHolder: { salutation: 'Ms' },
-      policy: { specialRequest: 'Call after 6 pm & weekends' },
-      plan: record.plan,
-      coverage: record.coverage,
-      coverages: record.coverages,
-      declaration: record.declaration,
-      fatca: record.fatca,
-      crs: record.crs,
-    });
+    record.crs = { jurisdiction: 'japan' };
+    const content = ndmContent(record);
+    expect(Object.keys(JSON.parse(content))).toEqual([
+      'pn',
+      'pl',
+      'policy.allowPrivacyPromote3P',
+      'policy.allowPrivacyPromote',
+      ...POLICYHOLDER_KEYS.map((key) => `policyHolder.${key}`),
+      ...INSURED_KEYS.map((key) => `insuredPerson.${key}`),
+      'policyHolder.addresses',
+      'insuredPerson.addresses',
+      'beneficiaries',
+    ]);
+    expect(POLICYHOLDER_KEYS).toHaveLength(19);
+    expect(INSURED_KEYS).toHaveLength(14);
+    const back = recordFromContent(content, 'TK1')!;
+    for (const key of ['annualPremium', 'pdfDepositYear', 'health', 'plan', 'coverage']) {
+      expect(back).not.toHaveProperty(key);
+    }
+    for (const key of ['coverages', 'declaration', 'fatca', 'crs']) {
+      expect(back).not.toHaveProperty(key);
+    }
+    expect(back).toMatchObject({ sameAs: 'N', insured: {}, proposer: {} });
+    expect(back.policy).toEqual({ allowPrivacyPromote3P: 'Y', allowPrivacyPromote: 'Y' });
+    expect(back.policyHolder).not.toHaveProperty('salutation');
   });
 
   it.each([
@@ -285,13 +304,13 @@ describe('typed values on the wire', () => {
     (typed) => {
       const record = newRecord();
       record.policyHolder.firstName = typed;
-      record.policy.specialRequest = typed;
+      record.beneficiaries[0].remark = typed;
       const { body } = signedEnvelope(ndmSaveRequest(record), 'key');
       const form = new URLSearchParams(body);
       expect([...form.keys()]).toEqual(['data', 'hmac']);
       const content = JSON.parse(JSON.parse(form.get('data')!).content);
       expect(content['policyHolder.firstName']).toBe(typed);
-      expect(content['policy.specialRequest']).toBe(typed);
+      expect(content.beneficiaries[0].remark).toBe(typed);
     },
   );
 });

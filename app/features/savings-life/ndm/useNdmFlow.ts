@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { FailureCallback } from '@/core/net';
 import { useProductFlow } from '@/kit/classic';
 import type { ClassicScreenProps, ProductFlow, RecordSection } from '@/kit/classic';
-import { lifeRequestFailure } from '../shared/lifeFailure';
+import { lifePressOperations, type LifePressOperations } from '../shared/lifePress';
 import { applyNdmDefaults, applyRelationshipRules, NDM_PLAN } from './ndmRecord';
 import type { NdmApplicationRecord, NdmQuotePerson, YesNo } from './ndmRecord';
 
 /** The older e-application's operations beside the flow base's; each draws again. */
-export type NdmOperations = {
+export type NdmOperations = LifePressOperations & {
   readonly record: NdmApplicationRecord;
   updateAnnualPremium(value: string | undefined): void;
   updateInsured(fields: NdmQuotePerson): void;
@@ -20,11 +19,10 @@ export type NdmOperations = {
   updateSignature(value: string | undefined): void;
   /** Merges into a section of the record that the flow keeps for a page's answers. */
   updateSection(section: string, fields: RecordSection): void;
-  /** The failure path of the flow's requests: the waiting ends and the message shows. */
-  failure(then?: () => void): FailureCallback;
 };
 
-export type NdmFlow<S extends object = object> = ProductFlow<S> & NdmOperations;
+export type NdmFlow<S extends object = object> = Omit<ProductFlow<S>, keyof NdmOperations> &
+  NdmOperations;
 
 /**
  * The base of every screen of the older e-application: the flow base with the plan "NDM",
@@ -50,7 +48,9 @@ function createNdm<S extends object>(flow: ProductFlow<S>): NdmFlow<S> {
     change(record());
     flow.refresh();
   };
-  const own: NdmOperations = {
+  // The failure path of the flow's requests: the waiting ends and the message shows.
+  const busy = lifePressOperations(flow);
+  const own: Omit<NdmOperations, keyof LifePressOperations> = {
     get record() {
       return record();
     },
@@ -71,8 +71,8 @@ function createNdm<S extends object>(flow: ProductFlow<S>): NdmFlow<S> {
         else r.signature = value;
       }),
     updateSection: (section, fields) => flow.updateInsuranceProduct(section, fields),
-    failure: (then) => lifeRequestFailure(() => flow.setWaiting(false), then),
   };
+  Object.defineProperties(ndm, Object.getOwnPropertyDescriptors(busy));
   Object.defineProperties(ndm, Object.getOwnPropertyDescriptors(own));
   return ndm;
 }

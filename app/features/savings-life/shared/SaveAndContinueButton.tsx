@@ -8,10 +8,11 @@ import type { EndowmentFlow } from './useEndowmentFlow';
 
 /**
  * Saves the whole application under its token; `then` runs only once the server has it. The
- * page waits meanwhile, and any failure ends the waiting with its message.
+ * page waits meanwhile (a press while it waits sends nothing), and any failure ends the waiting
+ * with its message.
  */
 export function saveApplication(flow: EndowmentFlow, then: () => void): void {
-  flow.setWaiting(true);
+  if (!flow.press.take()) return;
   ApplyApi.saveEndowment(
     endowmentSaveRequest(flow.insuranceProduct),
     () => {
@@ -56,6 +57,7 @@ export function SaveAndContinueButton({
   const { themeColor } = useMember();
   const waiting = flow.waiting;
   const onPress = () => {
+    if (flow.press.busy) return;
     if (validate && validate() !== true) return;
     saveApplication(flow, () => {
       if (quote) flow.getQuote(nextScreen, !!proposal);

@@ -287,7 +287,7 @@ describe('shares', () => {
     [['50', '50'], true],
     [['100'], true],
     [['60', '50'], false],
-    [['95', '5'], false],
+    [['95', '5'], true],
     [['90', '10'], true],
     [['100', ''], false],
   ])('shares %j add up: %s', (shares, ok) => {

@@ -577,12 +577,15 @@ export function shareOutOfRange(share: unknown): boolean {
   return value < SHARE_MINIMUM || value > SHARE_MAXIMUM;
 }
 
-/** Every share is a number within 10–100 and together they make exactly 100. */
+/**
+ * Every share is a number and together they make exactly 100. A share outside 10–100 is only
+ * told under its field: the total alone stops the applicant.
+ */
 export function sharesAddUp(beneficiaries: readonly BeneficiaryEntry[]): boolean {
   let total = 0;
   for (const entry of beneficiaries) {
     const value = shareNumber(entry.share);
-    if (value === undefined || value < SHARE_MINIMUM || value > SHARE_MAXIMUM) return false;
+    if (value === undefined) return false;
     total += value;
   }
   return total === 100;

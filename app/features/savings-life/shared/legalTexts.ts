@@ -142,13 +142,3 @@ export function legalParagraphs(route: LegalTextRoute, text: TextTable): string[
   }
   return groups;
 }
-
-/** The replacement declaration, which the declarations page shows in a dialog of its own. */
-export function replacementDeclarationText(text: TextTable): { title: string; message: string } {
-  return {
-    title: text.replacementDeclaration,
-    message: [text.replacedInThePast12Months, text.intendToReplaceInTheNext12Months]
-      .map((line, i) => `${i + 1}) ${line}`)
-      .join('\n\n'),
-  };
-}

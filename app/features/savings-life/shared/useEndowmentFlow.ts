@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ProductApi } from '@/core/api';
 import { Locale } from '@/core/locale';
-import { wrongReply, type FailureCallback } from '@/core/net';
+import { wrongReply } from '@/core/net';
 import { Member } from '@/core/session';
 import { useProductFlow } from '@/kit/classic';
 import type { ClassicScreenProps, ProductFlow, RecordSection } from '@/kit/classic';
@@ -21,9 +21,9 @@ import {
   takeDecline,
 } from './endowmentRecord';
 import type { BeneficiaryEntry, EndowmentApplication } from './endowmentRecord';
-import { lifeRequestFailure } from './lifeFailure';
+import { lifePressOperations, type LifePressOperations } from './lifePress';
 
-export type EndowmentOperations = {
+export type EndowmentOperations = LifePressOperations & {
   readonly insuranceProduct: EndowmentApplication;
   /** False once the screen has left the stack: late replies start nothing then. */
   isOpen(): boolean;
@@ -46,11 +46,6 @@ export type EndowmentOperations = {
   /** Quotes (validated when it is the first quote), asks for the proposal if told, then pushes. */
   getQuote(nextRoute: string, withProposal?: boolean): void;
   getMaximumPremiumPaymentAmount(): number;
-  /**
-   * The failure path of the flow's requests: the busy state ends and the message shows, for an
-   * expired login (no logout here) and a dropped connection as for any other failure.
-   */
-  failure(then?: () => void): FailureCallback;
 };
 
 export type EndowmentFlow<S extends object = object> = Omit<
@@ -97,10 +92,12 @@ function createEndowmentFlow<S extends object>(base: ProductFlow<S>): EndowmentF
     change(record());
     base.refresh();
   };
-  const failure = (then?: () => void): FailureCallback =>
-    lifeRequestFailure(() => base.setWaiting(false), then);
+  // The failure path ends the busy state and shows the message, for an expired login (no
+  // logout here) and a dropped connection as for any other failure.
+  const busy = lifePressOperations(base);
+  const { failure } = busy;
 
-  const own: EndowmentOperations = {
+  const own: Omit<EndowmentOperations, keyof LifePressOperations> = {
     get insuranceProduct() {
       return record();
     },
@@ -132,14 +129,13 @@ function createEndowmentFlow<S extends object>(base: ProductFlow<S>): EndowmentF
         message,
         [
           { text: Locale.text.reInput },
-          { text: 'Go Home Page', onPress: () => base.navigate('Home') },
+          { text: 'Go Home Page', onPress: () => flow.navigate('Home') },
         ],
         { cancelable: false },
       );
     },
     getQuote(nextRoute, withProposal = false) {
-      if (base.waiting) return;
-      base.setWaiting(true);
+      if (!busy.press.take()) return;
       const app = record();
       cleanQuoteSections(app);
       base.refresh();
@@ -151,7 +147,8 @@ function createEndowmentFlow<S extends object>(base: ProductFlow<S>): EndowmentF
         if (messages) {
           const t = Locale.text;
           base.alert(t.alert, t.check, [{ text: t.ok }]);
-          base.setState({ waiting: false, messages: nestMessages(messages) } as never);
+          busy.setWaiting(false);
+          base.setMessages(nestMessages(messages));
           return;
         }
       }
@@ -168,11 +165,12 @@ function createEndowmentFlow<S extends object>(base: ProductFlow<S>): EndowmentF
             r.illustrationResponse = parts.illustrationResponse;
           });
           if (!isOpen()) return;
-          if (!withProposal) return base.push(nextRoute);
+          if (!withProposal) return flow.push(nextRoute);
           ProductApi.endowmentProposal(
             endowmentProposalRequest(record(), parts.token!, Locale.getLocale()),
             () => {
-              if (isOpen()) base.push(nextRoute);
+              if (isOpen()) flow.push(nextRoute);
+              else busy.setWaiting(false);
             },
             failure(),
           );
@@ -181,8 +179,8 @@ function createEndowmentFlow<S extends object>(base: ProductFlow<S>): EndowmentF
       );
     },
     getMaximumPremiumPaymentAmount: () => maximumPremiumPaymentAmount(record()),
-    failure,
   };
+  Object.defineProperties(flow, Object.getOwnPropertyDescriptors(busy));
   Object.defineProperties(flow, Object.getOwnPropertyDescriptors(own));
   return flow;
 }
