@@ -10,7 +10,7 @@ import type { ClassicScreenProps } from '@/kit/classic';
 import { Formatter } from '@/kit/validation';
 import { wholeNumber } from '../shared/endowmentRecord';
 import { EndowmentFrame, STEP_TITLES } from '../shared/EndowmentFrame';
-import { replyWasLost } from '../shared/lifePress';
+import { markPaid, replyWasLost, wasPaid } from '../shared/lifePress';
 import { useEndowmentFlow } from '../shared/useEndowmentFlow';
 import { paymentStep, rangeMessage } from './endowmentRules';
 import { THANK_YOU } from './endowmentTables';
@@ -36,6 +36,8 @@ export function Endowment20(props: ClassicScreenProps) {
 
   const submit = () => {
     if (flow.press.busy) return;
+    // Back from a payment page that said paid: the premium is paid, only the thank-you is left.
+    if (wasPaid(flow.insuranceProduct)) return thankYou(true);
     const step = paymentStep(payPremiumNow, amount);
     if (step.kind === 'thankYou') return thankYou(false);
     // Nothing is sent while no amount is typed: a payment of nothing is no payment.
@@ -56,7 +58,10 @@ export function Endowment20(props: ClassicScreenProps) {
         if (!flow.isOpen()) return flow.setWaiting(false);
         flow.push('Payment', {
           uri: lifePaymentPageUrl(reply.txId, Locale.getLocale()),
-          onPaid: () => thankYou(true),
+          onPaid: () => {
+            markPaid(record);
+            thankYou(true);
+          },
         });
       },
       flow.applicationFailure(record, 'pay'),

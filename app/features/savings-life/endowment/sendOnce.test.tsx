@@ -294,6 +294,24 @@ describe('a reply that never came', () => {
   });
 });
 
+describe('a premium the payment page said paid', () => {
+  it('is not paid again from Back to the payment step: Submit thanks, and sends nothing', async () => {
+    const server = fakeServer({ '/apply/endowment/pay': { msgCode: 0, msgDesc: { txId: 'TX1' } } });
+    const opened = await openStack('Endowment20', { insuranceProduct: quoted() });
+    await fireEvent(screen.getByTestId('Endowment20/payNow/yes'), 'valueChange', true);
+    await fireEvent.changeText(screen.getByTestId('Endowment20/amount/amount'), '5,000');
+    await press('Endowment20/submit');
+    const payment = opened.Payment as { onPaid(): void };
+    await act(async () => payment.onPaid());
+    const thanks = currentDialog()?.message;
+    resetDialogs();
+    await press('Stub/Payment/back');
+    await press('Endowment20/submit');
+    expect(server.requests('/apply/endowment/pay')).toHaveLength(1);
+    expect(currentDialog()?.message).toBe(thanks);
+  });
+});
+
 describe('the payment amount', () => {
   it('out of range is told and paid; Yes with no amount asks for one and sends nothing', async () => {
     const server = fakeServer({ '/apply/endowment/pay': { msgCode: 0, msgDesc: { txId: 'TX1' } } });

@@ -24,6 +24,19 @@ function markReplyLost(record: object, step: ApplicationStep) {
   lostSteps.set(record, steps);
 }
 
+// The records whose payment page reported the premium paid: their payment step is over.
+const paidRecords = new WeakSet<object>();
+
+/** The payment page said the record's premium is paid: nothing asks to pay it again. */
+export function markPaid(record: object): void {
+  paidRecords.add(record);
+}
+
+/** Whether the record's premium was paid in this run. */
+export function wasPaid(record: object): boolean {
+  return paidRecords.has(record);
+}
+
 type ReturningNavigation = { addListener?(event: 'focus', listener: () => void): () => void };
 
 /**
