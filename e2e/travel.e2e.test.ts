@@ -1,5 +1,6 @@
 import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import {
+  ADVISOR_CODE,
   amountOf,
   answerDeclarations,
   answerDialog,
@@ -262,6 +263,58 @@ test.each(CASES)(
       expect(verified).toEqual([expect.objectContaining({ success: true })]);
     } catch (error) {
       // What the page showed when a step failed.
+      await screenshot(page, shot('failed')).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+test.each([
+  {
+    language: 'en' as Language,
+    notice: /Typhoon Kestrel/,
+    offer: 'Add Insurance Advisor',
+    quote: 'Get a Quote',
+  },
+  { language: 'zh' as Language, notice: /颱風「紅隼」/, offer: '新增保險顧問', quote: '索取報價' },
+])(
+  "a guest's agent code on the travel quote ($language) offers its agent; OK binds nothing and asks nothing",
+  async ({ language, notice, offer, quote }) => {
+    const shot = (step: string) => `travel-guest-advisor-${language}-${step}`;
+    const { context, page } = await openApp();
+    try {
+      await startAsGuest(page, language, shot('1'));
+      await byTestId(page, 'Home/tile/InsuranceProductMenu').click();
+      await openTravelQuote(page, { notice });
+      await byTestId(page, 'TravelInsurance2/promotionCodes').fill(ADVISOR_CODE);
+      await byTestId(page, 'TravelInsurance2/getAQuote').click();
+
+      // The offer has the one OK; nobody is logged in, so agreeing binds no one.
+      await byTestId(page, 'Dialog/card').waitFor();
+      await expect(byTestId(page, 'Dialog/button-1').count()).resolves.toBe(0);
+      const offered = await answerDialog(page, { title: offer, shot: shot('2-offer') });
+      expect(offered.message).toContain('Harbour Point');
+
+      const button = byTestId(page, 'TravelInsurance2/getAQuote');
+      await expect(button.innerText()).resolves.toBe(quote);
+      await expect(byTestId(page, 'Dialog/card').count()).resolves.toBe(0);
+      await expect(byTestId(page, 'TravelInsurance2/promotionCodes/message').count()).resolves.toBe(
+        0,
+      );
+      await expect(byTestId(page, 'TravelInsurance2/promotionCodes').inputValue()).resolves.toBe(
+        ADVISOR_CODE,
+      );
+      await expect(byTestId(page, 'TravelInsurance3/summary').count()).resolves.toBe(0);
+      await screenshot(page, shot('3-after'));
+
+      const requests = await sandbox.requests();
+      expect(requests.filter((r) => r.path === '/member/advisor/refer')).toEqual([]);
+      const quotes = requests.filter((r) => r.path === '/product/premium');
+      expect(quotes.map((r) => r.msgCode)).toEqual([40]);
+      expect(quotes[0].data['payment.promotionCode']).toBe(ADVISOR_CODE);
+    } catch (error) {
       await screenshot(page, shot('failed')).catch(() => undefined);
       throw error;
     } finally {

@@ -6,6 +6,7 @@ import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { Formatter } from '@/kit/validation';
 import { renderAsap } from './asapTesting';
 import {
+  dialogButtons,
   dialogShown,
   fakeServer,
   heldReply,
@@ -192,6 +193,66 @@ describe('the application form', () => {
     expect(screen.queryByTestId(id('businessEmailAddress'))).toBeNull();
   });
 });
+
+// Nobody to bind the agent to: the offer's OK sends nothing and asks no price again.
+test.each([
+  {
+    screenName: 'ASAP2',
+    button: 'getAQuote',
+    open: async () => {
+      await renderAsap('ASAP2');
+      await waitFor(() =>
+        expect(screen.getByTestId('ASAP2/getAQuote')).toHaveProp(
+          'accessibilityLabel',
+          'Get a Quote',
+        ),
+      );
+    },
+    next: 'ASAP3/summary',
+  },
+  {
+    screenName: 'ASAP4',
+    button: 'buyNow',
+    open: async () => {
+      await renderAsap('ASAP4', pastPolicy());
+      await pickOpeningDay('insuredDOB');
+      await type('insuredEmail', 'siuming@example.com');
+      await choose('optionalBenefit', 'policyholder');
+      await pickOpeningDay('effectiveDate');
+    },
+    next: 'ASAP5/review',
+  },
+])(
+  "a guest's agent code on $screenName offers its agent; OK binds nothing and asks nothing",
+  async ({ screenName, button, open, next }) => {
+    const server = fakeServer({
+      '/product/premium': {
+        msgCode: 40,
+        msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8888' } },
+      },
+    });
+    await open();
+    const field = `${screenName}/promotionCodes`;
+    await fireEvent.changeText(screen.getByTestId(field), 'AGT8888');
+    await fireEvent.press(screen.getByTestId(`${screenName}/${button}`));
+    await waitFor(() =>
+      expect(dialogShown()).toBe(
+        'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
+      ),
+    );
+    expect(dialogButtons()).toEqual(['OK']);
+    await pressDialog('OK');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(dialogShown()).toBeUndefined();
+    expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+    expect(server.requests('/product/premium')).toHaveLength(1);
+    expect(screen.queryByTestId(`${field}/message`)).toBeNull();
+    expect(screen.queryByText('Invalid promotion code')).toBeNull();
+    expect(screen.getByTestId(field).props.value).toBe('AGT8888');
+    expect(screen.queryByTestId(next)).toBeNull();
+    expect(screen.getByTestId(`${screenName}/${button}`)).toBeEnabled();
+  },
+);
 
 describe('typing', () => {
   const draws = rowDrawsPerTest();

@@ -217,6 +217,8 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         text,
         localeCode: Locale.getLocale(),
         advisorPlanType: ADVISOR_PLAN_TYPE,
+        // A guest sees the offer too; its OK binds nothing.
+        offersGuest: true,
         expiredLogin: () => handleExpiredLogin(Locale.getLocale(), appNavigation),
         refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
         promotionCodes: () => quote.promotionCodes,

@@ -14,6 +14,7 @@ import {
   heldReply,
   pressDialog,
   PRICE,
+  renderQuote,
   sessionPerTest,
 } from './quoteTesting';
 import { resetDialogs } from '@/core/net/testing';
@@ -341,21 +342,62 @@ describe('the submission', () => {
     expect(server.requests('/product/premium')).toHaveLength(2);
   });
 
-  test("a guest's agent code is an invalid code: no advisor is offered", async () => {
-    const server = fakeServer({
-      '/product/premium': {
-        msgCode: 40,
-        msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8' } },
+  // Nobody to bind the agent to: the offer's OK sends nothing and asks no price again.
+  test.each([
+    {
+      screenName: 'TravelInsurance2',
+      button: 'getAQuote',
+      open: async () => {
+        await renderQuote();
+        await waitFor(() =>
+          expect(screen.getByTestId('TravelInsurance2/getAQuote')).toHaveProp(
+            'accessibilityLabel',
+            'Get a Quote',
+          ),
+        );
       },
-    });
-    await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
-    await type('promotionCodes', 'AG8CODE');
-    await fireEvent.press(buyNow());
-    await waitFor(() => expect(dialogShown()).toBe('Alert | Please check your inputs again.'));
-    expect(screen.getByText('Invalid promotion code')).toBeOnTheScreen();
-    expect(server.requests('/member/advisor/refer')).toHaveLength(0);
-    expect(buttonText()).toBe('Buy Now');
-  });
+      next: 'TravelInsurance3/summary',
+    },
+    {
+      screenName: 'TravelInsurance4',
+      button: 'buyNow',
+      open: async (server: ReturnType<typeof fakeServer>) => {
+        await renderApply({ name: 'TravelInsurance4', params: pastTrip() });
+        await ready(server);
+      },
+      next: 'TravelInsurance5/review',
+    },
+  ])(
+    "a guest's agent code on $screenName offers its agent; OK binds nothing and asks nothing",
+    async ({ screenName, button, open, next }) => {
+      const server = fakeServer({
+        '/product/premium': {
+          msgCode: 40,
+          msgDesc: { agent: { brokerName: 'Harbour Point', agentCode: 'AG8' } },
+        },
+      });
+      await open(server);
+      const field = `${screenName}/promotionCodes`;
+      await fireEvent.changeText(screen.getByTestId(field), 'AG8CODE');
+      await fireEvent.press(screen.getByTestId(`${screenName}/${button}`));
+      await waitFor(() =>
+        expect(dialogShown()).toBe(
+          'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
+        ),
+      );
+      expect(dialogButtons()).toEqual(['OK']);
+      await pressDialog('OK');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(dialogShown()).toBeUndefined();
+      expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+      expect(server.requests('/product/premium')).toHaveLength(1);
+      expect(screen.queryByTestId(`${field}/message`)).toBeNull();
+      expect(screen.queryByText('Invalid promotion code')).toBeNull();
+      expect(screen.getByTestId(field).props.value).toBe('AG8CODE');
+      expect(screen.queryByTestId(next)).toBeNull();
+      expect(screen.getByTestId(`${screenName}/${button}`)).toBeEnabled();
+    },
+  );
 });
 
 describe('opening the form', () => {

@@ -155,12 +155,13 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
       },
       // The re-quote handles only the promotion-code answers; an expired login included,
       // every other code gets the client's standard message and the form keeps its values.
-      // A guest, like an agent, has nobody to bind an agent's code to: it is an invalid code.
       refused: (_clean, failedCode, msgDesc, showDefault) =>
         refusedPremium(read(), {
           text,
           localeCode: code,
           advisorPlanType: ADVISOR_PLAN_TYPE,
+          // A guest sees the offer too; its OK binds nothing, and the form stays as it is.
+          offersGuest: true,
           refuseCode: (refused) =>
             patch({ messages: { ...noMessages(), form: { promotionCodes: [refused] } } }),
           promotionCodes: () => read().promotionCodes,
