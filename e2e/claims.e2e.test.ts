@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { browserTests, byTestId, screenshot } from './browser';
+import { browserTests, byTestId, sandbox, screenshot } from './browser';
 import { E2E_SANDBOX_URL } from './config';
 import {
   answerDialog,
   answerOnlyDialog,
   expectBrowserBackHome,
+  goBack,
   inFront,
   logInFromOffer,
   pressRepeatedly,
@@ -383,6 +384,50 @@ describe.each<Language>(['en', 'zh'])('claims (%s)', (language) => {
       expect(claims[0].path).toBe('/claim/submit');
       expect(claims[0].details).not.toHaveProperty('member');
       expect(claims[0].photos.map((p) => p.filename)).toEqual(['image1.jpg']);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a claim is sent once for its record', () => {
+  test('on its way, Back to the form, Submit and Submit again on a new documents step: one post, then the thanks', async () => {
+    const { page, context } = await openApp();
+    try {
+      await openClaimsMenu(page, 'en', 'claims-once');
+      await byTestId(page, 'ClaimsMenu/travel').click();
+      await byTestId(page, 'TravelInsurance/form').waitFor();
+      await fillCommon(page, 'TravelInsurance');
+      await fill(page, 'TravelInsurance/identity/number', 'A1234563');
+      await byTestId(page, 'TravelInsurance/submit').click();
+      await waitForStep(page, byTestId(page, 'TravelInsurance02/form'));
+      await attachPhoto(page, 'TravelInsurance02', 'travelItinerary', 6);
+
+      // The server holds its reply while the claimant goes back and on again.
+      await sandbox.fault({ path: '/claim/submit', mode: 'delay', ms: 8000 });
+      await byTestId(page, 'TravelInsurance02/submit').click();
+      await expect(byTestId(page, 'TravelInsurance02/submit').innerText()).resolves.toBe(
+        'Please wait',
+      );
+      await goBack(page);
+      await inFront(page, 'TravelInsurance/screen').waitFor();
+      await byTestId(page, 'TravelInsurance/submit').click();
+      await waitForStep(page, byTestId(page, 'TravelInsurance02/form'));
+      const submit = inFront(page, 'TravelInsurance02/submit');
+      await submit.click();
+      await expect(submit.innerText()).resolves.toBe('Please wait');
+      await screenshot(page, 'claims-once-02-waiting');
+
+      const { message } = await answerDialog(page, {
+        title: 'Thank You',
+        shot: 'claims-once-03-thanks',
+      });
+      expect(message).toMatch(TEXTS.en.submitted);
+      await inFront(page, 'Home/screen').waitFor();
+      await expect(sandbox.requestsTo('/claim/submit')).resolves.toHaveLength(1);
+      const claims = await receivedClaims();
+      expect(claims).toHaveLength(1);
+      expect(message).toContain(claims[0].claimNo);
     } finally {
       await context.close();
     }

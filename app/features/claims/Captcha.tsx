@@ -1,7 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { postClaim } from '@/core/claims';
-import { replyMayBeLost } from '@/core/net';
 import { Locale, useLocale } from '@/core/locale';
 import { resetToHome, type RootScreenProps } from '@/core/navigation';
 import { PlainNavbar } from '@/kit/forms';
@@ -21,6 +19,7 @@ import {
   VERIFIED_CLAIM_FAILED,
 } from './shared/claimRules';
 import { type DocumentsStepNavigation } from './shared/DocumentsStep';
+import { sendClaim } from './shared/sentClaims';
 
 /**
  * Where the guest's claim stands: waiting for the page, being checked or sent, or sent (taken,
@@ -47,24 +46,25 @@ export function Captcha({ navigation, route }: RootScreenProps<'Captcha'>) {
   };
 
   const submit = () => {
-    postClaim(formData, false, {
+    // Sent once for its record: a guest who went back and on again meanwhile meets the claim
+    // already on its way, which is not sent a second time.
+    sendClaim(formData, false, {
       onTaken: (claimNo) => {
         stage.current = 'sent';
         showDialog(Locale.text.claimThankYou, claimSubmittedMessage(Locale.text, claimNo));
         resetToHome(nav);
       },
+      onReplyLost: () => {
+        // The server may have taken the claim: it is never posted again from here.
+        stage.current = 'sent';
+        showReplyLost(nav, 'claim', false);
+      },
       onRefused: (code) => {
         stage.current = 'open';
         showAlert(refusedClaimMessage(code));
       },
-      onFailure: (code, desc, error) => {
+      onFailure: (error) => {
         if (stage.current === 'sent') return;
-        if (replyMayBeLost(code, desc)) {
-          // The server may have taken the claim: it is never posted again from here.
-          stage.current = 'sent';
-          showReplyLost(nav, 'claim', false);
-          return;
-        }
         stage.current = 'open';
         showAlert(VERIFIED_CLAIM_FAILED + errorText(error));
       },

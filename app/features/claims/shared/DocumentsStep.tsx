@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { postClaim, signClaim, type ClaimKind } from '@/core/claims';
-import { replyMayBeLost } from '@/core/net';
+import { signClaim, type ClaimKind } from '@/core/claims';
 import { Locale, useLocale } from '@/core/locale';
 import { resetToHome, type CaptchaParams, type HomeResetNavigation } from '@/core/navigation';
 import { Member, memberStorage, useMember, type MemberProfile } from '@/core/session';
@@ -25,6 +24,7 @@ import {
   pickerKey,
   type DocumentSection,
 } from './documentRules';
+import { claimHeld, claimOfRecord, sendClaim } from './sentClaims';
 
 export type DocumentsStepNavigation = KitNavigation &
   HomeResetNavigation & {
@@ -89,14 +89,17 @@ export function DocumentsStep({ kind, screen, claim, sections, navigation }: Doc
         showAlert(failedClaimMessage(t, error));
         return;
       }
-      if (!claim.member) {
+      claimOfRecord(claim, envelope);
+      // A guest's claim is verified first, unless its record's claim is held: then what became
+      // of that one is told here, and nothing is sent.
+      if (!claim.member && !claimHeld(envelope)) {
         release();
         navigation.push('Captcha', { formData: envelope });
         return;
       }
       // Once the server took the claim (or may have), the button waits for good.
       let heldForGood = false;
-      postClaim(envelope, !!claim.broker, {
+      sendClaim(envelope, !!claim.broker, {
         onTaken: (claimNo) => {
           heldForGood = true;
           showDialog(Locale.text.claimThankYou, claimSubmittedMessage(Locale.text, claimNo), [
@@ -105,16 +108,15 @@ export function DocumentsStep({ kind, screen, claim, sections, navigation }: Doc
           // A new home screen alone, so the step cannot send the claim again.
           resetToHome(navigation);
         },
+        onReplyLost: () => {
+          heldForGood = true;
+          showReplyLost(navigation, 'claim', !!claim.member);
+        },
         onRefused: (code) => {
           release();
           showAlert(refusedClaimMessage(code));
         },
-        onFailure: (code, desc, error) => {
-          if (replyMayBeLost(code, desc)) {
-            heldForGood = true;
-            showReplyLost(navigation, 'claim', !!claim.member);
-            return;
-          }
+        onFailure: (error) => {
           if (!heldForGood) release();
           showAlert(failedClaimMessage(Locale.text, error));
         },
