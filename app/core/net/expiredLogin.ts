@@ -36,6 +36,18 @@ const TABLE = {
   propertyPrice: false,
   /** The property flows' application. */
   propertyApplication: false,
+  /** The code by SMS or e-mail: login, registration, biometric activation. */
+  memberVerifyCode: false,
+  /** The code login and the registration. */
+  memberLogin: false,
+  memberRegister: false,
+  /** The biometric activation's consent, registration and revoke. */
+  biometricConsent: false,
+  biometricRegister: false,
+  biometricRevoke: false,
+  /** The agent console's plan list and its promotion code check. */
+  agentPlans: true,
+  agentPromotionCode: true,
 } as const satisfies Record<string, boolean>;
 
 export type ExpiringRequest = keyof typeof TABLE;
