@@ -48,6 +48,14 @@ const TABLE = {
   /** The agent console's plan list and its promotion code check. */
   agentPlans: true,
   agentPromotionCode: true,
+  /** The first-generation flows' start-up reads (advisor, discount, plan details), price and application. */
+  classicStartUp: true,
+  classicPrice: true,
+  classicApplication: true,
+  /** The price of the quote entries: travel, study abroad, university affinity, accident. */
+  quotePrice: true,
+  /** Their applications, sent from their review screens. */
+  enrollmentApplication: false,
 } as const satisfies Record<string, boolean>;
 
 export type ExpiringRequest = keyof typeof TABLE;

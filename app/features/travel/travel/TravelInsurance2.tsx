@@ -8,7 +8,7 @@ import type {
   TravelPeriod,
   TravelPlanType,
 } from '@/core/navigation';
-import type { FailureCallback } from '@/core/net';
+import { logsOutOnExpiry, type FailureCallback } from '@/core/net';
 import type { PremiumQuote } from '@/core/records';
 import { insuranceAdvisors, type AdvisorPlans } from '@/core/advisors';
 import { memberStorage, useMember } from '@/core/session';
@@ -217,7 +217,9 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         text,
         localeCode: Locale.getLocale(),
         advisorPlanType: ADVISOR_PLAN_TYPE,
-        expiredLogin: () => handleExpiredLogin(Locale.getLocale(), appNavigation),
+        expiredLogin: logsOutOnExpiry('quotePrice')
+          ? () => handleExpiredLogin(Locale.getLocale(), appNavigation)
+          : undefined,
         refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
         promotionCodes: () => quote.promotionCodes,
         retry: () => {
