@@ -54,6 +54,8 @@ const TABLE = {
   classicApplication: true,
   /** The price of the quote entries: travel, study abroad, university affinity, accident. */
   quotePrice: true,
+  /** The university affinity quote entry's price. */
+  affinityPrice: false,
   /** Their applications, sent from their review screens. */
   enrollmentApplication: false,
 } as const satisfies Record<string, boolean>;

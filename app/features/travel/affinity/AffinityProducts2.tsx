@@ -95,7 +95,7 @@ export function AffinityProducts2({ navigation, route }: RootScreenProps<'Affini
         // The access code is the programme's only code: an agent's code is refused like any other.
         answerPremiumFailure(premiumFailure(failedCode, msgDesc, true), {
           text,
-          expiredLogin: logsOutOnExpiry('quotePrice')
+          expiredLogin: logsOutOnExpiry('affinityPrice')
             ? () => handleExpiredLogin(code, appNavigation)
             : undefined,
           refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
