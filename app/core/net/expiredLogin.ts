@@ -48,7 +48,7 @@ const TABLE = {
   /** The agent console's plan list and its promotion code check. */
   agentPlans: true,
   agentPromotionCode: true,
-  /** The first-generation flows' start-up reads (advisor, discount, plan details), price and application. */
+  /** The first-generation flows' advisor and discount reads, price and application. */
   classicStartUp: true,
   classicPrice: true,
   classicApplication: true,
