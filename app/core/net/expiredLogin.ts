@@ -52,11 +52,11 @@ const TABLE = {
   classicStartUp: true,
   classicPrice: true,
   classicApplication: true,
-  /** The price of the quote entries: travel, study abroad, university affinity, accident. */
+  /** The price of the quote entries: travel, study abroad, accident. */
   quotePrice: true,
   /** The university affinity quote entry's price. */
   affinityPrice: false,
-  /** Their applications, sent from their review screens. */
+  /** The applications of the second-generation flows, sent from their review screens. */
   enrollmentApplication: false,
 } as const satisfies Record<string, boolean>;
 
