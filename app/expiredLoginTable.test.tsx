@@ -11,6 +11,7 @@ import { BuyAgain } from '@/features/history/BuyAgain';
 import { HistoryDetail } from '@/features/history/HistoryDetail';
 import { PurchaseHistory } from '@/features/history/PurchaseHistory';
 import { PrivilegeClub } from '@/features/privilege/PrivilegeClub';
+import { AffinityProducts2 } from '@/features/travel/affinity/AffinityProducts2';
 import { DomesticHelperInsurance2 } from '@/features/property/dh/DomesticHelperInsurance2';
 import { DomesticHelperInsurance3 } from '@/features/property/dh/DomesticHelperInsurance3';
 import { DomesticHelperInsurance4 } from '@/features/property/dh/DomesticHelperInsurance4';
@@ -288,7 +289,26 @@ const historyWalks: Walk[] = [
   },
 ];
 
-const walks: Walk[] = [...reviewWalks, ...priceWalks, ...historyWalks];
+const quoteWalks: Walk[] = [
+  {
+    request: 'affinityPrice',
+    screen: 'AffinityProducts2',
+    async walk() {
+      fakeServer({ '/product/premium': EXPIRED });
+      await openOver('AffinityProducts2', AffinityProducts2, { kelbrook: true });
+      await fireEvent.changeText(screen.getByTestId('AffinityProducts2/promotionCodes'), 'KUZEL26');
+      await fireEvent.press(screen.getByTestId('AffinityProducts2/getAQuote'));
+      await toldAsAnyRefusal();
+      expect(screen.getByTestId('AffinityProducts2/getAQuote')).toHaveProp(
+        'accessibilityLabel',
+        'Get a Quote',
+      );
+      expect(screen.getByTestId('AffinityProducts2/promotionCodes')).toHaveProp('value', 'KUZEL26');
+    },
+  },
+];
+
+const walks: Walk[] = [...reviewWalks, ...priceWalks, ...historyWalks, ...quoteWalks];
 
 test.each(walks.map((walk) => [walk.screen, walk.request, walk] as const))(
   '%s: code 12 on its %s request is told as any refusal',

@@ -36,6 +36,28 @@ const TABLE = {
   propertyPrice: false,
   /** The property flows' application. */
   propertyApplication: false,
+  /** The code by SMS or e-mail: login, registration, biometric activation. */
+  memberVerifyCode: false,
+  /** The code login and the registration. */
+  memberLogin: false,
+  memberRegister: false,
+  /** The biometric activation's consent, registration and revoke. */
+  biometricConsent: false,
+  biometricRegister: false,
+  biometricRevoke: false,
+  /** The agent console's plan list and its promotion code check. */
+  agentPlans: true,
+  agentPromotionCode: true,
+  /** The first-generation flows' advisor and discount reads, price and application. */
+  classicStartUp: true,
+  classicPrice: true,
+  classicApplication: true,
+  /** The price of the quote entries: travel, study abroad, accident. */
+  quotePrice: true,
+  /** The university affinity quote entry's price. */
+  affinityPrice: false,
+  /** The applications of the second-generation flows, sent from their review screens. */
+  enrollmentApplication: false,
 } as const satisfies Record<string, boolean>;
 
 export type ExpiringRequest = keyof typeof TABLE;

@@ -283,7 +283,6 @@ describe('routing on the application reply', () => {
     [53, { agentMode: true, advisorRejectionCode: 21 }, 'default'],
     [21, { agentMode: true, advisorRejectionCode: 21 }, 'invalidAdvisorMobile'],
     [12, { agentMode: false, advisorRejectionCode: 53 }, 'default'],
-    [12, { agentMode: false, advisorRejectionCode: 53, handlesExpiredLogin: true }, 'expiredLogin'],
   ])('apply failure %d with %j', (code, context, expected) => {
     expect(applyFailure(code, context)).toBe(expected);
   });

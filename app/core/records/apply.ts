@@ -1,6 +1,7 @@
 import type { MemberId } from '@/core/api/operations';
 import { LocaleCode, paymentPageUrl, type PaymentLocaleSpelling } from '@/core/api/PayApi';
 import { blankSecrets } from '@/core/net/blankSecrets';
+import { endsLogin } from '@/core/net/expiredLogin';
 import type { NoticeAgreement } from './planDetails';
 import { sendsBusinessEmail } from './premium';
 import {
@@ -344,9 +345,9 @@ export type ApplyFailure = 'invalidAdvisorMobile' | 'expiredLogin' | 'default';
  */
 export function applyFailure(
   code: number,
-  context: { agentMode: boolean; advisorRejectionCode: number; handlesExpiredLogin?: boolean },
+  context: { agentMode: boolean; advisorRejectionCode: number },
 ): ApplyFailure {
   if (context.agentMode && code === context.advisorRejectionCode) return 'invalidAdvisorMobile';
-  if (context.handlesExpiredLogin && code === 12) return 'expiredLogin';
+  if (endsLogin('enrollmentApplication', code)) return 'expiredLogin';
   return 'default';
 }

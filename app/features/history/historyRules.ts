@@ -23,8 +23,6 @@ import type { TextTable } from '@/core/locale';
 import type { BrokerContext, PolicyItem } from '@/core/navigation';
 import { endsLogin, type ExpiringRequest, type FailureCallback } from '@/core/net';
 
-/** The server's answer to a request with an expired session. */
-export const EXPIRED_LOGIN_CODE = 12;
 /** The server's answer to a policy whose documents are not open yet (payment unconfirmed). */
 export const ACCESS_DENIED_CODE = 55;
 

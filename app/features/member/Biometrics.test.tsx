@@ -240,27 +240,31 @@ describe('switching it off', () => {
   });
 });
 
-describe('an expired login (code 12) logs out and resets to Login', () => {
-  test.each<[string, string, () => Promise<void>]>([
-    ['the code request', '/member/verify/send', async () => void (await requestCode())],
-    ['the consent', '/member/biometric/consent', () => activate()],
-    ['the registration', '/member/biometric/register', () => activate()],
+describe('code 12 (expired login) is a refusal like any other: nobody is logged out', () => {
+  const STANDARD = msgCodeDetail(12).desc_en;
+  test.each<[string, string, string | undefined, () => Promise<void>]>([
+    ['the code request', '/member/verify/send', STANDARD, async () => void (await requestCode())],
+    ['the consent', '/member/biometric/consent', 'Wrong SMS', () => activate()],
+    ['the registration', '/member/biometric/register', undefined, () => activate()],
     [
       'the revoke',
       '/member/biometric/revoke',
+      STANDARD,
       async () => {
         await fireEvent.press(await screen.findByTestId('Biometrics/inactive'));
         await pressInDialog('Disable it');
       },
     ],
-  ])('%s', async (name, path, run) => {
+  ])('%s', async (name, path, message, run) => {
     storeBiometrics(name === 'the revoke' ? REGISTERED : REVOKED);
     server.answer(path, 12);
     await openScreen('Biometrics');
     await run().catch(() => undefined);
-    await waitFor(() => expect(dialog()?.title).toBe('Login Expired'));
-    expect(Member.getMember()).toBeUndefined();
-    await pressInDialog('Login');
-    expect(stack()).toEqual(['Login']);
+    await waitFor(() => expect(server.paths()).toContain(path));
+    await act(async () => undefined);
+    await waitFor(() => expect(dialog()?.message).toBe(message));
+    expect(Member.getMember()).toBeDefined();
+    expect(stack()).toEqual(['Home', 'Biometrics']);
+    expect(storedBiometrics()).toEqual(name === 'the revoke' ? REGISTERED : REVOKED);
   });
 });

@@ -116,7 +116,7 @@ export function Biometrics({ navigation, route }: RootScreenProps<'Biometrics'>)
       },
       (code, _desc, showDefault) => {
         patch({ shortMessageSending: false });
-        failed(requestFailure(code), showDefault);
+        failed(requestFailure(code, 'memberVerifyCode'), showDefault);
       },
     );
   };
@@ -194,7 +194,7 @@ export function Biometrics({ navigation, route }: RootScreenProps<'Biometrics'>)
       },
       (code, _desc, showDefault) => {
         revoking.current = false;
-        failed(requestFailure(code), showDefault);
+        failed(requestFailure(code, 'biometricRevoke'), showDefault);
       },
     );
   };

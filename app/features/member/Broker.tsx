@@ -5,7 +5,7 @@ import { AgentApi, PromotionApi } from '@/core/api';
 import { ApiConfig, platform } from '@/core/config';
 import { useLocale } from '@/core/locale';
 import type { RootRouteName, RootScreenProps } from '@/core/navigation';
-import { NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
+import { endsLogin, NETWORK_FAILURE_CODE, type FailureCallback } from '@/core/net';
 import type { Answer } from '@/core/records';
 import { memberStorage, useMember, type MemberProfile, type SessionToken } from '@/core/session';
 import { AppUtils, type AppNavigation } from '@/core/utils';
@@ -20,8 +20,6 @@ import {
   referralLink,
   shareStep,
 } from './brokerRules';
-
-const EXPIRED_LOGIN = 12;
 
 /**
  * The agent console: the agent's history, product menu and claims menu in agent mode, and the
@@ -54,7 +52,7 @@ export function Broker({ navigation }: RootScreenProps<'Broker'>) {
         (reply: { plans?: unknown[] }) => {
           if (open) setNoPlans(!(Array.isArray(reply?.plans) && reply.plans.length > 0));
         },
-        (failure, _desc, show) => (failure === EXPIRED_LOGIN ? expired() : show()),
+        (failure, _desc, show) => (endsLogin('agentPlans', failure) ? expired() : show()),
       );
     });
     return () => {
@@ -83,7 +81,7 @@ export function Broker({ navigation }: RootScreenProps<'Broker'>) {
       { 'member.id': member?.id, 'member.token': token?.tokenStr, promotionCode: typed },
       () => next(typed),
       (failure, _desc, show) => {
-        if (failure === EXPIRED_LOGIN) {
+        if (endsLogin('agentPromotionCode', failure)) {
           done();
           expired();
         } else if (failure === NETWORK_FAILURE_CODE) {

@@ -208,15 +208,22 @@ describe('asking for a code', () => {
     },
   );
 
-  test('a refused request shows the standard message and both buttons return', async () => {
-    server.answer('/member/verify/send', 21);
-    await openScreen('Login');
-    await fireEvent.changeText(screen.getByTestId('Login/mobileNumber'), '91234567');
-    await fireEvent.press(screen.getByTestId('Login/loginByEmail'));
-    await waitFor(() => expect(dialog()?.message).toBe(msgCodeDetail(21).desc_en));
-    expect(screen.getByTestId('Login/loginBySMS')).toBeOnTheScreen();
-    expect(screen.queryByTestId('Login/confirmationCode')).toBeNull();
-  });
+  test.each([21, 12])(
+    'a request refused with %p shows the standard message and both buttons return',
+    async (code) => {
+      server.answer('/member/verify/send', code);
+      await openScreen('Login');
+      await fireEvent.changeText(screen.getByTestId('Login/mobileNumber'), '91234567');
+      await fireEvent.press(screen.getByTestId('Login/loginByEmail'));
+      await waitFor(() =>
+        expect(dialog()).toEqual({ message: msgCodeDetail(code).desc_en, buttons: ['OK'] }),
+      );
+      expect(screen.getByTestId('Login/loginBySMS')).toBeOnTheScreen();
+      expect(screen.queryByTestId('Login/confirmationCode')).toBeNull();
+      expect(screen.getByTestId('Login/mobileNumber').props.value).toBe('91234567');
+      expect(stack()).toEqual(['Home', 'Login']);
+    },
+  );
 });
 
 describe('the six-digit code', () => {
@@ -247,6 +254,8 @@ describe('a refused login', () => {
       ['OK'],
     ],
     [21, undefined, msgCodeDetail(21).desc_en, ['OK']],
+    // An expired login is a refusal like any other here.
+    [12, undefined, msgCodeDetail(12).desc_en, ['OK']],
     ['offline', undefined, NETWORK_FAILURE_MESSAGE, ['OK']],
   ])('%p: %p %p', async (reply, title, message, buttons) => {
     server.answer('/member/login', reply);

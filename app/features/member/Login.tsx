@@ -5,7 +5,12 @@ import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import type { FailureCallback } from '@/core/net';
 import { Member, useMember, type LoginReply } from '@/core/session';
-import { clearEmptyStrings, handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import {
+  answerExpiredLogin,
+  clearEmptyStrings,
+  handleExpiredLogin,
+  type AppNavigation,
+} from '@/core/utils';
 import { FieldMessage, formStyles, SubmitButton } from '@/kit/forms';
 import { colors, spacing, switchColors } from '@/kit/theme';
 import { whileInFront } from '@/kit/replyNavigation';
@@ -94,8 +99,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       },
       (code, _desc, showDefault) => {
         patch({ shortMessageSending: false });
-        if (code === 12) handleExpiredLogin(Locale.getLocale(), appNavigation);
-        else showDefault();
+        if (!answerExpiredLogin('memberVerifyCode', code, appNavigation)) showDefault();
       },
     );
   };

@@ -80,16 +80,22 @@ describe('asking for the code', () => {
     expect(server.paths()).toEqual(['/member/verify/send']);
   });
 
-  test('a refused request shows the standard message and the form returns', async () => {
-    server.answer('/member/verify/send', 21);
-    await openScreen('Register');
-    await fillRegistration();
-    await fireEvent.press(screen.getByTestId('Register/getConfirmationCode'));
-    await waitFor(() => expect(dialog()?.message).toBe(msgCodeDetail(21).desc_en));
-    expect(screen.getByTestId('Register/getConfirmationCode')).toHaveTextContent(
-      'Get Confirmation Code',
-    );
-  });
+  test.each([21, 12])(
+    'a request refused with %p shows the standard message and the form returns',
+    async (code) => {
+      server.answer('/member/verify/send', code);
+      await openScreen('Register');
+      await fillRegistration();
+      await fireEvent.press(screen.getByTestId('Register/getConfirmationCode'));
+      await waitFor(() =>
+        expect(dialog()).toEqual({ message: msgCodeDetail(code).desc_en, buttons: ['OK'] }),
+      );
+      expect(screen.getByTestId('Register/getConfirmationCode')).toHaveTextContent(
+        'Get Confirmation Code',
+      );
+      expect(screen.getByTestId('Register/mobileNumber').props.value).toBe('93456780');
+    },
+  );
 });
 
 describe('creating the account', () => {
@@ -142,6 +148,8 @@ describe('creating the account', () => {
 
   test.each<[string, number | 'offline', string | undefined, string, string[]]>([
     ['a wrong code', 30, undefined, msgCodeDetail(30).desc_en, ['OK']],
+    // An expired login is a refusal like any other here: "Login Expired", nobody logged out.
+    ['an expired login', 12, undefined, msgCodeDetail(12).desc_en, ['OK']],
     [
       'an existing account',
       31,

@@ -4,7 +4,12 @@ import { MemberApi } from '@/core/api';
 import { Locale, useLocale } from '@/core/locale';
 import type { RootScreenProps } from '@/core/navigation';
 import { Member, useMember, type LoginReply } from '@/core/session';
-import { clearEmptyStrings, handleExpiredLogin, type AppNavigation } from '@/core/utils';
+import {
+  answerExpiredLogin,
+  clearEmptyStrings,
+  handleExpiredLogin,
+  type AppNavigation,
+} from '@/core/utils';
 import {
   DirectMarketingConsentField,
   FieldMessage,
@@ -77,8 +82,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
       },
       (code, _desc, showDefault) => {
         patch({ shortMessageSending: false });
-        if (code === 12) handleExpiredLogin(Locale.getLocale(), appNavigation);
-        else showDefault();
+        if (!answerExpiredLogin('memberVerifyCode', code, appNavigation)) showDefault();
       },
     );
   };

@@ -71,13 +71,14 @@ test('bytes are written as two lowercase hexadecimal digits each', () => {
 });
 
 test.each([
-  [12, 'expiredLogin', 'expiredLogin', 'expiredLogin', 'pleaseRegister'],
+  [12, 'wrongCode', 'silent', 'standard', 'pleaseRegister'],
   [-1, 'connection', 'connection', 'standard', 'connection'],
   [30, 'wrongCode', 'silent', 'standard', 'pleaseRegister'],
   [20, 'wrongCode', 'silent', 'standard', 'pleaseRegister'],
 ])('code %p: consent %p, registration %p, revoke %p, login %p', (code, c, r, q, l) => {
   expect(consentFailure(code)).toBe(c);
   expect(registrationFailure(code)).toBe(r);
-  expect(requestFailure(code)).toBe(q);
+  expect(requestFailure(code, 'biometricRevoke')).toBe(q);
+  expect(requestFailure(code, 'memberVerifyCode')).toBe(q);
   expect(biometricLoginFailure(code)).toBe(l);
 });

@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE_CODE } from '@/core/net';
+import { endsLogin, NETWORK_FAILURE_CODE } from '@/core/net';
 import type { BiometricSensor } from '@/platform/biometrics';
 
 /** The device-storage keys of biometric login. No other code writes them. */
@@ -84,20 +84,23 @@ export type BiometricFailure =
   | 'standard';
 
 export function consentFailure(code: number): BiometricFailure {
-  if (code === 12) return 'expiredLogin';
+  if (endsLogin('biometricConsent', code)) return 'expiredLogin';
   if (code === NETWORK_FAILURE_CODE) return 'connection';
   return 'wrongCode';
 }
 
 export function registrationFailure(code: number): BiometricFailure {
-  if (code === 12) return 'expiredLogin';
+  if (endsLogin('biometricRegister', code)) return 'expiredLogin';
   if (code === NETWORK_FAILURE_CODE) return 'connection';
   return 'silent';
 }
 
 /** The code request and the revoke: an expired login, else the standard message. */
-export function requestFailure(code: number): BiometricFailure {
-  return code === 12 ? 'expiredLogin' : 'standard';
+export function requestFailure(
+  code: number,
+  request: 'memberVerifyCode' | 'biometricRevoke',
+): BiometricFailure {
+  return endsLogin(request, code) ? 'expiredLogin' : 'standard';
 }
 
 /** A refused biometric login: without a reply, the connection message; else "register first". */

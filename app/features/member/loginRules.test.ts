@@ -93,7 +93,7 @@ test.each([
 test.each([
   [20, 'notRegistered'],
   [30, 'wrongCode'],
-  [12, 'expiredLogin'],
+  [12, 'standard'],
   [21, 'standard'],
   [-1, 'standard'],
 ])('login failure %p is %p', (code, failure) => {

@@ -1,6 +1,7 @@
 import type { TextTable } from '@/core/locale';
 import type { SendVerifyRequest } from '@/core/api';
 import type { LoginReply } from '@/core/session';
+import { endsLogin } from '@/core/net';
 import { isMobileNumber } from '@/kit/validation';
 
 /** Validation messages by field name. */
@@ -105,6 +106,6 @@ export type LoginFailure = 'notRegistered' | 'wrongCode' | 'expiredLogin' | 'sta
 export function loginFailure(code: number): LoginFailure {
   if (code === 20) return 'notRegistered';
   if (code === 30) return 'wrongCode';
-  if (code === 12) return 'expiredLogin';
+  if (endsLogin('memberLogin', code)) return 'expiredLogin';
   return 'standard';
 }

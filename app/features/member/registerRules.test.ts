@@ -96,7 +96,7 @@ test('the registration sends the number as user name and leaves an absent refere
 test.each([
   [31, 'alreadyRegistered'],
   [30, 'standard'],
-  [12, 'expiredLogin'],
+  [12, 'standard'],
   [-1, 'standard'],
 ])('registration failure %p is %p', (code, failure) => {
   expect(registerFailure(code)).toBe(failure);

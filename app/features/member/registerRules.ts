@@ -1,4 +1,5 @@
 import type { TextTable } from '@/core/locale';
+import { endsLogin } from '@/core/net';
 import type { Answer } from '@/core/records';
 import { isEmail, isEnglishText } from '@/kit/validation';
 import { confirmationCodeMessages, type Messages, mobileNumberMessages } from './loginRules';
@@ -105,6 +106,6 @@ export type RegisterFailure = 'alreadyRegistered' | 'expiredLogin' | 'standard';
 
 export function registerFailure(code: number): RegisterFailure {
   if (code === 31) return 'alreadyRegistered';
-  if (code === 12) return 'expiredLogin';
+  if (endsLogin('memberRegister', code)) return 'expiredLogin';
   return 'standard';
 }

@@ -2,7 +2,7 @@ import { insuranceAdvisors, type AdvisorPlans } from '@/core/advisors';
 import { AgentApi, ProductApi } from '@/core/api';
 import type { LocaleCode, TextTable } from '@/core/locale';
 import type { AdvisorRecord, BrokerContext } from '@/core/navigation';
-import type { FailureCallback } from '@/core/net';
+import { logsOutOnExpiry, type FailureCallback } from '@/core/net';
 import {
   advisorOfferAlert,
   premiumFailure,
@@ -506,7 +506,9 @@ export function askQuote<
       localeCode: steps.localeCode,
       advisorPlanType: steps.advisorPlanType,
       offersGuest: steps.offersGuest,
-      expiredLogin: () => handleExpiredLogin(steps.localeCode, steps.navigation),
+      expiredLogin: logsOutOnExpiry('quotePrice')
+        ? () => handleExpiredLogin(steps.localeCode, steps.navigation)
+        : undefined,
       refuseCode: (refused) =>
         patch({ messages: { promotionCodes: [refused] } } as unknown as Partial<State>),
       promotionCodes: () => quote.promotionCodes,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AgentApi, ProductApi } from '@/core/api';
 import { useLocale } from '@/core/locale';
 import type { AffinityPlanType, RootScreenProps } from '@/core/navigation';
+import { logsOutOnExpiry } from '@/core/net';
 import { premiumFailure, type PremiumQuote } from '@/core/records';
 import { memberStorage } from '@/core/session';
 import {
@@ -94,7 +95,9 @@ export function AffinityProducts2({ navigation, route }: RootScreenProps<'Affini
         // The access code is the programme's only code: an agent's code is refused like any other.
         answerPremiumFailure(premiumFailure(failedCode, msgDesc, true), {
           text,
-          expiredLogin: () => handleExpiredLogin(code, appNavigation),
+          expiredLogin: logsOutOnExpiry('affinityPrice')
+            ? () => handleExpiredLogin(code, appNavigation)
+            : undefined,
           refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
           alertRefusedCode: false,
           showDefault,

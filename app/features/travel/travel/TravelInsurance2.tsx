@@ -8,7 +8,7 @@ import type {
   TravelPeriod,
   TravelPlanType,
 } from '@/core/navigation';
-import type { FailureCallback } from '@/core/net';
+import { logsOutOnExpiry, type FailureCallback } from '@/core/net';
 import type { PremiumQuote } from '@/core/records';
 import { insuranceAdvisors, type AdvisorPlans } from '@/core/advisors';
 import { memberStorage, useMember } from '@/core/session';
@@ -219,7 +219,9 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         advisorPlanType: ADVISOR_PLAN_TYPE,
         // A guest sees the offer too; its OK binds nothing.
         offersGuest: true,
-        expiredLogin: () => handleExpiredLogin(Locale.getLocale(), appNavigation),
+        expiredLogin: logsOutOnExpiry('quotePrice')
+          ? () => handleExpiredLogin(Locale.getLocale(), appNavigation)
+          : undefined,
         refuseCode: (refused) => patch({ messages: { promotionCodes: [refused] } }),
         promotionCodes: () => quote.promotionCodes,
         retry: () => {

@@ -1,4 +1,5 @@
 import type { PaymentParams } from '@/core/navigation';
+import { endsLogin } from '@/core/net';
 import { premiumFailure, PremiumFailureCode } from '@/core/records';
 import type { ApplyOutcome, PremiumFailure } from '@/core/records';
 import type { FlowAgent, InsuranceProduct } from './insuranceProduct';
@@ -69,13 +70,12 @@ export function discountChanges(
 }
 
 export const APPLY_INVALID_ADVISOR_MOBILE = 53;
-export const LOGIN_EXPIRED = 12;
 
 /** What a refused application shows. */
 export function classicApplyFailure(
   code: number,
 ): 'expiredLogin' | 'invalidAdvisorMobile' | 'default' {
-  if (code === LOGIN_EXPIRED) return 'expiredLogin';
+  if (endsLogin('classicApplication', code)) return 'expiredLogin';
   if (code === APPLY_INVALID_ADVISOR_MOBILE) return 'invalidAdvisorMobile';
   return 'default';
 }

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { AgentApi, MemberApi, ProductApi, PromotionApi } from '@/core/api';
 import type { PostOperation } from '@/core/api';
-import { replyMayBeLost, showFailure, type FailureCallback } from '@/core/net';
+import {
+  endsLogin,
+  logsOutOnExpiry,
+  replyMayBeLost,
+  showFailure,
+  type FailureCallback,
+} from '@/core/net';
 import { FeedbackCollector } from '@/core/feedback';
 import { Locale } from '@/core/locale';
 import { resetToHome, type PolicyItem } from '@/core/navigation';
@@ -44,7 +50,6 @@ import {
   createPromotionCheckTracker,
   discountChanges,
   flowPremiumFailure,
-  LOGIN_EXPIRED,
   referralPlanTypes,
 } from './flowRules';
 import {
@@ -176,7 +181,7 @@ function createFlow<S extends object>(
   const stepFailure =
     (resolve: (goOn: boolean) => void): FailureCallback =>
     (code, _desc, show) => {
-      if (code === LOGIN_EXPIRED) {
+      if (endsLogin('classicStartUp', code)) {
         flow.handleExpiredLogin();
         return resolve(false);
       }
@@ -335,7 +340,8 @@ function createFlow<S extends object>(
             const t = text();
             switch (failure.kind) {
               case 'expiredLogin':
-                flow.handleExpiredLogin();
+                if (logsOutOnExpiry('classicPrice')) flow.handleExpiredLogin();
+                else show();
                 break;
               case 'advisorCodeNeedsLogin':
                 flow.alert(t.addInsuranceAdvisor, t.advisorPromotionCodeLogIn, [
