@@ -144,8 +144,6 @@ export function AccidentForm({ flow, navigation, params }: AccidentFormProps) {
         text,
         localeCode: code,
         advisorPlanType: product.bindPlanType,
-        // A guest sees the offer too; its OK binds nothing.
-        offersGuest: true,
         retry: () => nextScreen(),
       }),
     });

@@ -108,8 +108,6 @@ export function AccidentQuote({ flow, navigation, params }: AccidentQuoteProps) 
       localeCode: code,
       navigation: appNavigation,
       advisorPlanType: product.bindPlanType,
-      // A guest sees the offer too; its OK binds nothing.
-      offersGuest: true,
       check: (quote) => quoteMessages(flow, quote),
       passed: (quote) => quote.messages,
       request: (quote) => premiumRequest(flow, quote),

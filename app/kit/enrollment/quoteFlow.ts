@@ -137,30 +137,19 @@ export type RefusedPremiumSteps = {
   retry(): void;
   /** Logs the member out; without it an expired login gets the standard message. */
   expiredLogin?(): void;
-  /**
-   * A guest is offered the agent too, and its OK binds nothing (the advisor store binds only for
-   * a member); otherwise a guest's agent code is refused as an invalid code.
-   */
-  offersGuest?: boolean;
 };
-
-/** Agent mode has no advisor to offer, nor has a guest unless the flow offers one all the same. */
-const offersNoAdvisor = (
-  form: { broker?: BrokerContext; member?: MemberProfile },
-  steps: Pick<RefusedPremiumSteps, 'offersGuest'>,
-) => !!form.broker || (!form.member && !steps.offersGuest);
 
 /**
  * The refusal of a premium asked by a form that offers the promotion code: an agent's code
- * offers its agent as the member's advisor, except in agent mode, and to a guest unless the
- * flow offers one too, where it is refused as an invalid code.
+ * offers its agent as the customer's advisor, to a guest too, whose OK binds nothing (the
+ * advisor store binds only for a member); in agent mode it is refused as an invalid code.
  */
 export function refusedPremium(
   form: { broker?: BrokerContext; member?: MemberProfile },
   steps: RefusedPremiumSteps,
 ): FailureCallback {
   return (failedCode, msgDesc, showDefault) =>
-    answerPremiumFailure(premiumFailure(failedCode, msgDesc, offersNoAdvisor(form, steps)), {
+    answerPremiumFailure(premiumFailure(failedCode, msgDesc, !!form.broker), {
       text: steps.text,
       expiredLogin: steps.expiredLogin,
       refuseCode: steps.refuseCode,
@@ -264,10 +253,7 @@ export function requote<
  */
 export function refusedRequote<State extends FormAdvisorState & { messages: unknown }>(
   record: { read(): State; patch(change: Partial<State>): void },
-  steps: Pick<
-    RefusedPremiumSteps,
-    'text' | 'localeCode' | 'advisorPlanType' | 'retry' | 'offersGuest'
-  >,
+  steps: Pick<RefusedPremiumSteps, 'text' | 'localeCode' | 'advisorPlanType' | 'retry'>,
 ): RequoteSteps<State>['refused'] {
   const { read, patch } = record;
   return (clean, failedCode, msgDesc, showDefault) =>
@@ -460,8 +446,6 @@ export type AskQuoteSteps<State extends { messages: unknown }> = {
   navigation: AppNavigation;
   /** The plan type an offered advisor is bound for. */
   advisorPlanType: string;
-  /** A guest is offered the agent of a code too (see `RefusedPremiumSteps`). */
-  offersGuest?: boolean;
   /** What the check of the trimmed entry shows; nothing when it may go on. */
   check(quote: State): State['messages'] | undefined;
   /** The messages of an entry that passed its check. */
@@ -505,7 +489,6 @@ export function askQuote<
       text: steps.text,
       localeCode: steps.localeCode,
       advisorPlanType: steps.advisorPlanType,
-      offersGuest: steps.offersGuest,
       expiredLogin: logsOutOnExpiry('quotePrice')
         ? () => handleExpiredLogin(steps.localeCode, steps.navigation)
         : undefined,

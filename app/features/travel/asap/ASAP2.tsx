@@ -119,8 +119,6 @@ export function ASAP2({ navigation, route }: RootScreenProps<'ASAP2'>) {
       localeCode: code,
       navigation: appNavigation,
       advisorPlanType: ADVISOR_PLAN_TYPE,
-      // A guest sees the offer too; its OK binds nothing.
-      offersGuest: true,
       check: (quote) => {
         const messages = quoteMessages(quote, text);
         return Object.keys(messages).length > 0 ? messages : undefined;

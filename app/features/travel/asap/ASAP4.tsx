@@ -116,8 +116,6 @@ export function ASAP4({ navigation, route }: RootScreenProps<'ASAP4'>) {
         text,
         localeCode: code,
         advisorPlanType: ADVISOR_PLAN_TYPE,
-        // A guest sees the offer too; its OK binds nothing.
-        offersGuest: true,
         retry: () => nextScreen(),
       }),
     });

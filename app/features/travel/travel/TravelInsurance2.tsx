@@ -217,8 +217,6 @@ export function TravelInsurance2({ navigation, route }: RootScreenProps<'TravelI
         text,
         localeCode: Locale.getLocale(),
         advisorPlanType: ADVISOR_PLAN_TYPE,
-        // A guest sees the offer too; its OK binds nothing.
-        offersGuest: true,
         expiredLogin: logsOutOnExpiry('quotePrice')
           ? () => handleExpiredLogin(Locale.getLocale(), appNavigation)
           : undefined,

@@ -160,8 +160,6 @@ export function TravelInsurance4({ navigation, route }: RootScreenProps<'TravelI
           text,
           localeCode: code,
           advisorPlanType: ADVISOR_PLAN_TYPE,
-          // A guest sees the offer too; its OK binds nothing, and the form stays as it is.
-          offersGuest: true,
           refuseCode: (refused) =>
             patch({ messages: { ...noMessages(), form: { promotionCodes: [refused] } } }),
           promotionCodes: () => read().promotionCodes,
