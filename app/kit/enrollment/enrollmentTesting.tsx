@@ -3,10 +3,16 @@
  * (`@/kit/testStack`), a fake insurer's server behind the real signed client,
  * and a member session that a test logs in and out. Imported by tests only.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
-import { closeDialog, installFakeFetch, parseFormBody, resetDialogs } from '@/core/net/testing';
+import {
+  closeDialog,
+  dialogText,
+  installFakeFetch,
+  parseFormBody,
+  resetDialogs,
+} from '@/core/net/testing';
 import { Member, memberStorage, type MemberProfile, type MemberSession } from '@/core/session';
 import { currentDialog } from '@/platform/dialog';
 
@@ -125,4 +131,35 @@ export async function pressDialog(caption: string) {
   if (index < 0)
     throw new Error(`No dialog button "${caption}" in [${dialogButtons().join(', ')}]`);
   await act(async () => closeDialog(index));
+}
+
+/**
+ * A guest types an agent's code on a screen that asks a price and presses its button: the agent
+ * is offered with one OK, and agreeing binds nothing and asks nothing (the code stays, no
+ * message, the button free, the next screen not opened).
+ */
+export async function expectGuestAgentOffer(
+  server: ReturnType<typeof fakeServer>,
+  steps: { screenName: string; button: string; next: string; code: string; brokerName: string },
+) {
+  const { screenName, button, next, code, brokerName } = steps;
+  const field = `${screenName}/promotionCodes`;
+  await fireEvent.changeText(screen.getByTestId(field), code);
+  await fireEvent.press(screen.getByTestId(`${screenName}/${button}`));
+  await waitFor(() =>
+    expect(dialogText()).toBe(
+      `Add Insurance Advisor | Would you like ${brokerName} to be your insurance advisor?`,
+    ),
+  );
+  expect(dialogButtons()).toEqual(['OK']);
+  await pressDialog('OK');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(dialogText()).toBeUndefined();
+  expect(server.requests('/member/advisor/refer')).toHaveLength(0);
+  expect(server.requests('/product/premium')).toHaveLength(1);
+  expect(screen.queryByTestId(`${field}/message`)).toBeNull();
+  expect(screen.queryByText('Invalid promotion code')).toBeNull();
+  expect(screen.getByTestId(field).props.value).toBe(code);
+  expect(screen.queryByTestId(next)).toBeNull();
+  expect(screen.getByTestId(`${screenName}/${button}`)).toBeEnabled();
 }

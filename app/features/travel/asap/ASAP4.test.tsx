@@ -6,8 +6,8 @@ import { rowDrawsPerTest } from '@/kit/rowDrawsTesting';
 import { Formatter } from '@/kit/validation';
 import { renderAsap } from './asapTesting';
 import {
-  dialogButtons,
   dialogShown,
+  expectGuestAgentOffer,
   fakeServer,
   heldReply,
   pressDialog,
@@ -232,25 +232,13 @@ test.each([
       },
     });
     await open();
-    const field = `${screenName}/promotionCodes`;
-    await fireEvent.changeText(screen.getByTestId(field), 'AGT8888');
-    await fireEvent.press(screen.getByTestId(`${screenName}/${button}`));
-    await waitFor(() =>
-      expect(dialogShown()).toBe(
-        'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
-      ),
-    );
-    expect(dialogButtons()).toEqual(['OK']);
-    await pressDialog('OK');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(dialogShown()).toBeUndefined();
-    expect(server.requests('/member/advisor/refer')).toHaveLength(0);
-    expect(server.requests('/product/premium')).toHaveLength(1);
-    expect(screen.queryByTestId(`${field}/message`)).toBeNull();
-    expect(screen.queryByText('Invalid promotion code')).toBeNull();
-    expect(screen.getByTestId(field).props.value).toBe('AGT8888');
-    expect(screen.queryByTestId(next)).toBeNull();
-    expect(screen.getByTestId(`${screenName}/${button}`)).toBeEnabled();
+    await expectGuestAgentOffer(server, {
+      screenName,
+      button,
+      next,
+      code: 'AGT8888',
+      brokerName: 'Harbour Point',
+    });
   },
 );
 

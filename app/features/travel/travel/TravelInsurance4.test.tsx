@@ -18,6 +18,7 @@ import {
   sessionPerTest,
 } from './quoteTesting';
 import { resetDialogs } from '@/core/net/testing';
+import { expectGuestAgentOffer } from '@/kit/enrollment/enrollmentTesting';
 
 const id = (element: string) => `TravelInsurance4/${element}`;
 const buyNow = () => screen.getByTestId(id('buyNow'));
@@ -377,25 +378,13 @@ describe('the submission', () => {
         },
       });
       await open(server);
-      const field = `${screenName}/promotionCodes`;
-      await fireEvent.changeText(screen.getByTestId(field), 'AG8CODE');
-      await fireEvent.press(screen.getByTestId(`${screenName}/${button}`));
-      await waitFor(() =>
-        expect(dialogShown()).toBe(
-          'Add Insurance Advisor | Would you like Harbour Point to be your insurance advisor?',
-        ),
-      );
-      expect(dialogButtons()).toEqual(['OK']);
-      await pressDialog('OK');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(dialogShown()).toBeUndefined();
-      expect(server.requests('/member/advisor/refer')).toHaveLength(0);
-      expect(server.requests('/product/premium')).toHaveLength(1);
-      expect(screen.queryByTestId(`${field}/message`)).toBeNull();
-      expect(screen.queryByText('Invalid promotion code')).toBeNull();
-      expect(screen.getByTestId(field).props.value).toBe('AG8CODE');
-      expect(screen.queryByTestId(next)).toBeNull();
-      expect(screen.getByTestId(`${screenName}/${button}`)).toBeEnabled();
+      await expectGuestAgentOffer(server, {
+        screenName,
+        button,
+        next,
+        code: 'AG8CODE',
+        brokerName: 'Harbour Point',
+      });
     },
   );
 });
