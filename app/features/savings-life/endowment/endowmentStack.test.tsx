@@ -7,14 +7,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ApiConfig } from '@/core/config';
 import { Locale } from '@/core/locale';
-import type { RootStackParamList } from '@/core/navigation';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
 import { History } from '@/features/history/History';
-import { newInsuranceProduct } from '@/kit/classic';
-import { FakeSession, fakeServer, settle } from '@/kit/classic/testSupport';
-import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
+import { FakeSession, fakeServer } from '@/kit/classic/testSupport';
 import type { FakePdfViewModule } from '@/platform/pdfViewTesting';
-import { applyEndowmentDefaults, EndowmentApplication } from '../shared/endowmentRecord';
 import { Endowment1 } from './Endowment1';
 import { Endowment12 } from './Endowment12';
 import { Endowment15 } from './Endowment15';
@@ -22,6 +18,8 @@ import { Endowment4 } from './Endowment4';
 import { Endowment7 } from './Endowment7';
 import { Endowment8 } from './Endowment8';
 import { Endowment9 } from './Endowment9';
+import type { EndowmentApplication } from '../shared/endowmentRecord';
+import { endowmentStack, press, record, type Route } from './endowmentStackTesting';
 
 jest.mock('@/core/session', () =>
   jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
@@ -31,8 +29,6 @@ jest.mock('@/platform/pdfView', () =>
 );
 const session = jest.requireMock('@/core/session') as FakeSession;
 const pdf = jest.requireMock('@/platform/pdfView') as FakePdfViewModule;
-
-type Route = keyof RootStackParamList & string;
 
 const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
   History,
@@ -54,35 +50,7 @@ const STUBS: Route[] = [
   'Endowment16',
 ];
 
-/** The stack with the endowment pages, `first` showing with its parameters. */
-async function openStack(first: Route, params?: object) {
-  const opened: Partial<Record<Route, unknown>> = {};
-  await renderStack(
-    <>
-      {Object.entries(SCREENS).map(([name, component]) => (
-        <TestStack.Screen
-          key={name}
-          name={name as Route}
-          component={component as never}
-          initialParams={name === first ? (params as never) : undefined}
-        />
-      ))}
-      {stubScreens(STUBS, opened, 'none')}
-    </>,
-    first,
-  );
-  await act(() => settle());
-  return opened;
-}
-
-const press = async (id: string) => {
-  await fireEvent.press(screen.getByTestId(id));
-  await act(() => settle(6));
-};
-
-function record(changes: Partial<EndowmentApplication> = {}): EndowmentApplication {
-  return Object.assign(applyEndowmentDefaults(newInsuranceProduct()), { token: 'T1' }, changes);
-}
+const openStack = endowmentStack(SCREENS, STUBS);
 
 /** A load reply holding the record as the save wrote it: a JSON text inside the content text. */
 const loadReply = (raw: unknown) => ({

@@ -6,16 +6,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Locale } from '@/core/locale';
-import type { RootStackParamList } from '@/core/navigation';
 import { closeDialog, dialogText, resetDialogs } from '@/core/net/testing';
-import { newInsuranceProduct } from '@/kit/classic';
 import { FakeSession, fakeServer, settle } from '@/kit/classic/testSupport';
 import { pressRepeatedly } from '@/kit/pressTesting';
-import { renderStack, stubScreens, TestStack } from '@/kit/testStack';
 import { currentDialog } from '@/platform/dialog';
 import type { FakePdfViewModule } from '@/platform/pdfViewTesting';
 import { fakeSignaturePads } from '@/platform/signaturePadTesting';
-import { applyEndowmentDefaults, EndowmentApplication } from '../shared/endowmentRecord';
 import { Endowment10 } from './Endowment10';
 import { Endowment12 } from './Endowment12';
 import { Endowment14 } from './Endowment14';
@@ -23,6 +19,7 @@ import { Endowment16 } from './Endowment16';
 import { Endowment17 } from './Endowment17';
 import { Endowment20 } from './Endowment20';
 import { Endowment4 } from './Endowment4';
+import { endowmentStack, press, record, type Route } from './endowmentStackTesting';
 
 jest.mock('@/core/session', () =>
   jest.requireActual('@/kit/classic/testSupport').fakeSessionModule(),
@@ -35,8 +32,6 @@ jest.mock('@/platform/pdfView', () =>
 );
 const session = jest.requireMock('@/core/session') as FakeSession;
 const pdf = jest.requireMock('@/platform/pdfView') as FakePdfViewModule;
-
-type Route = keyof RootStackParamList & string;
 
 const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
   Endowment4,
@@ -58,30 +53,8 @@ const STUBS: Route[] = [
   'Payment',
 ];
 
-async function openStack(first: Route, params?: object) {
-  const opened: Partial<Record<Route, unknown>> = {};
-  await renderStack(
-    <>
-      {Object.entries(SCREENS).map(([name, component]) => (
-        <TestStack.Screen
-          key={name}
-          name={name as Route}
-          component={component as never}
-          initialParams={name === first ? (params as never) : undefined}
-        />
-      ))}
-      {stubScreens(STUBS, opened, 'none')}
-    </>,
-    first,
-  );
-  await act(() => settle());
-  return opened;
-}
+const openStack = endowmentStack(SCREENS, STUBS);
 
-const press = async (id: string) => {
-  await fireEvent.press(screen.getByTestId(id));
-  await act(() => settle(6));
-};
 const doubleTap = async (id: string) => {
   await pressRepeatedly(id, 2);
   await act(() => settle(8));
@@ -103,9 +76,6 @@ const QUOTE = {
 const SIGNED = { msgCode: 0, msgDesc: { policyNo: 'ZLC26000001' } };
 const LOST = { fail: true } as const;
 
-function record(changes: Partial<EndowmentApplication> = {}): EndowmentApplication {
-  return Object.assign(applyEndowmentDefaults(newInsuranceProduct()), { token: 'T1' }, changes);
-}
 const declared = () => {
   const app = record({ illustrationResponse: illustration, pdfDepositYear: '0' });
   Object.assign(app.policy, {
